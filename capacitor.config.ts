@@ -1,0 +1,17 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
+  appId: 'app.korvana',
+  appName: 'Korvana',
+  webDir: 'dist',
+  backgroundColor: '#EF5350',
+  plugins: {
+    SplashScreen: {
+      // hidden by the app once it is ready, so the first screen never flashes empty
+      launchAutoHide: false,
+      backgroundColor: '#EF5350',
+    },
+  },
+};
+
+export default config;

@@ -1,0 +1,36 @@
+/** Every key of the device store. */
+export const Keys = {
+  exercises: 'korvana_exercises',
+  workouts: 'korvana_workout',
+  workoutExercises: 'korvana_workout_exercises',
+  programs: 'korvana_allprograms',
+  programDays: 'korvana_program_days',
+  programExercises: 'korvana_programexercises',
+  statsTotal: 'korvana_stats_total',
+  statsMinutes: 'korvana_stats_minutes',
+  statsCalories: 'korvana_stats_calories',
+  statsExercises: 'korvana_stats_exercises',
+  music: 'korvana_music',
+  vibration: 'korvana_vibration',
+  currentProgram: 'korvana_current_program',
+  language: 'language',
+} as const;
+
+/** Every topic of the event bus. */
+export const Topics = {
+  databaseUpdated: 'database:updated',
+  programUpdated: 'program:updated',
+  homeUpdated: 'home:updated',
+  trainingUpdated: 'training:updated',
+  homeTrainingUpdated: 'hometraining:updated',
+} as const;
+
+/** The six catalogue tables in the order the first-start copy reads them. */
+export const CatalogueTables = [
+  { key: Keys.exercises, table: 'exercises' },
+  { key: Keys.workouts, table: 'workouts' },
+  { key: Keys.workoutExercises, table: 'workout_exercises' },
+  { key: Keys.programs, table: 'programs' },
+  { key: Keys.programDays, table: 'program_days' },
+  { key: Keys.programExercises, table: 'program_exercises' },
+] as const;

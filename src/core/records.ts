@@ -1,0 +1,90 @@
+/** Catalogue records, as shipped and as stored (with the fields that change at run time). */
+
+export interface Exercise {
+  id: number;
+  image: string;
+  name: string;
+}
+
+export interface Workout {
+  id: number;
+  image: string;
+  name: string;
+  description: string;
+  minutes: number;
+  calories: number;
+  level: number;
+}
+
+export interface WorkoutExercise {
+  id: number;
+  image: string;
+  name: string;
+  workout_id: number;
+  exercise_id: number;
+  time: number;
+  rest: number;
+  reps: number;
+  sets: number;
+}
+
+export interface Program {
+  id: number;
+  image: string;
+  name: string;
+  description: string;
+  amount: number;
+  /** The number 0 in the catalogue; a text such as "21" once days are done. */
+  progress: number | string;
+  /** Absent until a day is done; 0 after a reset. */
+  highestDay?: number;
+}
+
+export interface ProgramDay {
+  id: number;
+  program_id: number;
+  day: number;
+  minutes: number;
+  calories: number;
+  done: number;
+  start_week: number;
+}
+
+export interface ProgramExercise {
+  id: number;
+  image: string;
+  day: number;
+  name: string;
+  program_id: number;
+  exercise_id: number;
+  time: number;
+  rest: number;
+  reps: number;
+  sets: number;
+}
+
+export interface Catalogue {
+  exercises: Exercise[];
+  workouts: Workout[];
+  workout_exercises: WorkoutExercise[];
+  programs: Program[];
+  program_days: ProgramDay[];
+  program_exercises: ProgramExercise[];
+}
+
+/** One entry of the exercise list that a training run is given. */
+export interface TrainingExercise {
+  name: string;
+  image: string;
+  /** Seconds of work. */
+  realTime: number;
+  /** The work time as a spoken duration, for the senders' lists. */
+  time: string;
+  /** Seconds of rest before this exercise. */
+  rest: number;
+  /** 0 for a timed exercise. */
+  reps: number;
+  sets: number;
+  /** Running number in a program day's list. */
+  key?: number;
+}

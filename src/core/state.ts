@@ -1,0 +1,53 @@
+import type { KeyValueStore, StoredValue } from '../platform';
+
+/** A key counts as absent when it yields nothing, an empty text or the number 0. */
+export function isAbsent(value: StoredValue | undefined): value is null | undefined | '' | 0 {
+  return value === null || value === undefined || value === '' || value === 0;
+}
+
+/**
+ * A stored table as a list of records, or null when the key is absent or its text is
+ * not a JSON array. Entries that are not records are left out, so that no screen trips
+ * over a damaged row.
+ */
+export function parseTable<T>(value: StoredValue | undefined): T[] | null {
+  if (isAbsent(value) || typeof value !== 'string') {
+    return null;
+  }
+  try {
+    const parsed: unknown = JSON.parse(value);
+    if (!Array.isArray(parsed)) {
+      return null;
+    }
+    return parsed.filter((r): r is T => typeof r === 'object' && r !== null && !Array.isArray(r));
+  } catch {
+    return null;
+  }
+}
+
+export async function readTable<T>(store: KeyValueStore, key: string): Promise<T[] | null> {
+  return parseTable<T>(await store.get(key));
+}
+
+/** Tables are written whole, as compact JSON. */
+export function writeTable(store: KeyValueStore, key: string, table: readonly unknown[]): Promise<void> {
+  return store.set(key, JSON.stringify(table));
+}
+
+/** A flag is on exactly when the text "1" is stored; absent gives the default. */
+export function parseFlag(value: StoredValue | undefined, fallback: boolean): boolean {
+  return isAbsent(value) ? fallback : value === '1';
+}
+
+export function flagText(on: boolean): '1' | '0' {
+  return on ? '1' : '0';
+}
+
+/** A stored number; absent, or anything that is not a finite number, gives 0. */
+export function parseNumber(value: StoredValue | undefined): number {
+  if (isAbsent(value)) {
+    return 0;
+  }
+  const n = typeof value === 'number' ? value : Number(value);
+  return Number.isFinite(n) ? n : 0;
+}

@@ -1,0 +1,177 @@
+import { html, LitElement } from 'lit';
+import type { Services } from '../platform';
+import type { Navigation, ScreenName, ScreenParamMap } from './navigation';
+import { scopeServices, type ScreenFactories, type ScreenLifecycle } from './screen';
+import type { ScreenView } from './view';
+
+interface TabSpec {
+  id: string;
+  root: ScreenName;
+  title: string;
+  icon: string;
+}
+
+/** The five tabs, from the left. */
+export const Tabs: readonly TabSpec[] = [
+  { id: 'tab1', root: 'page-home', title: 'dashboard', icon: 'home' },
+  { id: 'tab2', root: 'page-workouts', title: 'workouts', icon: 'timer' },
+  { id: 'tab3', root: 'page-programs', title: 'programs', icon: 'calendar' },
+  { id: 'tab4', root: 'page-stats', title: 'stats', icon: 'stats' },
+  { id: 'tab5', root: 'page-settings', title: 'more', icon: 'more' },
+];
+
+type NavElement = HTMLIonNavElement;
+type PageElement = ScreenView<object>;
+
+/** One tab's page stack, on an ion-nav. */
+class TabStack implements Navigation {
+  constructor(
+    private readonly shell: TabsShell,
+    readonly nav: NavElement,
+  ) {}
+
+  push<S extends ScreenName>(screen: S, params: ScreenParamMap[S]): void {
+    const page = this.shell.createPage(this, screen, params);
+    // the tab bar belongs to the tab roots only
+    this.shell.setTabBarHidden(true);
+    void this.nav.push(page).then(() => this.shell.syncTabBar());
+  }
+
+  pop(): void {
+    void this.nav.pop().then(() => this.shell.syncTabBar());
+  }
+
+  setRoot(screen: ScreenName): void {
+    const page = this.shell.createPage(this, screen, {});
+    void this.nav.setRoot(page).then(() => this.shell.syncTabBar());
+  }
+
+  async top(): Promise<PageElement | undefined> {
+    const view = await this.nav.getActive();
+    return view?.element as PageElement | undefined;
+  }
+}
+
+/** The tab bar with one page stack per tab; roots of tabs 2 to 5 are made when first shown. */
+export class TabsShell extends LitElement {
+  services!: Services;
+  factories!: ScreenFactories;
+  private readonly stacks = new Map<string, TabStack>();
+  private current = 'tab1';
+
+  // light DOM: Ionic's tab layout styles are global
+  protected override createRenderRoot(): this {
+    return this;
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    this.services.i18n.onChange(() => this.requestUpdate());
+    document.addEventListener('ionBackButton', (ev) => {
+      (ev as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail.register(
+        100,
+        () => void this.back(),
+      );
+    });
+  }
+
+  override render() {
+    return html`
+      <ion-tabs @ionTabsDidChange=${(e: CustomEvent<{ tab: string }>) => void this.selected(e.detail.tab)}>
+        ${Tabs.map(
+          (tab) => html`<ion-tab tab=${tab.id}><ion-nav data-tab=${tab.id} swipe-gesture="false"></ion-nav></ion-tab>`,
+        )}
+        <ion-tab-bar slot="bottom" selected-tab="tab1">
+          ${Tabs.map(
+            (tab) => html`
+              <ion-tab-button tab=${tab.id} data-testid=${`tab-${tab.root.slice(5)}`}>
+                <ion-icon name=${tab.icon} aria-hidden="true"></ion-icon>
+                <ion-label>${this.services.i18n.t(tab.title)}</ion-label>
+              </ion-tab-button>
+            `,
+          )}
+        </ion-tab-bar>
+      </ion-tabs>
+    `;
+  }
+
+  protected override firstUpdated(): void {
+    void this.tabs().select('tab1');
+    this.ensureRoot('tab1');
+  }
+
+  /** Makes a screen: its logic with services scoped to it, and its view. */
+  createPage(stack: TabStack, screen: ScreenName, params: unknown): PageElement {
+    const { services, dispose } = scopeServices(this.services, stack);
+    const factory = this.factories[screen] as (s: typeof services, p: unknown) => object;
+    const logic = factory(services, params);
+    const page = document.createElement(screen) as PageElement;
+    page.logic = logic;
+    page.services = services;
+    const lifecycle = logic as ScreenLifecycle;
+    page.addEventListener('ionViewDidEnter', () => lifecycle.entered?.());
+    page.addEventListener('ionViewDidLeave', () => lifecycle.left?.());
+    page.addEventListener('ionViewWillUnload', dispose, { once: true });
+    return page;
+  }
+
+  setTabBarHidden(hidden: boolean): void {
+    this.querySelector('ion-tab-bar')?.classList.toggle('tab-bar-hidden', hidden);
+  }
+
+  async syncTabBar(): Promise<void> {
+    const stack = this.stacks.get(this.current);
+    const length = stack ? await stack.nav.getLength() : 1;
+    this.setTabBarHidden(length > 1);
+  }
+
+  private tabs(): HTMLIonTabsElement {
+    return this.querySelector('ion-tabs') as HTMLIonTabsElement;
+  }
+
+  private ensureRoot(tabId: string): boolean {
+    if (this.stacks.has(tabId)) {
+      return false;
+    }
+    const nav = this.querySelector(`ion-nav[data-tab="${tabId}"]`) as NavElement;
+    const stack = new TabStack(this, nav);
+    this.stacks.set(tabId, stack);
+    nav.addEventListener('ionNavDidChange', () => void this.syncTabBar());
+    const spec = Tabs.find((t) => t.id === tabId);
+    if (spec) {
+      stack.setRoot(spec.root);
+    }
+    return true;
+  }
+
+  private async selected(tabId: string): Promise<void> {
+    if (tabId === this.current) {
+      return;
+    }
+    const previous = this.stacks.get(this.current);
+    this.current = tabId;
+    const created = this.ensureRoot(tabId);
+    (await previous?.top())?.dispatchEvent(new CustomEvent('ionViewDidLeave'));
+    if (!created) {
+      // a new root is told by its stack; a tab shown again is told here
+      (await this.stacks.get(tabId)?.top())?.dispatchEvent(new CustomEvent('ionViewDidEnter'));
+    }
+    await this.syncTabBar();
+  }
+
+  private async back(): Promise<void> {
+    const stack = this.stacks.get(this.current);
+    if (!stack) {
+      return;
+    }
+    const top = await stack.top();
+    if ((top?.logic as ScreenLifecycle | undefined)?.back?.()) {
+      return;
+    }
+    if ((await stack.nav.getLength()) > 1) {
+      stack.pop();
+    }
+  }
+}
+
+customElements.define('tabs-shell', TabsShell);

@@ -1,0 +1,14 @@
+import { createFakeServices } from '../platform/fakes';
+import { FakeNavigation } from './navigation';
+import { scopeServices } from './screen';
+
+/**
+ * Fakes for one screen under test: `services` is what the screen's constructor gets
+ * (scoped as the page stack scopes it), the rest are the fakes behind it.
+ */
+export function fakeScreen(options: Parameters<typeof createFakeServices>[0] = {}) {
+  const fakes = createFakeServices(options);
+  const nav = new FakeNavigation();
+  const scope = scopeServices(fakes, nav);
+  return { ...fakes, nav, services: scope.services, destroy: scope.dispose };
+}

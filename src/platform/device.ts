@@ -1,0 +1,229 @@
+import { Capacitor } from '@capacitor/core';
+import { Device } from '@capacitor/device';
+import { Haptics } from '@capacitor/haptics';
+import { KeepAwake as KeepAwakePlugin } from '@capacitor-community/keep-awake';
+import { SplashScreen } from '@capacitor/splash-screen';
+import { StatusBar, Style } from '@capacitor/status-bar';
+
+/** Vibration for a number of milliseconds. */
+export interface Vibration {
+  vibrate(ms: number): void;
+}
+
+/** Keeping the screen awake during a run. */
+export interface KeepAwake {
+  keepAwake(): Promise<void>;
+  allowSleep(): Promise<void>;
+}
+
+/** Start-up services of the platform shell. */
+export interface PlatformShell {
+  ready(): Promise<void>;
+  statusBarDefault(): void;
+  hideSplash(): void;
+}
+
+export interface DeviceInfo {
+  /** The preferred language tag, such as "en-US". */
+  languageTag(): Promise<string>;
+}
+
+export interface FileReader {
+  /** Reads a file shipped with the app and parses it as JSON. */
+  readJson(path: string): Promise<unknown>;
+}
+
+export interface RandomSource {
+  /** Uniform in [0, 1). */
+  next(): number;
+}
+
+export interface DiagnosticLog {
+  line(text: string): void;
+}
+
+/** A plugin call that may not exist on this platform: failures are swallowed. */
+function quietly(call: () => Promise<unknown>): void {
+  try {
+    call().catch(() => undefined);
+  } catch {
+    // the plugin is not there at all
+  }
+}
+
+export const capacitorVibration: Vibration = {
+  vibrate(ms) {
+    if (Capacitor.isNativePlatform()) {
+      quietly(() => Haptics.vibrate({ duration: ms }));
+    } else if (typeof navigator.vibrate === 'function') {
+      // the web plugin vibrates through the same call, but throws where it is missing
+      try {
+        navigator.vibrate(ms);
+      } catch {
+        // no vibration here
+      }
+    }
+  },
+};
+
+export const capacitorKeepAwake: KeepAwake = {
+  keepAwake: () => KeepAwakePlugin.keepAwake(),
+  allowSleep: () => KeepAwakePlugin.allowSleep(),
+};
+
+export const capacitorShell: PlatformShell = {
+  ready: () =>
+    new Promise((resolve) => {
+      if (document.readyState === 'loading') {
+        document.addEventListener('DOMContentLoaded', () => resolve(), { once: true });
+      } else {
+        resolve();
+      }
+    }),
+  statusBarDefault() {
+    // dark content for the light background; only native platforms have a status bar
+    if (Capacitor.isNativePlatform()) {
+      quietly(() => StatusBar.setStyle({ style: Style.Light }));
+    }
+  },
+  hideSplash() {
+    if (Capacitor.isNativePlatform()) {
+      quietly(() => SplashScreen.hide());
+    }
+  },
+};
+
+export const capacitorDevice: DeviceInfo = {
+  async languageTag() {
+    try {
+      const { value } = await Device.getLanguageTag();
+      return value;
+    } catch {
+      return navigator.language ?? '';
+    }
+  },
+};
+
+export const fetchFileReader: FileReader = {
+  async readJson(path) {
+    const response = await fetch(path);
+    if (!response.ok) {
+      throw new Error(`${path}: ${response.status}`);
+    }
+    return (await response.json()) as unknown;
+  },
+};
+
+export const mathRandom: RandomSource = { next: () => Math.random() };
+
+export const consoleLog: DiagnosticLog = {
+  // a warning, not an error: the log is diagnostic and the run goes on
+  line: (text) => console.warn(text),
+};
+
+/* ---- fakes for tests ---- */
+
+export class FakeVibration implements Vibration {
+  readonly calls: number[] = [];
+  vibrate(ms: number): void {
+    this.calls.push(ms);
+  }
+}
+
+/**
+ * Keep-awake whose requests the test completes (`grant`) or refuses (`refuse`);
+ * with `auto` they complete on their own.
+ */
+export class FakeKeepAwake implements KeepAwake {
+  awake = false;
+  requests = 0;
+  allowSleepFails = false;
+  private waiting: { resolve: () => void; reject: (e: unknown) => void }[] = [];
+  constructor(public auto = true) {}
+
+  keepAwake(): Promise<void> {
+    this.requests++;
+    return new Promise((resolve, reject) => {
+      const grant = (): void => {
+        this.awake = true;
+        resolve();
+      };
+      if (this.auto) {
+        queueMicrotask(grant);
+      } else {
+        this.waiting.push({ resolve: grant, reject });
+      }
+    });
+  }
+
+  allowSleep(): Promise<void> {
+    if (this.allowSleepFails) {
+      return Promise.reject(new Error('allowSleep failed'));
+    }
+    this.awake = false;
+    return Promise.resolve();
+  }
+
+  get pending(): number {
+    return this.waiting.length;
+  }
+
+  grant(): void {
+    this.waiting.shift()?.resolve();
+  }
+
+  refuse(): void {
+    this.waiting.shift()?.reject(new Error('refused'));
+  }
+}
+
+export class FakeShell implements PlatformShell {
+  readonly calls: string[] = [];
+  private release: () => void = () => undefined;
+  private readonly readyPromise = new Promise<void>((resolve) => (this.release = resolve));
+  ready(): Promise<void> {
+    return this.readyPromise;
+  }
+  fireReady(): void {
+    this.release();
+  }
+  statusBarDefault(): void {
+    this.calls.push('statusBar');
+  }
+  hideSplash(): void {
+    this.calls.push('splash');
+  }
+}
+
+export class FakeDevice implements DeviceInfo {
+  constructor(public tag = 'en-US') {}
+  languageTag(): Promise<string> {
+    return Promise.resolve(this.tag);
+  }
+}
+
+/** Serves files from a map; a missing path fails like an unreadable file. */
+export class FakeFileReader implements FileReader {
+  readonly reads: string[] = [];
+  constructor(public files: Record<string, unknown> = {}) {}
+  readJson(path: string): Promise<unknown> {
+    this.reads.push(path);
+    return path in this.files
+      ? Promise.resolve(structuredClone(this.files[path]))
+      : Promise.reject(new Error(`no file ${path}`));
+  }
+}
+
+export class FakeRandom implements RandomSource {
+  constructor(public values: number[] = [0]) {}
+  next(): number {
+    return this.values.length > 1 ? (this.values.shift() as number) : (this.values[0] ?? 0);
+  }
+}
+
+export class FakeLog implements DiagnosticLog {
+  readonly lines: string[] = [];
+  line(text: string): void {
+    this.lines.push(text);
+  }
+}

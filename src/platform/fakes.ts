@@ -1,0 +1,58 @@
+import { LocalEventBus } from './bus';
+import {
+  FakeDevice,
+  FakeFileReader,
+  FakeKeepAwake,
+  FakeLog,
+  FakeRandom,
+  FakeShell,
+  FakeVibration,
+} from './device';
+import { I18nextTranslator } from './i18n';
+import { FakeSound } from './sound';
+import { FakeStore } from './store';
+import { FakeTimerSource } from './timer';
+
+export {
+  FakeDevice,
+  FakeFileReader,
+  FakeKeepAwake,
+  FakeLog,
+  FakeRandom,
+  FakeShell,
+  FakeSound,
+  FakeStore,
+  FakeTimerSource,
+  FakeVibration,
+  LocalEventBus,
+};
+export { settle } from './store';
+
+/** A complete set of fakes; the translator is the real one, reading fake files. */
+export function createFakeServices(options: {
+  store?: Record<string, string | number>;
+  storeAuto?: boolean;
+  files?: Record<string, unknown>;
+  languageTag?: string;
+  random?: number[];
+} = {}) {
+  const files = new FakeFileReader(options.files ?? {});
+  const bus = new LocalEventBus();
+  bus.record = true;
+  return {
+    store: new FakeStore(options.store ?? {}, { auto: options.storeAuto ?? true }),
+    bus,
+    i18n: new I18nextTranslator(files, (code) => `assets/i18n/${code}.json`),
+    timers: new FakeTimerSource(),
+    sound: new FakeSound(),
+    vibration: new FakeVibration(),
+    keepAwake: new FakeKeepAwake(),
+    shell: new FakeShell(),
+    device: new FakeDevice(options.languageTag ?? 'en-US'),
+    files,
+    random: new FakeRandom(options.random ?? [0]),
+    log: new FakeLog(),
+  };
+}
+
+export type FakeServices = ReturnType<typeof createFakeServices>;

@@ -1,0 +1,95 @@
+import i18next, { type i18n } from 'i18next';
+import type { FileReader } from './device';
+
+/** Interface texts by key: current language, then English, then the key itself. */
+export interface Translator {
+  readonly current: string;
+  setDefaultLang(code: string): void;
+  use(code: string): void;
+  t(key: string): string;
+  /** One lookup that waits until the texts asked for so far have arrived. */
+  get(key: string): Promise<string>;
+  /** Called whenever texts arrive or the language changes. */
+  onChange(listener: () => void): () => void;
+}
+
+export class I18nextTranslator implements Translator {
+  private readonly engine: i18n;
+  private readonly loads = new Map<string, Promise<void>>();
+  private readonly listeners = new Set<() => void>();
+  private wanted = 'en';
+
+  constructor(
+    private readonly files: FileReader,
+    private readonly pathOf: (code: string) => string = (code) => `./assets/i18n/${code}.json`,
+  ) {
+    this.engine = i18next.createInstance();
+    void this.engine.init({
+      resources: {},
+      lng: 'en',
+      fallbackLng: 'en',
+      keySeparator: false,
+      nsSeparator: false,
+      returnEmptyString: false,
+      interpolation: { escapeValue: false },
+      initAsync: false,
+    });
+  }
+
+  get current(): string {
+    return this.wanted;
+  }
+
+  setDefaultLang(code: string): void {
+    this.engine.options.fallbackLng = code;
+    void this.load(code);
+  }
+
+  use(code: string): void {
+    this.wanted = code;
+    void this.load(code).then(() => {
+      // a later use() may have asked for another language meanwhile
+      if (this.wanted === code) {
+        void this.engine.changeLanguage(code).then(() => this.changed());
+      }
+    });
+  }
+
+  t(key: string): string {
+    return this.engine.t(key);
+  }
+
+  async get(key: string): Promise<string> {
+    await Promise.all(this.loads.values());
+    return this.t(key);
+  }
+
+  onChange(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private load(code: string): Promise<void> {
+    let loading = this.loads.get(code);
+    if (!loading) {
+      loading = this.files
+        .readJson(this.pathOf(code))
+        .then((texts) => {
+          if (texts && typeof texts === 'object' && !Array.isArray(texts)) {
+            this.engine.addResourceBundle(code, 'translation', texts, true, true);
+            this.changed();
+          }
+        })
+        // a missing file leaves the lookups on English, or on the key itself
+        .catch(() => undefined);
+      this.loads.set(code, loading);
+    }
+    return loading;
+  }
+
+  private changed(): void {
+    for (const listener of [...this.listeners]) {
+      listener();
+    }
+  }
+}

@@ -1,0 +1,37 @@
+import type { EventBus } from './bus';
+import type {
+  DeviceInfo,
+  DiagnosticLog,
+  FileReader,
+  KeepAwake,
+  PlatformShell,
+  RandomSource,
+  Vibration,
+} from './device';
+import type { Translator } from './i18n';
+import type { Sound } from './sound';
+import type { KeyValueStore } from './store';
+import type { TimerSource } from './timer';
+
+export type { EventBus, Handler } from './bus';
+export type * from './device';
+export type { Translator } from './i18n';
+export type { Sound } from './sound';
+export type { KeyValueStore, StoredValue } from './store';
+export type { TimerHandle, TimerSource } from './timer';
+
+/** Every device service the app uses; one instance of each for the whole app. */
+export interface Services {
+  store: KeyValueStore;
+  bus: EventBus;
+  i18n: Translator;
+  timers: TimerSource;
+  sound: Sound;
+  vibration: Vibration;
+  keepAwake: KeepAwake;
+  shell: PlatformShell;
+  device: DeviceInfo;
+  files: FileReader;
+  random: RandomSource;
+  log: DiagnosticLog;
+}

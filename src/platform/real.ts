@@ -1,0 +1,33 @@
+import { LocalEventBus } from './bus';
+import {
+  capacitorDevice,
+  capacitorKeepAwake,
+  capacitorShell,
+  capacitorVibration,
+  consoleLog,
+  fetchFileReader,
+  mathRandom,
+} from './device';
+import { I18nextTranslator } from './i18n';
+import type { Services } from './index';
+import { platformSound } from './sound';
+import { PreferencesStore } from './store';
+import { MonotonicTimerSource } from './timer';
+
+/** The real adapters, created once when the app starts. */
+export function createServices(): Services {
+  return {
+    store: new PreferencesStore(),
+    bus: new LocalEventBus(),
+    i18n: new I18nextTranslator(fetchFileReader),
+    timers: new MonotonicTimerSource(),
+    sound: platformSound(),
+    vibration: capacitorVibration,
+    keepAwake: capacitorKeepAwake,
+    shell: capacitorShell,
+    device: capacitorDevice,
+    files: fetchFileReader,
+    random: mathRandom,
+    log: consoleLog,
+  };
+}

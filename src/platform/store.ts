@@ -1,0 +1,134 @@
+import { Preferences } from '@capacitor/preferences';
+
+/** What the device store hands back: a text, a number, or nothing for an absent key. */
+export type StoredValue = string | number | null;
+
+/** The device's key-value store. Both operations complete later. */
+export interface KeyValueStore {
+  get(key: string): Promise<StoredValue>;
+  set(key: string, value: string | number): Promise<void>;
+}
+
+/**
+ * Preferences keeps only texts, so every value is written as JSON: a number comes back
+ * as a number and a text as a text after a restart. A raw text written by anything
+ * else (or damaged) is handed back as the text it is.
+ */
+export function encodeValue(value: string | number): string {
+  return JSON.stringify(value);
+}
+
+export function decodeValue(raw: string | null | undefined): StoredValue {
+  if (raw === null || raw === undefined) {
+    return null;
+  }
+  try {
+    const parsed: unknown = JSON.parse(raw);
+    if (typeof parsed === 'string' || typeof parsed === 'number') {
+      return parsed;
+    }
+  } catch {
+    // not written by us: fall through and hand back the raw text
+  }
+  return raw;
+}
+
+export class PreferencesStore implements KeyValueStore {
+  async get(key: string): Promise<StoredValue> {
+    const { value } = await Preferences.get({ key });
+    return decodeValue(value);
+  }
+
+  async set(key: string, value: string | number): Promise<void> {
+    await Preferences.set({ key, value: encodeValue(value) });
+  }
+}
+
+type Pending =
+  | { op: 'get'; key: string; settle: () => void }
+  | { op: 'set'; key: string; value: string | number; settle: () => void };
+
+/**
+ * A store for tests that records every call. In `auto` mode calls complete on their
+ * own, in issue order; in manual mode the test completes them in any order it likes
+ * (`complete`, `completeNext`, `flush`), or leaves them hanging for ever.
+ */
+export class FakeStore implements KeyValueStore {
+  readonly data = new Map<string, string | number>();
+  readonly log: string[] = [];
+  private pending: Pending[] = [];
+  auto: boolean;
+
+  constructor(initial: Record<string, string | number> = {}, options: { auto?: boolean } = {}) {
+    for (const [k, v] of Object.entries(initial)) {
+      this.data.set(k, v);
+    }
+    this.auto = options.auto ?? true;
+  }
+
+  get(key: string): Promise<StoredValue> {
+    this.log.push(`get ${key}`);
+    return new Promise((resolve) => {
+      this.enqueue({ op: 'get', key, settle: () => resolve(this.data.get(key) ?? null) });
+    });
+  }
+
+  set(key: string, value: string | number): Promise<void> {
+    this.log.push(`set ${key}`);
+    return new Promise((resolve) => {
+      this.enqueue({
+        op: 'set',
+        key,
+        value,
+        settle: () => {
+          this.data.set(key, value);
+          resolve();
+        },
+      });
+    });
+  }
+
+  /** The calls still waiting, as "get key" / "set key". */
+  get waiting(): string[] {
+    return this.pending.map((p) => `${p.op} ${p.key}`);
+  }
+
+  /** Completes the first waiting call that matches, then lets its callbacks run. */
+  async complete(op: 'get' | 'set', key: string): Promise<void> {
+    const index = this.pending.findIndex((p) => p.op === op && p.key === key);
+    if (index < 0) {
+      throw new Error(`no waiting ${op} ${key}; waiting: ${this.waiting.join(', ')}`);
+    }
+    const [call] = this.pending.splice(index, 1);
+    call?.settle();
+    await settle();
+  }
+
+  async completeNext(): Promise<void> {
+    const call = this.pending.shift();
+    call?.settle();
+    await settle();
+  }
+
+  /** Completes every waiting call, including those issued by the callbacks, in issue order. */
+  async flush(): Promise<void> {
+    for (let round = 0; round < 1000 && this.pending.length > 0; round++) {
+      await this.completeNext();
+    }
+  }
+
+  private enqueue(call: Pending): void {
+    if (this.auto) {
+      queueMicrotask(call.settle);
+    } else {
+      this.pending.push(call);
+    }
+  }
+}
+
+/** Lets every promise callback that is ready run (a few macrotask-free turns). */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 20; i++) {
+    await Promise.resolve();
+  }
+}

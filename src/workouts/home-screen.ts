@@ -1,0 +1,12 @@
+import { Reactive } from '../core/reactive';
+import type { ScreenParamMap } from '../core/navigation';
+import type { ScreenServices } from '../core/screen';
+
+export class HomeScreen extends Reactive {
+  constructor(
+    private readonly services: ScreenServices,
+    readonly params: ScreenParamMap['page-home'],
+  ) {
+    super();
+  }
+}
