@@ -3,7 +3,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
-const assetsDir = resolve(__dirname, 'assets');
+const assetsDir = resolve(import.meta.dirname, 'assets');
 
 const types: Record<string, string> = {
   '.json': 'application/json',
@@ -50,5 +50,13 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.ts', 'tests/content/**/*.test.ts', 'tests/unit/**/*.test.ts'],
     environment: 'node',
+    // the plugins' ES builds are run through Vite: their CommonJS entry points expect a browser
+    server: { deps: { inline: [/@capacitor/, /@capacitor-community/] } },
+    alias: {
+      '@capacitor-community/native-audio': resolve(
+        import.meta.dirname,
+        'node_modules/@capacitor-community/native-audio/dist/esm/index.js',
+      ),
+    },
   },
 });

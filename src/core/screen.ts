@@ -52,8 +52,18 @@ export function scopeServices(
             tick();
           }
         });
-        endings.push(() => handle.cancel());
-        return handle;
+        const end = (): void => handle.cancel();
+        endings.push(end);
+        return {
+          cancel() {
+            handle.cancel();
+            // a long run starts many timers: forget the ones already over
+            const index = endings.indexOf(end);
+            if (index >= 0) {
+              endings.splice(index, 1);
+            }
+          },
+        };
       },
     },
   };

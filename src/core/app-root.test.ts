@@ -1,0 +1,106 @@
+import { describe, expect, it } from 'vitest';
+import { createFakeServices, settle } from '../platform/fakes';
+import { AppRoot } from './app-root';
+import { CatalogueTables, Keys, Topics } from './keys';
+
+const catalogue = {
+  exercises: [{ id: 1, image: 'ex1.jpg', name: 'Crunches' }],
+  workouts: [{ id: 1, image: 'workout1.jpg', name: 'Abs', description: 'd', minutes: 7, calories: 105, level: 1 }],
+  workout_exercises: [{ id: 1, image: 'ex1.jpg', name: 'Crunches', workout_id: 1, exercise_id: 1, time: 30, rest: 30, reps: 0, sets: 0 }],
+  programs: [{ id: 1, image: 'program1.jpg', name: 'P', description: 'd', amount: 2, progress: 0 }],
+  program_days: [{ id: 1, program_id: 1, day: 1, minutes: 7, calories: 105, done: 0, start_week: 1 }],
+  program_exercises: [{ id: 1, image: 'ex1.jpg', day: 1, name: 'Crunches', program_id: 1, exercise_id: 1, time: 30, rest: 15, reps: 0, sets: 0 }],
+};
+
+function start(options: Parameters<typeof createFakeServices>[0] = {}) {
+  const services = createFakeServices({
+    files: { 'assets/json/en.json': [catalogue], 'assets/json/da.json': [catalogue] },
+    ...options,
+  });
+  const root = new AppRoot(services);
+  const started = root.start();
+  services.shell.fireReady();
+  return { services, root, started };
+}
+
+const dbEvents = (s: ReturnType<typeof createFakeServices>) =>
+  s.bus.published.filter((p) => p.topic === Topics.databaseUpdated).map((p) => p.payload);
+
+describe('start-up', () => {
+  it('runs the ready steps without waiting, the splash hidden before anything has loaded', async () => {
+    const { services, started } = start({ storeAuto: false, languageTag: 'da-DK' });
+    await started;
+    expect(services.shell.calls).toEqual(['statusBar', 'splash']);
+    expect(services.sound.preloaded).toEqual([
+      'start assets/audio/start.wav',
+      'done assets/audio/done.wav',
+      'complete assets/audio/complete.mp3',
+    ]);
+    await settle();
+    expect(services.i18n.current).toBe('da');
+    expect(services.store.waiting).toContain('set language');
+    expect(services.files.reads).toContain('assets/json/da.json');
+  });
+
+  it('copies all six tables on a first start and counts 1 to 6 whatever the completion order', async () => {
+    const { services, root } = start({ storeAuto: false });
+    await settle();
+    expect(services.store.waiting.filter((w) => w.startsWith('get'))).toEqual(
+      CatalogueTables.map((t) => `get ${t.key}`),
+    );
+    for (const key of [Keys.programDays, Keys.exercises, Keys.programExercises, Keys.workouts, Keys.programs, Keys.workoutExercises]) {
+      await services.store.complete('get', key);
+    }
+    // the writes finish in yet another order
+    for (const key of [Keys.workouts, Keys.programExercises, Keys.exercises, Keys.programs, Keys.programDays, Keys.workoutExercises]) {
+      await services.store.complete('set', key);
+    }
+    expect(dbEvents(services)).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(root.dbDone).toBe(6);
+    for (const { key, table } of CatalogueTables) {
+      const stored = services.store.data.get(key) as string;
+      expect(stored).toBe(JSON.stringify(catalogue[table]));
+      expect(stored).not.toMatch(/\s/);
+    }
+  });
+
+  it('writes nothing on a second start and keeps the progress stored', async () => {
+    const progressed = JSON.stringify([{ ...catalogue.programs[0], progress: '50', highestDay: 7 }]);
+    const stored = Object.fromEntries(CatalogueTables.map(({ key, table }) => [key, JSON.stringify(catalogue[table])]));
+    const { services } = start({ store: { ...stored, [Keys.programs]: progressed } });
+    await services.store.flush();
+    await settle();
+    expect(services.store.log.filter((l) => l.startsWith('set') && l !== 'set language')).toEqual([]);
+    expect(dbEvents(services)).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(services.store.data.get(Keys.programs)).toBe(progressed);
+  });
+
+  it('writes only the missing table when five are present', async () => {
+    const stored = Object.fromEntries(
+      CatalogueTables.filter((t) => t.key !== Keys.programDays).map(({ key }) => [key, '[{"kept":true}]']),
+    );
+    const { services } = start({ store: stored });
+    await settle();
+    expect(services.store.log.filter((l) => l.startsWith('set'))).toEqual(['set language', `set ${Keys.programDays}`]);
+    expect(services.store.data.get(Keys.programDays)).toBe(JSON.stringify(catalogue.program_days));
+    expect(services.store.data.get(Keys.workouts)).toBe('[{"kept":true}]');
+  });
+
+  it.each([
+    ['a missing file', {}],
+    ['a file that is not a one-element array', { 'assets/json/en.json': { exercises: [] } }],
+  ])('stops the copy silently on %s', async (_name, files) => {
+    const { services } = start({ files });
+    await settle();
+    expect(services.store.log).toEqual(['set language']);
+    expect(dbEvents(services)).toEqual([]);
+  });
+
+  it('publishes nothing for a table whose write fails', async () => {
+    const { services } = start();
+    const set = services.store.set.bind(services.store);
+    services.store.set = (key, value) => (key === Keys.programs ? Promise.reject(new Error('full')) : set(key, value));
+    await settle();
+    expect(dbEvents(services)).toEqual([1, 2, 3, 4, 5]);
+  });
+});
