@@ -1,0 +1,89 @@
+import { expect, test } from '@playwright/test';
+import { expectNoErrors, openApp, seedStore, storedValue, tab, watchErrors } from './helpers';
+
+const tabs = ['home', 'workouts', 'programs', 'stats', 'settings'] as const;
+
+test.describe('the app shell', () => {
+  test('a first start shows the five English tabs and copies the catalogue once', async ({ page }) => {
+    const watch = watchErrors(page);
+    await openApp(page);
+    await expect(page.locator('ion-tab-button')).toHaveText(['Start', 'Workouts', 'Programs', 'Statistics', 'More']);
+    expect(await storedValue(page, 'language')).toBe('en');
+    const programs = JSON.parse(String(await storedValue(page, 'korvana_allprograms'))) as { id: number }[];
+    expect(programs.map((p) => p.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    expectNoErrors(watch);
+  });
+
+  test.describe('on a German device', () => {
+    test.use({ locale: 'de-DE' });
+    test('the tab titles are German', async ({ page }) => {
+      await openApp(page);
+      await expect(page.locator('ion-tab-button')).toHaveText(['Start', 'Workouts', 'Programme', 'Statistik', 'Mehr']);
+      expect(await storedValue(page, 'language')).toBe('de');
+    });
+  });
+
+  test('a reload leaves stored tables and their progress untouched', async ({ page }) => {
+    const watch = watchErrors(page);
+    const mine = JSON.stringify([{ id: 1, image: 'program1.jpg', name: 'Mine', description: '', amount: 2, progress: '50', highestDay: 7 }]);
+    await seedStore(page, { korvana_allprograms: mine, korvana_stats_total: 3 });
+    await openApp(page);
+    await page.reload();
+    await expect(page.locator('ion-tab-button')).toHaveCount(5);
+    expect(await storedValue(page, 'korvana_allprograms')).toBe(mine);
+    // a number stays a number, a text a text
+    expect(await storedValue(page, 'korvana_stats_total')).toBe(3);
+    expect(await storedValue(page, 'language')).toBe('en');
+    expectNoErrors(watch);
+  });
+
+  test('a pushed screen hides the tab bar and popping back shows it', async ({ page }) => {
+    const watch = watchErrors(page);
+    await openApp(page);
+    await tab(page, 'workouts').click();
+    await page.getByTestId('workout-card').first().click();
+    await expect(page.getByTestId('start-button')).toBeVisible();
+    await expect(page.locator('ion-tab-bar')).toBeHidden();
+    await page.locator('page-workout ion-back-button').click();
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+    await expect(page.getByTestId('workout-card').first()).toBeVisible();
+    expectNoErrors(watch);
+  });
+
+  test('the platform back action pops the stack and does nothing at a root', async ({ page }) => {
+    await openApp(page);
+    await tab(page, 'workouts').click();
+    await page.getByTestId('workout-card').first().click();
+    await expect(page.locator('ion-tab-bar')).toBeHidden();
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await expect(page.getByTestId('workout-card').first()).toBeVisible();
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+  });
+
+  test('a damaged store still starts the app and every tab opens without errors', async ({ page }) => {
+    const watch = watchErrors(page);
+    const damaged = '[{"id":1,"name":';
+    await seedStore(
+      page,
+      { korvana_stats_total: 'many', korvana_current_program: 'x', korvana_music: 5 },
+      {
+        korvana_workout: damaged,
+        korvana_allprograms: '{"not":"a list"}',
+        korvana_program_days: damaged,
+        korvana_workout_exercises: '',
+        korvana_programexercises: '[null,1,"x"]',
+        korvana_stats_minutes: '{{',
+        korvana_vibration: '',
+      },
+    );
+    await page.goto('/index.html');
+    for (const name of tabs) {
+      await tab(page, name).click();
+      await page.waitForTimeout(300);
+    }
+    await expect(page.locator('ion-tab-button')).toHaveCount(5);
+    expectNoErrors(watch);
+  });
+});
