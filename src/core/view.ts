@@ -48,8 +48,27 @@ export abstract class ScreenView<L extends object> extends LitElement {
   override connectedCallback(): void {
     // the page stack lays out and animates elements of this class
     this.classList.add('ion-page');
+    this.addEventListener('click', this.backClicked);
     super.connectedCallback();
   }
+
+  override disconnectedCallback(): void {
+    this.removeEventListener('click', this.backClicked);
+    super.disconnectedCallback();
+  }
+
+  /**
+   * An ion-back-button inside a shadow root cannot find its ion-nav, so its tap is taken
+   * here and popped through the screen's own stack.
+   */
+  private readonly backClicked = (event: Event): void => {
+    const fromBackButton = event
+      .composedPath()
+      .some((node) => node instanceof HTMLElement && node.tagName === 'ION-BACK-BUTTON');
+    if (fromBackButton) {
+      this.services.nav.pop();
+    }
+  };
 
   /** An interface text in the current language. */
   protected t(key: string): string {
