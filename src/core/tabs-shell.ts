@@ -25,25 +25,43 @@ type PageElement = ScreenView<object>;
 
 /** One tab's page stack, on an ion-nav. */
 class TabStack implements Navigation {
+  // a second tap during a transition would push or pop one screen too many
+  private busy = false;
+
   constructor(
     private readonly shell: TabsShell,
     readonly nav: NavElement,
   ) {}
 
   push<S extends ScreenName>(screen: S, params: ScreenParamMap[S]): void {
+    if (this.busy) {
+      return;
+    }
     const page = this.shell.createPage(this, screen, params);
     // the tab bar belongs to the tab roots only
     this.shell.setTabBarHidden(true);
-    void this.nav.push(page).then(() => this.shell.syncTabBar());
+    this.transition(() => this.nav.push(page));
   }
 
   pop(): void {
-    void this.nav.pop().then(() => this.shell.syncTabBar());
+    if (!this.busy) {
+      this.transition(() => this.nav.pop());
+    }
   }
 
   setRoot(screen: ScreenName): void {
     const page = this.shell.createPage(this, screen, {});
-    void this.nav.setRoot(page).then(() => this.shell.syncTabBar());
+    this.transition(() => this.nav.setRoot(page));
+  }
+
+  private transition(run: () => Promise<boolean>): void {
+    this.busy = true;
+    run()
+      .catch(() => false)
+      .finally(() => {
+        this.busy = false;
+        void this.shell.syncTabBar();
+      });
   }
 
   async top(): Promise<PageElement | undefined> {
