@@ -1,12 +1,532 @@
-import { Reactive } from '../core/reactive';
+import { clockText, fixedDecimal } from '../core/format';
+import { Keys, Topics } from '../core/keys';
 import type { ScreenParamMap } from '../core/navigation';
-import type { ScreenServices } from '../core/screen';
+import { Reactive } from '../core/reactive';
+import type { Program, ProgramDay, TrainingExercise } from '../core/records';
+import type { ScreenLifecycle, ScreenServices } from '../core/screen';
+import { parseFlag, parseNumber, readTable, writeTable } from '../core/state';
+import type { TimerHandle } from '../platform';
+import { doneParams, wholeOrZero, withDaysDone, withProgress } from './completion';
 
-export class TrainingScreen extends Reactive {
+/**
+ * Where a run stands. `idle`: nothing to run (an empty list); `repetition`: an entry of a
+ * run counted in repetitions, confirmed by hand; `stopped`: quit.
+ */
+export type RunState = 'idle' | 'countdown' | 'exercise' | 'break' | 'repetition' | 'paused' | 'completing' | 'stopped';
+
+const tickMs = 1000;
+const vibrateMs = 800;
+const fullCountdown = 5;
+const shortCountdown = 3;
+/** A break hands over to the countdown with this many seconds of rest left. */
+const handOver = 5;
+
+const ignore = (): void => undefined;
+
+/** Seconds of an entry's field; missing or damaged values count as 0. */
+function seconds(value: unknown): number {
+  const n = Number(value);
+  return Number.isFinite(n) && n > 0 ? n : 0;
+}
+
+/** One training run: countdowns, exercise timers, breaks, pause, and completion at the end. */
+export class TrainingScreen extends Reactive implements ScreenLifecycle {
+  state: RunState = 'idle';
+
+  currentExercise = 0;
+  useTimer = true;
+  countdownTime = fullCountdown;
+  countdownString = '';
+  goString = '';
+  timer = 0;
+  exerciseTimer = 0;
+  strTimer = '00:00';
+  progressLabel = 'p0';
+  percentageBar = '0%';
+  isBetween = false;
+  breakAmount: number | undefined = undefined;
+  isPaused = false;
+  randomNumber = 1;
+  setMusic = true;
+  setVibration = false;
+
+  type: number;
+  workout_id = 0;
+  program_id = 0;
+  day = 0;
+  totalDays = 0;
+  minutes: number;
+  calories: number;
+  exercises: readonly TrainingExercise[];
+  image: string;
+  name: string;
+
+  statTotal = 0;
+  statMinutes = 0;
+  statCalories = 0;
+  statExercises = 0;
+  programs: Program[] | null = null;
+  programDays: ProgramDay[] | null = null;
+
+  /** The countdown, exercise or break timer; a countdown waiting for keep-awake counts too. */
+  private current: TimerHandle | null = null;
+  private away = false;
+  private programReads: Promise<unknown> = Promise.resolve();
+  private statsReads: Promise<unknown> = Promise.resolve();
+  private statsRead = false;
+  /** Totals whose read failed are not written, so a stored total is never replaced by one run. */
+  private readonly unreadStats = new Set<string>();
+
   constructor(
     private readonly services: ScreenServices,
-    readonly params: ScreenParamMap['page-training'],
+    params: ScreenParamMap['page-training'],
   ) {
     super();
+    this.type = params.type;
+    if (this.type === 1) {
+      this.workout_id = wholeOrZero(params.workout_id);
+    } else {
+      this.program_id = wholeOrZero(params.program_id);
+      this.day = wholeOrZero(params.day);
+      this.totalDays = wholeOrZero(params.days);
+      this.programReads = this.getProgramData();
+    }
+    this.minutes = wholeOrZero(params.minutes);
+    this.calories = wholeOrZero(params.calories);
+    this.exercises = Array.isArray(params.exercises) ? params.exercises : [];
+    this.image = String(params.image ?? '');
+    this.name = String(params.name ?? '');
+
+    const first = this.exercises[0];
+    this.timer = seconds(first?.realTime);
+    this.exerciseTimer = this.timer;
+    this.strTimer = clockText(this.timer);
+    // the first entry alone decides the mode of the whole run
+    this.useTimer = !(wholeOrZero(first?.reps) > 0);
+
+    this.statsReads = this.getStats();
+    this.basicSettings();
+  }
+
+  get entry(): TrainingExercise | undefined {
+    return this.exercises[this.currentExercise];
+  }
+
+  get isLast(): boolean {
+    return this.currentExercise >= this.exercises.length - 1;
+  }
+
+  /* ---- creation ---- */
+
+  private basicSettings(): void {
+    if (!this.useTimer) {
+      this.setMusic = false;
+      this.setVibration = false;
+      this.state = this.exercises.length > 0 ? 'repetition' : 'idle';
+      return;
+    }
+    this.countdown();
+    const { store } = this.services;
+    store.get(Keys.music).then((value) => (this.setMusic = parseFlag(value, this.setMusic)), ignore);
+    store.get(Keys.vibration).then((value) => (this.setVibration = parseFlag(value, this.setVibration)), ignore);
+  }
+
+  /** The totals as they will stand after this run, written only if it completes. */
+  private getStats(): Promise<unknown> {
+    const { store } = this.services;
+    const total = (key: string, add: number, apply: (n: number) => void): Promise<void> =>
+      store.get(key).then(
+        (value) => apply(parseNumber(value) + add),
+        () => {
+          this.unreadStats.add(key);
+        },
+      );
+    return Promise.all([
+      total(Keys.statsCalories, this.calories, (n) => (this.statCalories = n)),
+      total(Keys.statsExercises, this.exercises.length, (n) => (this.statExercises = n)),
+      total(Keys.statsMinutes, this.minutes, (n) => (this.statMinutes = n)),
+      total(Keys.statsTotal, 1, (n) => (this.statTotal = n)),
+    ]).then(() => {
+      this.statsRead = true;
+    });
+  }
+
+  private getProgramData(): Promise<unknown> {
+    const { store } = this.services;
+    return Promise.all([
+      readTable<Program>(store, Keys.programs).then((list) => {
+        if (list) {
+          this.programs = withProgress(list, this.program_id, this.day, this.totalDays);
+        }
+      }, ignore),
+      readTable<ProgramDay>(store, Keys.programDays).then((list) => {
+        if (list) {
+          this.programDays = list;
+        }
+      }, ignore),
+    ]);
+  }
+
+  /* ---- timers ---- */
+
+  /** Cancels the current timer; cancelling a timer that has ended already does nothing. */
+  private cancelTimer(): void {
+    const handle = this.current;
+    this.current = null;
+    try {
+      handle?.cancel();
+    } catch {
+      // a timer that cannot be cancelled has nothing left to tell
+    }
+  }
+
+  private every(tick: () => void): void {
+    this.cancelTimer();
+    this.current = this.services.timers.every(tickMs, tick);
+  }
+
+  private cue(sound: 'start' | 'done'): void {
+    if (this.setMusic) {
+      try {
+        this.services.sound.play(sound);
+      } catch {
+        // the run goes on silently
+      }
+    }
+    if (this.setVibration) {
+      try {
+        this.services.vibration.vibrate(vibrateMs);
+      } catch {
+        // no vibration on this device
+      }
+    }
+  }
+
+  /** Keeps the screen awake, then counts `countdownTime` seconds down to GO. */
+  private countdown(): void {
+    this.cancelTimer();
+    this.countdownString = '';
+    if (this.exercises.length === 0) {
+      this.state = 'idle';
+      return;
+    }
+    this.state = 'countdown';
+    // the request stands in for the timer until it completes: cancelling it means it never starts
+    const waiting: TimerHandle = { cancel: ignore };
+    this.current = waiting;
+    const begin = (): void => {
+      if (this.current !== waiting) {
+        if (this.away) {
+          // granted after the screen was left: do not keep the screen on for nothing
+          this.allowSleep(ignore);
+        }
+        return;
+      }
+      this.current = null;
+      this.runCountdown();
+    };
+    let request: Promise<void>;
+    try {
+      request = this.services.keepAwake.keepAwake();
+    } catch (e) {
+      request = Promise.reject(e instanceof Error ? e : new Error(String(e)));
+    }
+    // a refused keep-awake still runs the training
+    request.then(begin, begin);
+  }
+
+  private runCountdown(): void {
+    let n = this.countdownTime;
+    this.countdownString = String(n);
+    this.every(() => {
+      n--;
+      if (n > 0) {
+        this.countdownString = String(n);
+        return;
+      }
+      this.countdownString = '';
+      this.goString = 'OK';
+      this.cue('start');
+      this.cancelTimer();
+      this.startTimer();
+    });
+  }
+
+  startTimer(): void {
+    this.state = 'exercise';
+    let ticks = 0;
+    this.every(() => {
+      ticks++;
+      this.timer = this.timer > 0 ? this.timer - 1 : 0;
+      this.strTimer = clockText(this.timer);
+      if (ticks === 1) {
+        this.goString = '';
+      }
+      const n = this.exercises.length;
+      // an entry without a time counts as done at once
+      const e = this.exerciseTimer > 0 ? 100 - (this.timer / this.exerciseTimer) * 100 : 100;
+      this.progressLabel = `p${fixedDecimal(e, 0)}`;
+      const total = this.currentExercise > 0 ? (this.currentExercise / n) * 100 + e / n : e / n;
+      this.percentageBar = `${fixedDecimal(total, 2)}%`;
+      if (this.timer < 1) {
+        this.cancelTimer();
+        this.countdownTime = fullCountdown;
+        this.progressLabel = 'p100';
+        this.cue('done');
+        if (this.isLast) {
+          this.done();
+        } else {
+          this.nextExercise();
+        }
+      }
+    });
+  }
+
+  /** Makes entry `index` current, from its full time. */
+  private enter(index: number): void {
+    this.currentExercise = index;
+    const time = seconds(this.entry?.realTime);
+    this.strTimer = clockText(time);
+    this.progressLabel = 'p0';
+    this.timer = time;
+    this.exerciseTimer = time;
+  }
+
+  nextExercise(): void {
+    this.cancelTimer();
+    this.enter(this.currentExercise + 1);
+    this.between();
+  }
+
+  /** The rest before the current entry; its last seconds are the countdown. */
+  between(): void {
+    let rest = seconds(this.entry?.rest);
+    if (rest <= handOver) {
+      // a rest this short is all countdown
+      this.countdown();
+      return;
+    }
+    this.state = 'break';
+    this.breakAmount = rest;
+    this.isBetween = true;
+    this.every(() => {
+      rest--;
+      this.breakAmount = rest;
+      if (rest <= handOver) {
+        this.isBetween = false;
+        this.cancelTimer();
+        this.countdown();
+      }
+    });
+  }
+
+  /* ---- controls ---- */
+
+  skip(): void {
+    if (this.state !== 'break') {
+      return;
+    }
+    this.cancelTimer();
+    this.isBetween = false;
+    this.countdownTime = shortCountdown;
+    this.countdown();
+  }
+
+  private get moving(): boolean {
+    return this.useTimer && (this.state === 'countdown' || this.state === 'exercise');
+  }
+
+  next(): void {
+    if (this.moving && !this.isLast) {
+      this.jump(this.currentExercise + 1);
+    }
+  }
+
+  previous(): void {
+    if (this.moving && this.currentExercise > 0) {
+      this.jump(this.currentExercise - 1);
+    }
+  }
+
+  private jump(index: number): void {
+    this.cancelTimer();
+    this.enter(index);
+    this.goString = '';
+    this.countdown();
+  }
+
+  nextUp(): void {
+    if (this.state !== 'repetition') {
+      return;
+    }
+    if (this.isLast) {
+      this.done();
+      return;
+    }
+    this.currentExercise++;
+    this.showOverall();
+  }
+
+  previousDown(): void {
+    if (this.state !== 'repetition' || this.currentExercise === 0) {
+      return;
+    }
+    this.currentExercise--;
+    this.showOverall();
+  }
+
+  /** In repetition mode the circle shows the overall progress, like the bar. */
+  private showOverall(): void {
+    const f = (this.currentExercise / this.exercises.length) * 100;
+    this.percentageBar = f > 0 ? `${fixedDecimal(f, 2)}%` : '0%';
+    this.progressLabel = f > 0 ? `p${fixedDecimal(f, 0)}` : 'p0';
+  }
+
+  pause(): void {
+    const running = ['idle', 'countdown', 'exercise', 'break', 'repetition'];
+    if (!running.includes(this.state)) {
+      return;
+    }
+    this.cancelTimer();
+    // a break interrupted by the back action resumes as after a skip
+    this.isBetween = false;
+    this.countdownString = '';
+    this.goString = '';
+    this.isPaused = true;
+    this.countdownTime = shortCountdown;
+    this.state = 'paused';
+  }
+
+  continueTraining(): void {
+    if (this.state !== 'paused' || !this.useTimer) {
+      return;
+    }
+    this.isPaused = false;
+    this.countdown();
+  }
+
+  continueThis(): void {
+    if (this.state !== 'paused') {
+      return;
+    }
+    this.isPaused = false;
+    this.state = this.exercises.length > 0 ? 'repetition' : 'idle';
+  }
+
+  stopTraining(): void {
+    if (this.state === 'stopped' || this.state === 'completing') {
+      return;
+    }
+    this.cancelTimer();
+    this.state = 'stopped';
+    this.services.nav.pop();
+  }
+
+  /* ---- completion ---- */
+
+  done(): void {
+    if (this.state === 'completing' || this.state === 'stopped') {
+      return;
+    }
+    this.cancelTimer();
+    this.state = 'completing';
+    if (this.type === 2) {
+      this.completeProgramDay().catch(ignore);
+    } else {
+      this.afterStatsRead();
+    }
+  }
+
+  /** Programs table first, program days once that write has completed, then the rest. */
+  private async completeProgramDay(): Promise<void> {
+    await this.programReads;
+    if (this.programs) {
+      await writeTable(this.services.store, Keys.programs, this.programs);
+    }
+    if (this.programDays) {
+      this.programDays = withDaysDone(this.programDays, this.program_id, this.day);
+      await writeTable(this.services.store, Keys.programDays, this.programDays);
+    }
+    this.afterStatsRead();
+  }
+
+  /** Totals written before their reads complete would lose the stored ones. */
+  private afterStatsRead(): void {
+    if (this.statsRead) {
+      this.doneNavigation();
+    } else {
+      void this.statsReads.then(() => this.doneNavigation());
+    }
+  }
+
+  doneNavigation(): void {
+    const { store, bus, nav } = this.services;
+    const totals: [string, number][] = [
+      [Keys.statsTotal, this.statTotal],
+      [Keys.statsMinutes, this.statMinutes],
+      [Keys.statsCalories, this.statCalories],
+      [Keys.statsExercises, this.statExercises],
+    ];
+    for (const [key, value] of totals) {
+      if (!this.unreadStats.has(key)) {
+        try {
+          store.set(key, value).catch(ignore);
+        } catch {
+          // a lost write is not reported
+        }
+      }
+    }
+    bus.publish(Topics.trainingUpdated);
+    bus.publish(Topics.homeTrainingUpdated);
+    nav.push('page-done', doneParams(this));
+  }
+
+  /* ---- lifecycle ---- */
+
+  entered(): void {
+    this.away = false;
+    const r = this.services.random.next();
+    const n = Math.floor(6 * r + 1);
+    this.randomNumber = Number.isFinite(n) ? Math.min(6, Math.max(1, n)) : 1;
+  }
+
+  left(): void {
+    this.away = true;
+    const log = (what: string) => (e: unknown) =>
+      this.services.log.line(`training: ${what} failed: ${e instanceof Error ? e.message : String(e)}`);
+    this.allowSleep(log('allowing sleep'));
+    const handle = this.current;
+    this.current = null;
+    try {
+      handle?.cancel();
+    } catch (e) {
+      log('cancelling the timer')(e);
+    }
+    // a run whose timer was stopped shows the pause overlay should the screen come back
+    if (this.state === 'countdown' || this.state === 'exercise' || this.state === 'break') {
+      this.isBetween = false;
+      this.countdownString = '';
+      this.goString = '';
+      this.isPaused = true;
+      this.countdownTime = shortCountdown;
+      this.state = 'paused';
+    }
+  }
+
+  /** The platform back action pauses a run instead of quitting it. */
+  back(): boolean {
+    if (this.state === 'idle') {
+      return false;
+    }
+    this.pause();
+    return true;
+  }
+
+  private allowSleep(failed: (e: unknown) => void): void {
+    try {
+      this.services.keepAwake.allowSleep().catch(failed);
+    } catch (e) {
+      failed(e);
+    }
   }
 }

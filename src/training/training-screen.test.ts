@@ -1,0 +1,686 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { Keys, Topics } from '../core/keys';
+import type { TrainingParams } from '../core/navigation';
+import { watch } from '../core/reactive';
+import type { Program, ProgramDay, TrainingExercise } from '../core/records';
+import { fakeScreen } from '../core/testing';
+import { settle } from '../platform/fakes';
+import type { KeyValueStore } from '../platform';
+import { TrainingScreen } from './training-screen';
+
+/** An entry of the list: seconds of work, seconds of rest before it, repetitions. */
+function entry(name: string, realTime: number, rest = 30, reps = 0, sets = 0): TrainingExercise {
+  return { name, image: `${name}.png`, realTime, time: `${realTime} seconds`, rest, reps, sets };
+}
+
+const eight = [30, 30, 40, 30, 30, 30, 30, 30].map((t, i) => entry(`ex${i + 1}`, t));
+
+interface RunOptions {
+  exercises?: TrainingExercise[];
+  params?: Partial<TrainingParams>;
+  store?: Record<string, string | number>;
+  storeAuto?: boolean;
+  keepAwakeAuto?: boolean;
+  random?: number[];
+  /** Stands in front of the fake store, to play a store that fails. */
+  wrapStore?: (store: KeyValueStore) => KeyValueStore;
+}
+
+/** A training run on fakes, with a few verbs that read like the user's actions. */
+function startRun(options: RunOptions = {}) {
+  const fakes = fakeScreen({ store: options.store, storeAuto: options.storeAuto ?? true, random: options.random });
+  fakes.keepAwake.auto = options.keepAwakeAuto ?? true;
+  const params: TrainingParams = {
+    type: 1,
+    workout_id: 1,
+    minutes: 7,
+    calories: 105,
+    exercises: options.exercises ?? eight,
+    image: 'workout1.jpg',
+    name: 'Abs',
+    ...options.params,
+  };
+  const services = options.wrapStore ? { ...fakes.services, store: options.wrapStore(fakes.store) } : fakes.services;
+  const logic = new TrainingScreen(services, params);
+  const run = {
+    ...fakes,
+    logic,
+    /** Ticks one second at a time, letting the keep-awake and store callbacks run between. */
+    async tick(n = 1): Promise<void> {
+      for (let i = 0; i < n; i++) {
+        fakes.timers.tick();
+        await settle();
+      }
+    },
+    /** The value of `field` now and every other one it takes from now on, in order. */
+    history<K extends keyof TrainingScreen>(field: K): TrainingScreen[K][] {
+      const seen: TrainingScreen[K][] = [logic[field]];
+      watch(logic, () => {
+        const value = logic[field];
+        if (seen.length === 0 || seen[seen.length - 1] !== value) {
+          seen.push(value);
+        }
+      });
+      return seen;
+    },
+    /** Countdown from the first keep-awake to GO. */
+    async toGo(): Promise<void> {
+      await settle();
+      await run.tick(logic.countdownTime);
+    },
+  };
+  return run;
+}
+
+describe('creating a run', () => {
+  it.each([
+    ['timer mode when the first entry has no repetitions, whatever follows', [entry('a', 30), entry('b', 0, 30, 12, 3)], true],
+    ['repetition mode when the first entry has repetitions', [entry('a', 0, 30, 12, 3), entry('b', 30)], false],
+  ])('chooses %s', async (_name, exercises, useTimer) => {
+    const run = startRun({ exercises, store: { [Keys.music]: '1', [Keys.vibration]: '1' } });
+    await run.toGo();
+    expect(run.logic.useTimer).toBe(useTimer);
+    expect(run.timers.started > 0).toBe(useTimer);
+    expect(run.keepAwake.requests > 0).toBe(useTimer);
+    expect(run.logic.setMusic).toBe(useTimer);
+    expect(run.logic.setVibration).toBe(useTimer);
+  });
+
+  it('shows the first entry and reads the store in a fixed order', async () => {
+    const run = startRun({
+      params: { type: 2, program_id: 3, day: 3, days: 14 },
+      storeAuto: false,
+    });
+    expect(run.logic.strTimer).toBe('00:30');
+    expect(run.logic.timer).toBe(30);
+    expect(run.logic.exerciseTimer).toBe(30);
+    expect(run.logic.totalDays).toBe(14);
+    await settle();
+    expect(run.store.log).toEqual([
+      `get ${Keys.programs}`,
+      `get ${Keys.programDays}`,
+      `get ${Keys.statsCalories}`,
+      `get ${Keys.statsExercises}`,
+      `get ${Keys.statsMinutes}`,
+      `get ${Keys.statsTotal}`,
+      `get ${Keys.music}`,
+      `get ${Keys.vibration}`,
+    ]);
+  });
+
+  it.each([
+    [{}, true, false],
+    [{ [Keys.music]: '0', [Keys.vibration]: '1' }, false, true],
+    [{ [Keys.music]: 'yes', [Keys.vibration]: 1 }, false, false],
+    [{ [Keys.music]: '', [Keys.vibration]: 0 }, true, false],
+  ])('with settings %j plays sounds %s and vibrates %s', async (store, music, vibration) => {
+    const run = startRun({ store });
+    await run.toGo();
+    expect(run.logic.setMusic).toBe(music);
+    expect(run.logic.setVibration).toBe(vibration);
+  });
+
+  it('prepares the totals from the stored ones plus this run', async () => {
+    const run = startRun({
+      store: { [Keys.statsTotal]: 4, [Keys.statsMinutes]: 28, [Keys.statsCalories]: 'x', [Keys.statsExercises]: 0 },
+    });
+    await settle();
+    expect([run.logic.statTotal, run.logic.statMinutes, run.logic.statCalories, run.logic.statExercises]).toEqual([
+      5, 35, 105, 8,
+    ]);
+  });
+
+  it.each([
+    ['an empty list', { exercises: [] }],
+    ['a list that is not a list', { params: { exercises: null as unknown as TrainingExercise[] } }],
+  ])('with %s runs nothing and breaks nothing', async (_name, options) => {
+    const run = startRun(options);
+    await run.tick(10);
+    expect(run.keepAwake.requests).toBe(0);
+    expect(run.timers.started).toBe(0);
+    for (const tap of ['next', 'previous', 'nextUp', 'previousDown', 'skip', 'pause', 'continueTraining'] as const) {
+      run.logic[tap]();
+    }
+    await run.tick(10);
+    expect(run.timers.started).toBe(0);
+    // nothing runs, so the back action may leave; a pause overlay it keeps
+    expect(run.logic.back()).toBe(false);
+    run.logic.pause();
+    expect(run.logic.back()).toBe(true);
+    run.logic.continueThis();
+    expect(run.logic.back()).toBe(false);
+    expect(run.store.log.filter((l) => l.startsWith('set'))).toEqual([]);
+  });
+});
+
+describe('the countdown', () => {
+  it('waits for keep-awake, then shows 5 to 1 and GO with the start sound, never 0', async () => {
+    const run = startRun({ keepAwakeAuto: false });
+    const shown = run.history('countdownString');
+    await settle();
+    expect(run.timers.started).toBe(0);
+    expect(run.keepAwake.pending).toBe(1);
+    run.keepAwake.grant();
+    await settle();
+    expect(run.logic.countdownString).toBe('5');
+    expect(run.logic.strTimer).toBe('00:30');
+    await run.tick(4);
+    expect(run.sound.played).toEqual([]);
+    await run.tick();
+    expect(shown).toEqual(['', '5', '4', '3', '2', '1', '']);
+    expect(run.logic.goString).toBe('OK');
+    expect(run.sound.played).toEqual(['start']);
+    await run.tick();
+    expect(run.logic.goString).toBe('');
+    expect(run.logic.strTimer).toBe('00:29');
+  });
+
+  it('starts anyway when keep-awake is refused', async () => {
+    const run = startRun({ keepAwakeAuto: false });
+    run.keepAwake.refuse();
+    await settle();
+    expect(run.logic.countdownString).toBe('5');
+    expect(run.timers.live).toBe(1);
+  });
+
+  it('leaves nothing running when the screen is left while it waits for keep-awake', async () => {
+    const run = startRun({ keepAwakeAuto: false });
+    run.logic.left();
+    run.keepAwake.grant();
+    await settle();
+    await run.tick(10);
+    expect(run.timers.started).toBe(0);
+    expect(run.logic.countdownString).toBe('');
+    // the late grant is handed back at once
+    expect(run.keepAwake.awake).toBe(false);
+  });
+
+  it('gives one countdown for two quick taps on next', async () => {
+    const run = startRun({ keepAwakeAuto: false });
+    run.logic.next();
+    run.logic.next();
+    while (run.keepAwake.pending > 0) {
+      run.keepAwake.grant();
+    }
+    await settle();
+    expect(run.timers.started).toBe(1);
+    expect(run.logic.currentExercise).toBe(2);
+    expect(run.logic.countdownString).toBe('5');
+  });
+});
+
+describe('progress of the exercise and of the run', () => {
+  // eight entries; the third one lasts 40 seconds
+  it.each([
+    [0, 1, '00:29', 'p3', '0.42%'],
+    [2, 1, '00:39', 'p3', '25.31%'],
+    [2, 39, '00:01', 'p98', '37.19%'],
+  ])('entry %d, tick %d after GO: %s, %s, %s', async (index, ticks, clock, label, bar) => {
+    const run = startRun();
+    await settle();
+    for (let i = 0; i < index; i++) {
+      run.logic.next();
+      await settle();
+    }
+    await run.toGo();
+    expect(run.logic.percentageBar).toBe('0%');
+    await run.tick(ticks);
+    expect([run.logic.strTimer, run.logic.progressLabel, run.logic.percentageBar]).toEqual([clock, label, bar]);
+  });
+
+  it('ends an exercise at 00:00 and p100, plays done, then starts the break', async () => {
+    const run = startRun({ store: { [Keys.vibration]: '1' } });
+    await run.toGo();
+    const labels = run.history('progressLabel');
+    await run.tick(29);
+    expect(run.sound.played).toEqual(['start']);
+    await run.tick();
+    expect(labels.slice(-3)).toEqual(['p97', 'p100', 'p0']);
+    expect(run.logic.percentageBar).toBe('12.50%');
+    expect(run.sound.played).toEqual(['start', 'done']);
+    expect(run.vibration.calls).toEqual([800, 800]);
+    expect(run.logic.currentExercise).toBe(1);
+    expect(run.logic.strTimer).toBe('00:30');
+    expect(run.logic.isBetween).toBe(true);
+    expect(run.logic.breakAmount).toBe(30);
+  });
+
+  it('ends the last entry at 100.00% and completes without a break', async () => {
+    const run = startRun({ exercises: [entry('a', 2), entry('b', 3)] });
+    await settle();
+    run.logic.next();
+    await run.toGo();
+    await run.tick(3);
+    expect(run.logic.percentageBar).toBe('100.00%');
+    expect(run.logic.progressLabel).toBe('p100');
+    expect(run.logic.isBetween).toBe(false);
+    expect(run.sound.played).toEqual(['start', 'done']);
+    expect(run.logic.state).toBe('completing');
+    expect(run.nav.last).toMatchObject({ op: 'push', screen: 'page-done' });
+  });
+
+  it('ends an entry without a time on its first tick', async () => {
+    const run = startRun({ exercises: [entry('a', 0), { ...entry('b', 5), realTime: undefined as unknown as number }] });
+    await run.toGo();
+    await run.tick();
+    expect(run.logic.currentExercise).toBe(1);
+    expect(run.logic.strTimer).toBe('00:00');
+    // the rest before b was 30
+    await run.tick(25);
+    await run.toGo();
+    await run.tick();
+    expect(run.logic.percentageBar).toBe('100.00%');
+    expect(run.nav.last?.screen).toBe('page-done');
+  });
+});
+
+describe('breaks', () => {
+  it('shows a rest of 30 down to 6, then the 5-second countdown; GO comes 30 seconds after the end', async () => {
+    const run = startRun({ exercises: [entry('a', 1), entry('b', 10, 30)] });
+    await run.toGo();
+    await run.tick();
+    const rest = run.history('breakAmount');
+    const countdown = run.history('countdownString');
+    expect(run.logic.breakAmount).toBe(30);
+    await run.tick(24);
+    expect(rest).toEqual([30, 29, 28, 27, 26, 25, 24, 23, 22, 21, 20, 19, 18, 17, 16, 15, 14, 13, 12, 11, 10, 9, 8, 7, 6]);
+    expect(run.logic.isBetween).toBe(true);
+    await run.tick();
+    expect(run.logic.isBetween).toBe(false);
+    expect(run.logic.countdownString).toBe('5');
+    await run.tick(4);
+    expect(run.logic.goString).toBe('');
+    await run.tick();
+    expect(run.logic.goString).toBe('OK');
+    expect(countdown).toEqual(['', '5', '4', '3', '2', '1', '']);
+    expect(run.logic.breakAmount).toBe(5);
+  });
+
+  it.each([5, 3, 0])('goes straight to the countdown after a rest of %d', async (rest) => {
+    const run = startRun({ exercises: [entry('a', 1), entry('b', 10, rest)] });
+    await run.toGo();
+    await run.tick();
+    await settle();
+    expect(run.logic.isBetween).toBe(false);
+    expect(run.logic.countdownString).toBe('5');
+  });
+
+  it('skip gives 3, 2, 1 and GO; a next before the exercise ends counts 3 too, after it 5 again', async () => {
+    const exercises = [entry('a', 1), entry('b', 2), entry('c', 2), entry('d', 2, 10)];
+    const run = startRun({ exercises });
+    await run.toGo();
+    await run.tick(3);
+    const countdown = run.history('countdownString');
+    run.logic.skip();
+    await settle();
+    await run.tick(3);
+    expect(countdown).toEqual(['', '3', '2', '1', '']);
+    run.logic.next();
+    await settle();
+    expect(run.logic.countdownString).toBe('3');
+    await run.tick(3 + 2);
+    // c ran out: the break before d hands over to a full countdown
+    expect(run.logic.currentExercise).toBe(3);
+    await run.tick(5);
+    expect(run.logic.countdownString).toBe('5');
+  });
+});
+
+describe('pause, continue, quit and the back action', () => {
+  it('pausing at 12 seconds left gives 3, 2, 1, GO, then 11', async () => {
+    const run = startRun();
+    await run.toGo();
+    await run.tick(18);
+    expect(run.logic.timer).toBe(12);
+    run.logic.pause();
+    expect(run.logic.isPaused).toBe(true);
+    await run.tick(10);
+    expect(run.timers.live).toBe(0);
+    expect(run.logic.timer).toBe(12);
+    const countdown = run.history('countdownString');
+    run.logic.continueTraining();
+    await settle();
+    await run.tick(3);
+    expect(countdown).toEqual(['', '3', '2', '1', '']);
+    expect(run.logic.goString).toBe('OK');
+    await run.tick();
+    expect(run.logic.strTimer).toBe('00:11');
+  });
+
+  it('a pause during the countdown removes the number; a pause while it waits for keep-awake stops it', async () => {
+    const run = startRun({ keepAwakeAuto: false });
+    run.logic.pause();
+    run.keepAwake.grant();
+    await settle();
+    expect(run.timers.started).toBe(0);
+    run.logic.continueTraining();
+    run.keepAwake.grant();
+    await settle();
+    expect(run.logic.countdownString).toBe('3');
+    run.logic.pause();
+    expect(run.logic.countdownString).toBe('');
+    expect(run.timers.live).toBe(0);
+  });
+
+  it('the back action opens the pause overlay, also in a break, and never quits', async () => {
+    const run = startRun({ exercises: [entry('a', 1), entry('b', 5, 20)] });
+    await run.toGo();
+    await run.tick();
+    expect(run.logic.isBetween).toBe(true);
+    expect(run.logic.back()).toBe(true);
+    expect([run.logic.isBetween, run.logic.isPaused, run.timers.live]).toEqual([false, true, 0]);
+    expect(run.logic.back()).toBe(true);
+    run.logic.continueTraining();
+    await settle();
+    expect(run.logic.countdownString).toBe('3');
+    expect(run.nav.calls).toEqual([]);
+  });
+
+  it('quit pops the screen and writes and publishes nothing', async () => {
+    const run = startRun({ params: { type: 2, program_id: 1, day: 2, days: 14 } });
+    await run.toGo();
+    await run.tick(31);
+    run.logic.pause();
+    run.logic.stopTraining();
+    run.logic.stopTraining();
+    run.logic.left();
+    run.destroy();
+    await run.tick(200);
+    expect(run.nav.calls).toEqual([{ op: 'pop' }]);
+    expect(run.store.log.filter((l) => l.startsWith('set'))).toEqual([]);
+    expect(run.bus.published).toEqual([]);
+  });
+
+  it('the quote is drawn when the screen is entered', () => {
+    const run = startRun({ random: [0, 0.5, 0.9999] });
+    const drawn = [1, 2, 3].map(() => {
+      run.logic.entered();
+      return run.logic.randomNumber;
+    });
+    expect(drawn).toEqual([1, 4, 6]);
+  });
+
+  it.each([
+    ['allowing sleep', { sleepFails: true, cancelFails: false }],
+    ['cancelling the timer', { sleepFails: false, cancelFails: true }],
+  ])('a failure %s on leaving is logged as one line', async (what, { sleepFails, cancelFails }) => {
+    const run = startRun();
+    run.keepAwake.allowSleepFails = sleepFails;
+    if (cancelFails) {
+      const every = run.services.timers.every.bind(run.services.timers);
+      run.services.timers.every = (ms, tick) => {
+        every(ms, tick);
+        return {
+          cancel: () => {
+            throw new Error('no such timer');
+          },
+        };
+      };
+    }
+    await settle();
+    run.logic.left();
+    await settle();
+    expect(run.log.lines).toHaveLength(1);
+    expect(run.log.lines[0]).toContain(what);
+  });
+});
+
+describe('repetition mode', () => {
+  const reps = [12, 10, 8].map((n, i) => entry(`r${i}`, 0, 30, n, 1));
+
+  it('moves by hand with the overall progress, never timing, and completes on the last Done', async () => {
+    const run = startRun({ exercises: [...reps, ...reps, entry('r6', 0, 0, 5, 2), entry('r7', 30)] });
+    await settle();
+    run.logic.previousDown();
+    expect(run.logic.currentExercise).toBe(0);
+    run.logic.nextUp();
+    expect([run.logic.percentageBar, run.logic.progressLabel]).toEqual(['12.50%', 'p13']);
+    run.logic.previousDown();
+    expect([run.logic.percentageBar, run.logic.progressLabel]).toEqual(['0%', 'p0']);
+    run.logic.pause();
+    run.logic.continueTraining();
+    expect(run.logic.isPaused).toBe(true);
+    run.logic.continueThis();
+    expect(run.logic.countdownString).toBe('');
+    for (let i = 0; i < 7; i++) {
+      run.logic.nextUp();
+    }
+    expect(run.logic.currentExercise).toBe(7);
+    expect(run.nav.calls).toEqual([]);
+    run.logic.nextUp();
+    await run.store.flush();
+    expect(run.nav.last?.screen).toBe('page-done');
+    expect(run.timers.started + run.keepAwake.requests + run.sound.played.length).toBe(0);
+  });
+});
+
+describe('completion', () => {
+  const programs: Program[] = [
+    { id: 1, image: 'p1.jpg', name: 'One', description: '', amount: 2, progress: 0 },
+    { id: 3, image: 'p3.jpg', name: 'Three', description: '', amount: 2, progress: '50', highestDay: 7 },
+  ];
+  const day = (id: number, program_id: number, d: number): ProgramDay => ({
+    id,
+    program_id,
+    day: d,
+    minutes: 5,
+    calories: 50,
+    done: 0,
+    start_week: 1,
+  });
+  const days = [day(1, 3, 1), day(2, 3, 2), day(3, 3, 3), day(4, 3, 4), day(5, 1, 1), day(6, 1, 3)];
+  const tables = { [Keys.programs]: JSON.stringify(programs), [Keys.programDays]: JSON.stringify(days) };
+
+  /** A short program-day run driven to its end with the store completing only when told. */
+  async function finishedProgramDay(store: Record<string, string | number> = tables) {
+    const run = startRun({
+      exercises: [entry('a', 1)],
+      params: { type: 2, program_id: 3, day: 3, days: 14, minutes: 12, calories: 90, name: 'Three', image: 'p3.jpg' },
+      store,
+      storeAuto: false,
+    });
+    const events: string[] = [];
+    run.services.bus.subscribe(Topics.trainingUpdated, () => events.push('training'));
+    run.services.bus.subscribe(Topics.homeTrainingUpdated, () => events.push('home'));
+    await run.toGo();
+    await run.tick();
+    return { run, events };
+  }
+
+  it('of a program day waits for the program reads, then writes programs, days, totals, topics, done screen', async () => {
+    const { run, events } = await finishedProgramDay();
+    expect(run.logic.state).toBe('completing');
+    expect(run.store.waiting.filter((w) => w.startsWith('set'))).toEqual([]);
+    await run.store.complete('get', Keys.programDays);
+    await run.store.flush();
+    const sets = run.store.log.filter((l) => l.startsWith('set'));
+    expect(sets).toEqual([
+      `set ${Keys.programs}`,
+      `set ${Keys.programDays}`,
+      `set ${Keys.statsTotal}`,
+      `set ${Keys.statsMinutes}`,
+      `set ${Keys.statsCalories}`,
+      `set ${Keys.statsExercises}`,
+    ]);
+    expect(events).toEqual(['training', 'home']);
+    expect(run.nav.calls).toEqual([
+      { op: 'push', screen: 'page-done', params: { type: 2, time: 12, calories: 90, name: 'Three', image: 'p3.jpg', day: 3 } },
+    ]);
+    const stored = JSON.parse(String(run.store.data.get(Keys.programs))) as Program[];
+    expect(stored.map((p) => [p.progress, p.highestDay])).toEqual([
+      [0, undefined],
+      ['21', 3],
+    ]);
+    const storedDays = JSON.parse(String(run.store.data.get(Keys.programDays))) as ProgramDay[];
+    expect(storedDays.map((d) => d.done)).toEqual([1, 1, 1, 0, 0, 0]);
+    expect(run.store.data.get(Keys.statsTotal)).toBe(1);
+    expect(run.store.data.get(Keys.statsExercises)).toBe(1);
+  });
+
+  it('chains the days write after the programs write, and the rest after the days write', async () => {
+    const { run, events } = await finishedProgramDay();
+    for (const key of [Keys.programs, Keys.programDays, Keys.statsCalories, Keys.statsExercises, Keys.statsMinutes, Keys.statsTotal]) {
+      await run.store.complete('get', key);
+    }
+    expect(run.store.waiting.filter((w) => w.startsWith('set'))).toEqual([`set ${Keys.programs}`]);
+    await run.store.complete('set', Keys.programs);
+    expect(run.store.waiting.filter((w) => w.startsWith('set'))).toEqual([`set ${Keys.programDays}`]);
+    expect(events).toEqual([]);
+    await run.store.complete('set', Keys.programDays);
+    expect(events).toEqual(['training', 'home']);
+    // the totals are not waited for
+    expect(run.store.waiting.filter((w) => w.startsWith('set')).length).toBe(4);
+    expect(run.nav.last?.screen).toBe('page-done');
+  });
+
+  it('writes no program table that was absent, and rounds a half up', async () => {
+    const { run } = await finishedProgramDay({ [Keys.programs]: JSON.stringify(programs) });
+    await run.store.flush();
+    expect(run.store.log.filter((l) => l.startsWith('set')).slice(0, 2)).toEqual([
+      `set ${Keys.programs}`,
+      `set ${Keys.statsTotal}`,
+    ]);
+    const halfRun = startRun({ params: { type: 2, program_id: 3, day: 7, days: 56 }, store: tables });
+    await settle();
+    expect(halfRun.logic.programs?.find((p) => p.id === 3)?.progress).toBe('13');
+  });
+
+  it('of a workout raises the totals by its nominal values and leaves the program tables alone', async () => {
+    const run = startRun({
+      exercises: eight.map((e) => ({ ...e, realTime: 1, rest: 0 })),
+      store: { ...tables, [Keys.statsTotal]: 2, [Keys.statsMinutes]: 10, [Keys.statsCalories]: 200, [Keys.statsExercises]: 16 },
+    });
+    await run.toGo();
+    // two of the eight are skipped with next: every entry still counts
+    run.logic.next();
+    run.logic.next();
+    await settle();
+    for (let i = 0; i < 6; i++) {
+      await run.toGo();
+      await run.tick();
+    }
+    await settle();
+    expect(run.store.log.filter((l) => l.startsWith('set'))).toEqual([
+      `set ${Keys.statsTotal}`,
+      `set ${Keys.statsMinutes}`,
+      `set ${Keys.statsCalories}`,
+      `set ${Keys.statsExercises}`,
+    ]);
+    expect([Keys.statsTotal, Keys.statsMinutes, Keys.statsCalories, Keys.statsExercises].map((k) => run.store.data.get(k))).toEqual([
+      3, 17, 305, 24,
+    ]);
+    expect(run.nav.last?.params).toEqual({ type: 1, time: 7, calories: 105, name: 'Abs', image: 'workout1.jpg', day: 0 });
+  });
+
+  it('waits for the totals to be read before writing them, and skips a total whose read failed', async () => {
+    const run = startRun({
+      exercises: [entry('a', 1)],
+      storeAuto: false,
+      store: { [Keys.statsTotal]: 9, [Keys.statsMinutes]: 70 },
+      wrapStore: (store) => ({
+        get: (key) => (key === Keys.statsMinutes ? Promise.reject(new Error('unreadable')) : store.get(key)),
+        set: (key, value) => store.set(key, value),
+      }),
+    });
+    await run.toGo();
+    await run.tick();
+    expect(run.logic.state).toBe('completing');
+    expect(run.store.log.filter((l) => l.startsWith('set'))).toEqual([]);
+    await run.store.flush();
+    expect(run.store.log.filter((l) => l.startsWith('set'))).toHaveLength(3);
+    expect(run.store.data.get(Keys.statsTotal)).toBe(10);
+    expect(run.store.data.get(Keys.statsMinutes)).toBe(70);
+    expect(run.nav.last?.screen).toBe('page-done');
+  });
+});
+
+describe('whatever the user taps and however fast', () => {
+  type Step =
+    | { kind: 'tick' }
+    | { kind: 'tap'; op: (typeof taps)[number] }
+    | { kind: 'store' }
+    | { kind: 'grant' }
+    | { kind: 'refuse' }
+    | { kind: 'leave' };
+  const taps = ['skip', 'next', 'previous', 'nextUp', 'previousDown', 'pause', 'continueTraining', 'continueThis', 'back', 'stopTraining'] as const;
+  const step: fc.Arbitrary<Step> = fc.oneof(
+    { weight: 6, arbitrary: fc.constant<Step>({ kind: 'tick' }) },
+    { weight: 4, arbitrary: fc.constantFrom(...taps).map<Step>((op) => ({ kind: 'tap', op })) },
+    { weight: 2, arbitrary: fc.constant<Step>({ kind: 'store' }) },
+    { weight: 2, arbitrary: fc.constant<Step>({ kind: 'grant' }) },
+    { weight: 1, arbitrary: fc.constant<Step>({ kind: 'refuse' }) },
+    { weight: 1, arbitrary: fc.constant<Step>({ kind: 'leave' }) },
+  );
+  const anEntry = fc
+    .record({ realTime: fc.integer({ min: 0, max: 3 }), rest: fc.integer({ min: 0, max: 8 }), reps: fc.constantFrom(0, 0, 10) })
+    .map((e) => entry('x', e.realTime, e.rest, e.reps, 1));
+
+  it('keeps one timer at most, stays inside the list, completes once from the last entry and writes only then', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.array(anEntry, { minLength: 1, maxLength: 4 }),
+        fc.constantFrom<1 | 2>(1, 2),
+        fc.array(step, { maxLength: 120 }),
+        async (exercises, type, steps) => {
+          const run = startRun({
+            exercises,
+            params: { type, program_id: 3, day: 2, days: 14 },
+            store: { [Keys.programs]: '[{"id":3}]', [Keys.programDays]: '[{"program_id":3,"day":1}]' },
+            storeAuto: false,
+            keepAwakeAuto: false,
+          });
+          let completedAt: number | null = null;
+          let completions = 0;
+          let before = run.logic.state;
+          watch(run.logic, () => {
+            if (run.logic.state === 'completing' && before !== 'completing') {
+              completions++;
+              completedAt = run.logic.currentExercise;
+            }
+            before = run.logic.state;
+          });
+          const writesOf = (key: string) => run.store.log.filter((l) => l === `set ${key}`).length;
+          let gone = false;
+          for (const s of steps) {
+            if (s.kind === 'tick') {
+              run.timers.tick();
+            } else if (s.kind === 'tap') {
+              // a screen that has been left is not tapped any more
+              if (!gone) {
+                run.logic[s.op]();
+              }
+            } else if (s.kind === 'store') {
+              await run.store.completeNext();
+            } else if (s.kind === 'grant') {
+              run.keepAwake.grant();
+            } else if (s.kind === 'refuse') {
+              run.keepAwake.refuse();
+            } else if (!gone) {
+              run.logic.left();
+              expect(run.timers.live).toBe(0);
+              run.destroy();
+              gone = true;
+            }
+            await settle();
+            expect(run.timers.live).toBeLessThanOrEqual(gone ? 0 : 1);
+            expect(run.logic.currentExercise).toBeGreaterThanOrEqual(0);
+            expect(run.logic.currentExercise).toBeLessThan(exercises.length);
+            expect(completions).toBeLessThanOrEqual(1);
+            expect(writesOf(Keys.statsTotal)).toBeLessThanOrEqual(1);
+            expect(writesOf(Keys.programs)).toBeLessThanOrEqual(1);
+            if (run.store.log.some((l) => l.startsWith('set'))) {
+              expect(completions).toBe(1);
+            }
+          }
+          await run.store.flush();
+          expect(run.nav.calls.filter((c) => c.screen === 'page-done').length).toBe(completions);
+          if (completions > 0) {
+            expect(completedAt).toBe(exercises.length - 1);
+          }
+        },
+      ),
+      { numRuns: 300 },
+    );
+  });
+});
