@@ -1,12 +1,165 @@
-import { Reactive } from '../core/reactive';
+import { backgroundUrl, isTwoWeekProgram, nextDay, Veil } from '../core/format';
+import { Keys, Topics } from '../core/keys';
 import type { ScreenParamMap } from '../core/navigation';
+import { Reactive } from '../core/reactive';
+import type { Program, Workout } from '../core/records';
 import type { ScreenServices } from '../core/screen';
+import { parseNumber, parseTable } from '../core/state';
+import { quietGet, veiledPicture, workoutTiles, type WorkoutTile } from './workouts-screen';
+
+/** A program tile of either group. */
+export interface ProgramEntry {
+  id: number;
+  name: string;
+  image: string;
+  amount: number;
+  background: string;
+}
+
+/** The banner's program; `progress` and `highestDay` only when it is the current one. */
+export interface FeaturedEntry extends ProgramEntry {
+  progress?: number | string;
+  /** The next day to train. */
+  highestDay?: number;
+}
+
+/** A stored progress as shown: a whole percentage, "0" for anything unreadable. */
+export function progressText(progress: unknown): string {
+  const n = Number(progress);
+  return Number.isFinite(n) ? String(n) : '0';
+}
+
+function programEntry(p: Program, opacity: number): ProgramEntry {
+  return { id: p.id, name: p.name, image: p.image, amount: p.amount, background: veiledPicture(p.image, opacity) };
+}
 
 export class HomeScreen extends Reactive {
+  featuredID = 1;
+  currentProgram = 0;
+  progress: number | string | undefined = undefined;
+  featuredProgram: FeaturedEntry[] = [];
+  workouts: WorkoutTile[] = [];
+  twoWeekPrograms: ProgramEntry[] = [];
+  programs: ProgramEntry[] = [];
+
+  /** Settles once the current-program read of the latest reload has been applied. */
+  private currentRead: Promise<void> = Promise.resolve();
+  private currentLoad = 0;
+  private workoutsLoad = 0;
+  private programsLoad = 0;
+
   constructor(
     private readonly services: ScreenServices,
     readonly params: ScreenParamMap['page-home'],
   ) {
     super();
+    this.featuredID = 1;
+    this.currentProgram = 0;
+    this.init();
+    const { bus } = services;
+    bus.subscribe(Topics.databaseUpdated, (count) => {
+      if (count === 6) {
+        this.init();
+      }
+    });
+    bus.subscribe(Topics.homeUpdated, (id) => {
+      const n = Number(id);
+      if (Number.isFinite(n) && n > 0) {
+        this.initB(n);
+      }
+    });
+    bus.subscribe(Topics.homeTrainingUpdated, () => this.init());
+  }
+
+  init(): void {
+    const load = ++this.currentLoad;
+    this.currentRead = quietGet(this.services.store, Keys.currentProgram).then((value) => {
+      const id = parseNumber(value);
+      // a program published since this read was issued is newer than what the store held
+      if (id > 0 && load === this.currentLoad) {
+        this.currentProgram = id;
+      }
+    });
+    this.getWorkouts();
+    this.getPrograms();
+  }
+
+  initB(id: number): void {
+    this.currentLoad++;
+    this.currentProgram = id;
+    this.currentRead = Promise.resolve();
+    this.getWorkouts();
+    this.getPrograms();
+  }
+
+  getWorkouts(): void {
+    this.workouts = [];
+    const load = ++this.workoutsLoad;
+    void quietGet(this.services.store, Keys.workouts).then((value) => {
+      const table = parseTable<Workout>(value);
+      if (table && load === this.workoutsLoad) {
+        this.workouts = workoutTiles(table);
+      }
+    });
+  }
+
+  getPrograms(): void {
+    this.featuredProgram = [];
+    this.twoWeekPrograms = [];
+    this.programs = [];
+    const load = ++this.programsLoad;
+    const programsRead = quietGet(this.services.store, Keys.programs);
+    // the featured rule needs the current program as stored, so the table waits for that read
+    void Promise.all([programsRead, this.currentRead]).then(([value]) => {
+      const table = parseTable<Program>(value);
+      if (table && load === this.programsLoad) {
+        this.showPrograms(table);
+      }
+    });
+  }
+
+  private showPrograms(table: readonly Program[]): void {
+    let featured: FeaturedEntry[] = [];
+    const twoWeek: ProgramEntry[] = [];
+    const others: ProgramEntry[] = [];
+    for (const record of table) {
+      const id = Number(record.id);
+      if (id === this.featuredID && this.currentProgram === 0) {
+        featured = [programEntry(record, Veil.featured)];
+      }
+      if (id === this.currentProgram) {
+        featured = [
+          { ...programEntry(record, Veil.featured), progress: record.progress, highestDay: nextDay(record.highestDay) },
+        ];
+        this.progress = record.progress;
+      }
+      (isTwoWeekProgram(record.amount) ? twoWeek : others).push(programEntry(record, Veil.program));
+    }
+    this.featuredProgram = featured;
+    this.twoWeekPrograms = twoWeek;
+    this.programs = others;
+  }
+
+  toFeaturedProgram(entry: FeaturedEntry): void {
+    const { nav } = this.services;
+    if (this.currentProgram === 0) {
+      nav.push('page-program', { id: entry.id, name: entry.name });
+      return;
+    }
+    nav.push('page-calendar', {
+      id: entry.id,
+      name: entry.name,
+      image: backgroundUrl(entry.image),
+      progress: `${progressText(entry.progress)}%`,
+      highestDay: entry.highestDay ?? 1,
+    });
+  }
+
+  toProgram(entry: ProgramEntry): void {
+    this.services.nav.push('page-program', { id: entry.id, name: entry.name });
+  }
+
+  toWorkout(workout: Pick<Workout, 'id' | 'name'>): void {
+    this.services.nav.push('page-workout', { id: workout.id, name: workout.name });
   }
 }

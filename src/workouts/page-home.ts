@@ -1,13 +1,309 @@
-import { css, html } from 'lit';
+import { css, html, nothing } from 'lit';
+import { styleMap } from 'lit/directives/style-map.js';
 import { ScreenView } from '../core/view';
-import type { HomeScreen } from './home-screen';
+import { progressText, type FeaturedEntry, type HomeScreen, type ProgramEntry } from './home-screen';
+import type { WorkoutTile } from './workouts-screen';
 
 export class PageHome extends ScreenView<HomeScreen> {
   override render() {
-    return html`<ion-content class="ion-padding"><h1>${this.t('dashboard')}</h1></ion-content>`;
+    const home = this.logic;
+    const featured = home.featuredProgram[0];
+    return html`
+      <ion-content fullscreen>
+        ${featured ? this.banner(featured) : nothing}
+        <section>
+          <h2 class="heading"><span>${this.t('workouts')}</span></h2>
+          <div class="row">${home.workouts.map((w) => this.workoutTile(w))}</div>
+        </section>
+        <section>
+          <h2 class="heading"><span>${this.t('two_week_programs')}</span></h2>
+          <div class="row">${home.twoWeekPrograms.map((p) => this.programTile(p))}</div>
+        </section>
+        <section class="last">
+          <h2 class="heading"><span>${this.t('longer_programs')}</span></h2>
+          <div class="row">${home.programs.map((p) => this.programTile(p))}</div>
+        </section>
+      </ion-content>
+    `;
   }
 
-  static override styles = css``;
+  private banner(entry: FeaturedEntry) {
+    const current = this.logic.currentProgram > 0;
+    return html`
+      <button
+        class="banner"
+        data-testid="featured-banner"
+        data-id=${entry.id}
+        style=${styleMap({ backgroundImage: entry.background })}
+        @click=${() => this.logic.toFeaturedProgram(entry)}
+      >
+        <span class="tag" data-testid="featured-tag">${this.t(current ? 'current' : 'recommended')}</span>
+        <span class="banner-text">
+          <span class="banner-name">${entry.name}</span>
+          <span class="banner-weeks">${entry.amount} ${this.t('weeks_program')}</span>
+        </span>
+        ${current
+          ? html`<span class="progress" data-testid="featured-progress">${progressText(this.logic.progress)}%</span>`
+          : nothing}
+      </button>
+    `;
+  }
+
+  private workoutTile(workout: WorkoutTile) {
+    return html`
+      <button
+        class="tile workout"
+        data-testid="workout-tile"
+        data-id=${workout.id}
+        style=${styleMap({ backgroundImage: workout.background })}
+        @click=${() => this.logic.toWorkout(workout)}
+      >
+        <span class="workout-name">${workout.name}</span>
+      </button>
+    `;
+  }
+
+  private programTile(program: ProgramEntry) {
+    return html`
+      <button
+        class="tile program"
+        data-testid="program-tile"
+        data-id=${program.id}
+        style=${styleMap({ backgroundImage: program.background })}
+        @click=${() => this.logic.toProgram(program)}
+      >
+        <span class="pill">${program.amount} ${this.t('weeks_program')}</span>
+        <span class="program-name">${program.name}</span>
+      </button>
+    `;
+  }
+
+  static override styles = css`
+    :host {
+      --tile-radius: 14px;
+      --side: 16px;
+    }
+    ion-content {
+      --background: #f6f7f9;
+    }
+    button {
+      font: inherit;
+      color: inherit;
+      border: 0;
+      padding: 0;
+      margin: 0;
+      text-align: inherit;
+      cursor: pointer;
+      -webkit-tap-highlight-color: transparent;
+    }
+    button:focus-visible {
+      outline: 3px solid var(--ion-color-primary);
+      outline-offset: 2px;
+    }
+    .banner {
+      position: relative;
+      display: block;
+      width: 100%;
+      height: 35vh;
+      background-color: #6e6e6e;
+      background-size: cover;
+      background-position: center;
+      color: #fff;
+      overflow: hidden;
+    }
+    .banner::after {
+      /* keeps the white name readable on bright pictures */
+      content: '';
+      position: absolute;
+      inset: 45% 0 0 0;
+      background: linear-gradient(rgba(0, 0, 0, 0), rgba(0, 0, 0, 0.45));
+      pointer-events: none;
+    }
+    .tag {
+      position: absolute;
+      z-index: 1;
+      top: calc(var(--ion-safe-area-top, env(safe-area-inset-top, 0px)) + 16px);
+      left: var(--side);
+      padding: 5px 12px;
+      border-radius: 999px;
+      background: var(--ion-color-primary);
+      font-size: 12px;
+      font-weight: 700;
+      letter-spacing: 0.06em;
+      text-transform: uppercase;
+      box-shadow: 0 2px 8px rgba(0, 0, 0, 0.2);
+    }
+    .banner-text {
+      position: absolute;
+      z-index: 1;
+      left: var(--side);
+      right: 96px;
+      bottom: 20px;
+      display: flex;
+      flex-direction: column;
+      gap: 4px;
+    }
+    .banner-name {
+      font-size: 30px;
+      font-weight: 800;
+      line-height: 1.1;
+      text-shadow: 0 1px 6px rgba(0, 0, 0, 0.35);
+    }
+    .banner-weeks {
+      font-size: 15px;
+      opacity: 0.92;
+    }
+    .progress {
+      position: absolute;
+      z-index: 1;
+      right: var(--side);
+      bottom: 20px;
+      min-width: 56px;
+      padding: 8px 12px;
+      border-radius: 12px;
+      background: rgba(0, 0, 0, 0.55);
+      backdrop-filter: blur(4px);
+      font-size: 20px;
+      font-weight: 800;
+      text-align: center;
+    }
+    section {
+      margin-top: 22px;
+    }
+    section.last {
+      margin-bottom: 28px;
+    }
+    .heading {
+      display: flex;
+      align-items: center;
+      gap: 12px;
+      margin: 0 var(--side) 12px;
+      font-size: 13px;
+      font-weight: 700;
+      letter-spacing: 0.08em;
+      text-transform: uppercase;
+      color: var(--korvana-muted, #8a9399);
+    }
+    .heading::after {
+      content: '';
+      flex: 1;
+      height: 1px;
+      background: #dde1e5;
+    }
+    .row {
+      display: flex;
+      gap: 12px;
+      overflow-x: auto;
+      overscroll-behavior-x: contain;
+      -webkit-overflow-scrolling: touch;
+      scroll-snap-type: x mandatory;
+      scroll-padding-inline: var(--side);
+      padding: 2px var(--side) 6px;
+      scrollbar-width: none;
+    }
+    .row::-webkit-scrollbar {
+      display: none;
+    }
+    .tile {
+      position: relative;
+      flex: 0 0 auto;
+      scroll-snap-align: start;
+      border-radius: var(--tile-radius);
+      background-color: #8a8a8a;
+      background-size: cover;
+      background-position: center;
+      color: #fff;
+      overflow: hidden;
+      box-shadow: 0 3px 10px rgba(38, 50, 56, 0.16);
+      transition: transform 120ms ease;
+    }
+    .tile:active,
+    .banner:active {
+      transform: scale(0.98);
+    }
+    .workout {
+      width: 150px;
+      height: 150px;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      padding: 10px;
+    }
+    .workout-name {
+      font-size: 17px;
+      font-weight: 800;
+      text-align: center;
+      line-height: 1.2;
+      text-shadow: 0 1px 4px rgba(0, 0, 0, 0.35);
+    }
+    .program {
+      width: 225px;
+      height: 100px;
+    }
+    .pill {
+      position: absolute;
+      top: 8px;
+      left: 10px;
+      padding: 3px 9px;
+      border-radius: 999px;
+      background: rgba(0, 0, 0, 0.55);
+      font-size: 11px;
+      font-weight: 600;
+    }
+    .program-name {
+      position: absolute;
+      left: 12px;
+      right: 12px;
+      bottom: 9px;
+      font-size: 16px;
+      font-weight: 800;
+      line-height: 1.2;
+      text-shadow: 0 1px 4px rgba(0, 0, 0, 0.35);
+    }
+    @media (max-width: 320px) {
+      .banner {
+        height: 40vh;
+      }
+      .banner-name {
+        font-size: 24px;
+      }
+    }
+    @media (min-width: 768px) {
+      :host {
+        --side: 24px;
+      }
+      .workout {
+        width: 200px;
+        height: 200px;
+      }
+      .workout-name {
+        font-size: 20px;
+      }
+      .program {
+        width: 300px;
+        height: 150px;
+      }
+      .program-name {
+        font-size: 19px;
+      }
+      .banner-name {
+        font-size: 38px;
+      }
+    }
+    @media (min-width: 1024px) {
+      .workout {
+        width: 250px;
+        height: 250px;
+      }
+      .program {
+        width: 400px;
+        height: 200px;
+      }
+      .program-name {
+        font-size: 22px;
+      }
+    }
+  `;
 }
 
 customElements.define('page-home', PageHome);

@@ -1,12 +1,75 @@
-import { Reactive } from '../core/reactive';
+import { bannerName, tileBackground, Veil } from '../core/format';
+import { Keys, Topics } from '../core/keys';
 import type { ScreenParamMap } from '../core/navigation';
+import { Reactive } from '../core/reactive';
+import type { Workout } from '../core/records';
 import type { ScreenServices } from '../core/screen';
+import { parseTable } from '../core/state';
+import type { KeyValueStore, StoredValue } from '../platform';
+
+/** A workout as its tile or card shows it: the record and its veiled banner picture. */
+export type WorkoutTile = Workout & { background: string };
+
+/**
+ * A picture under its grey veil; a record without a picture name gets no picture at all,
+ * rather than a request for a file that cannot exist.
+ */
+export function veiledPicture(file: unknown, opacity: number): string {
+  return typeof file === 'string' && file !== '' ? tileBackground(file, opacity) : '';
+}
+
+/** The stored workouts with their tile backgrounds, in stored order. */
+export function workoutTiles(table: readonly Workout[]): WorkoutTile[] {
+  return table.map((w) => ({
+    ...w,
+    background: typeof w.image === 'string' ? veiledPicture(bannerName(w.image), Veil.workout) : '',
+  }));
+}
+
+/** A store read that never rejects: a failed read counts as an absent key. */
+export function quietGet(store: KeyValueStore, key: string): Promise<StoredValue> {
+  try {
+    return store.get(key).catch(() => null);
+  } catch {
+    return Promise.resolve(null);
+  }
+}
 
 export class WorkoutsScreen extends Reactive {
+  workouts: WorkoutTile[] = [];
+  private load = 0;
+
   constructor(
     private readonly services: ScreenServices,
     readonly params: ScreenParamMap['page-workouts'],
   ) {
     super();
+    this.init();
+    // on a first start this tab may be opened before the catalogue copy has finished
+    services.bus.subscribe(Topics.databaseUpdated, (count) => {
+      if (count === 6) {
+        this.init();
+      }
+    });
+  }
+
+  init(): void {
+    this.getWorkouts();
+  }
+
+  getWorkouts(): void {
+    this.workouts = [];
+    const load = ++this.load;
+    void quietGet(this.services.store, Keys.workouts).then((value) => {
+      const table = parseTable<Workout>(value);
+      // an older read answering late must not replace a newer list
+      if (table && load === this.load) {
+        this.workouts = workoutTiles(table);
+      }
+    });
+  }
+
+  toWorkout(workout: Pick<Workout, 'id' | 'name'>): void {
+    this.services.nav.push('page-workout', { id: workout.id, name: workout.name });
   }
 }

@@ -1,0 +1,216 @@
+import { describe, expect, it } from 'vitest';
+import { Keys, Topics } from '../core/keys';
+import type { Program, Workout } from '../core/records';
+import { fakeScreen } from '../core/testing';
+import { settle } from '../platform/fakes';
+import { HomeScreen } from './home-screen';
+
+const program = (id: number, amount: number, extra: Partial<Program> = {}): Program => ({
+  id,
+  image: `program${id}.jpg`,
+  name: `Program ${id}`,
+  description: '',
+  amount,
+  progress: 0,
+  ...extra,
+});
+
+const programs: Program[] = [
+  program(1, 2),
+  program(2, 2),
+  program(3, 4),
+  program(5, 4, { progress: '14', highestDay: 3 }),
+  program(6, 8, { progress: '50', highestDay: 0 }),
+  program(7, 8),
+];
+
+const workouts: Workout[] = [1, 2, 3].map((id) => ({
+  id,
+  image: `workout${id}.jpg`,
+  name: `Workout ${id}`,
+  description: '',
+  minutes: 7,
+  calories: 105,
+  level: 1,
+}));
+
+const catalogue = { [Keys.programs]: JSON.stringify(programs), [Keys.workouts]: JSON.stringify(workouts) };
+
+async function openHome(store: Record<string, string | number> = catalogue) {
+  const fake = fakeScreen({ store });
+  const home = new HomeScreen(fake.services, {});
+  await settle();
+  return { home, ...fake };
+}
+
+describe('the featured program', () => {
+  it.each([
+    ['no current program', {}, 1, undefined, { screen: 'page-program', params: { id: 1, name: 'Program 1' } }],
+    [
+      'current program 5',
+      { [Keys.currentProgram]: 5 },
+      5,
+      '14',
+      {
+        screen: 'page-calendar',
+        params: { id: 5, name: 'Program 5', image: 'url(assets/imgs/program5.jpg)', progress: '14%', highestDay: 4 },
+      },
+    ],
+    [
+      'a current program whose highestDay is 0',
+      { [Keys.currentProgram]: 6 },
+      6,
+      '50',
+      {
+        screen: 'page-calendar',
+        params: { id: 6, name: 'Program 6', image: 'url(assets/imgs/program6.jpg)', progress: '50%', highestDay: 1 },
+      },
+    ],
+    [
+      'a current program without highestDay',
+      { [Keys.currentProgram]: 7 },
+      7,
+      0,
+      {
+        screen: 'page-calendar',
+        params: { id: 7, name: 'Program 7', image: 'url(assets/imgs/program7.jpg)', progress: '0%', highestDay: 1 },
+      },
+    ],
+    ['a current program stored as damaged text', { [Keys.currentProgram]: 'x' }, 1, undefined, { screen: 'page-program', params: { id: 1, name: 'Program 1' } }],
+  ])('with %s', async (_case, stored, featuredId, progress, tap) => {
+    const { home, nav } = await openHome({ ...catalogue, ...stored });
+    expect(home.featuredProgram.map((p) => p.id)).toEqual([featuredId]);
+    expect(home.progress).toBe(progress);
+    const [featured] = home.featuredProgram;
+    expect(featured?.background).toBe(
+      `linear-gradient(rgba(110, 110, 110, 0.3), rgba(110, 110, 110, 0.3)), url(assets/imgs/program${featuredId}.jpg)`,
+    );
+    home.toFeaturedProgram(featured!);
+    expect(nav.last).toEqual({ op: 'push', ...tap });
+  });
+
+  it('is absent when the current program matches no record, while both groups still show', async () => {
+    const { home } = await openHome({ ...catalogue, [Keys.currentProgram]: 42 });
+    expect(home.currentProgram).toBe(42);
+    expect(home.featuredProgram).toEqual([]);
+    expect(home.twoWeekPrograms.map((p) => p.id)).toEqual([1, 2]);
+    expect(home.programs.map((p) => p.id)).toEqual([3, 5, 6, 7]);
+  });
+
+  it('waits for the current-program read even when the programs table answers first', async () => {
+    const fake = fakeScreen({ store: { ...catalogue, [Keys.currentProgram]: 5 }, storeAuto: false });
+    const home = new HomeScreen(fake.services, {});
+    expect(fake.store.waiting).toEqual([`get ${Keys.currentProgram}`, `get ${Keys.workouts}`, `get ${Keys.programs}`]);
+    await fake.store.complete('get', Keys.programs);
+    expect(home.featuredProgram).toEqual([]);
+    await fake.store.complete('get', Keys.currentProgram);
+    expect(home.featuredProgram.map((p) => p.id)).toEqual([5]);
+    expect(home.twoWeekPrograms.map((p) => p.id)).toEqual([1, 2]);
+  });
+
+  it('takes the program of "home:updated" at once, before the store holds it', async () => {
+    const { home, bus, store, nav } = await openHome();
+    expect(home.featuredProgram[0]?.id).toBe(1);
+    bus.publish(Topics.homeUpdated, 7);
+    expect(home.currentProgram).toBe(7);
+    await settle();
+    expect(home.featuredProgram.map((p) => p.id)).toEqual([7]);
+    expect(store.log.filter((l) => l === `get ${Keys.currentProgram}`)).toHaveLength(1);
+    home.toFeaturedProgram(home.featuredProgram[0]!);
+    expect(nav.last?.screen).toBe('page-calendar');
+  });
+
+  it('keeps the published program when an earlier read of the store answers after it', async () => {
+    const fake = fakeScreen({ store: { ...catalogue, [Keys.currentProgram]: 5 }, storeAuto: false });
+    const home = new HomeScreen(fake.services, {});
+    fake.bus.publish(Topics.homeUpdated, 7);
+    await fake.store.flush();
+    expect(home.currentProgram).toBe(7);
+    expect(home.featuredProgram.map((p) => p.id)).toEqual([7]);
+  });
+});
+
+describe('reloads', () => {
+  it.each([1, 2, 3, 4, 5])('ignore "database:updated" with %i', async (count) => {
+    const { bus, store } = await openHome();
+    const reads = store.log.length;
+    bus.publish(Topics.databaseUpdated, count);
+    await settle();
+    expect(store.log.length).toBe(reads);
+  });
+
+  it('fill the empty screen of a first start on "database:updated" with 6', async () => {
+    const { home, bus, store } = await openHome({});
+    expect([home.workouts, home.featuredProgram, home.twoWeekPrograms, home.programs]).toEqual([[], [], [], []]);
+    store.data.set(Keys.workouts, catalogue[Keys.workouts]);
+    store.data.set(Keys.programs, catalogue[Keys.programs]);
+    bus.publish(Topics.databaseUpdated, 6);
+    await settle();
+    expect(home.workouts).toHaveLength(3);
+    expect(home.featuredProgram[0]?.id).toBe(1);
+  });
+
+  it('read the current program again on "hometraining:updated"', async () => {
+    const { home, bus, store } = await openHome();
+    store.data.set(Keys.currentProgram, 5);
+    bus.publish(Topics.homeTrainingUpdated);
+    await settle();
+    expect(home.currentProgram).toBe(5);
+    expect(home.featuredProgram[0]?.id).toBe(5);
+  });
+
+  it('empty the rows at once and refill them when the store answers', async () => {
+    const fake = fakeScreen({ store: catalogue, storeAuto: false });
+    const home = new HomeScreen(fake.services, {});
+    await fake.store.flush();
+    expect(home.workouts).toHaveLength(3);
+    fake.bus.publish(Topics.homeTrainingUpdated);
+    expect([home.workouts, home.featuredProgram, home.twoWeekPrograms, home.programs]).toEqual([[], [], [], []]);
+    await fake.store.flush();
+    expect(home.workouts).toHaveLength(3);
+    expect(home.programs).toHaveLength(4);
+  });
+});
+
+describe('rows', () => {
+  it('put two-week programs first, every other length second, and keep the featured one in its group', async () => {
+    const { home } = await openHome();
+    expect(home.twoWeekPrograms.map((p) => p.id)).toEqual([1, 2]);
+    expect(home.programs.map((p) => [p.id, p.amount])).toEqual([
+      [3, 4],
+      [5, 4],
+      [6, 8],
+      [7, 8],
+    ]);
+    expect(home.twoWeekPrograms[0]?.background).toBe(
+      'linear-gradient(rgba(110, 110, 110, 0.5), rgba(110, 110, 110, 0.5)), url(assets/imgs/program1.jpg)',
+    );
+  });
+
+  it('show workouts in stored order on their banner pictures', async () => {
+    const { home, nav } = await openHome();
+    expect(home.workouts.map((w) => w.background)).toEqual(
+      [1, 2, 3].map(
+        (id) => `linear-gradient(rgba(110, 110, 110, 0.6), rgba(110, 110, 110, 0.6)), url(assets/imgs/workout${id}__b.jpg)`,
+      ),
+    );
+    home.toWorkout(home.workouts[2]!);
+    home.toProgram(home.programs[0]!);
+    expect(nav.calls).toEqual([
+      { op: 'push', screen: 'page-workout', params: { id: 3, name: 'Workout 3' } },
+      { op: 'push', screen: 'page-program', params: { id: 3, name: 'Program 3' } },
+    ]);
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['empty', ''],
+    ['invalid JSON', '[{"id":1,'],
+    ['not a list', '{"id":1}'],
+    ['a list of junk', '[null,3,"x"]'],
+  ])('stay empty when the tables are %s', async (_case, value) => {
+    const store: Record<string, string | number> = value === undefined ? {} : { [Keys.workouts]: value, [Keys.programs]: value };
+    const { home } = await openHome(store);
+    expect([home.workouts, home.featuredProgram, home.twoWeekPrograms, home.programs]).toEqual([[], [], [], []]);
+  });
+});

@@ -1,0 +1,57 @@
+import { describe, expect, it } from 'vitest';
+import { Keys, Topics } from '../core/keys';
+import { fakeScreen } from '../core/testing';
+import { settle } from '../platform/fakes';
+import { WorkoutsScreen } from './workouts-screen';
+
+const table = JSON.stringify([
+  { id: 4, image: 'workout4.jpg', name: 'Core blast', description: '', minutes: 12, calories: 180, level: 3 },
+  { id: 2, image: 'custom.png', name: 'Plank day', description: '', minutes: 12, calories: 180, level: 2 },
+]);
+
+async function openList(store: Record<string, string | number>) {
+  const fake = fakeScreen({ store });
+  const screen = new WorkoutsScreen(fake.services, {});
+  await settle();
+  return { screen, ...fake };
+}
+
+describe('the workouts list', () => {
+  it('shows the stored workouts in stored order, each on its veiled banner picture', async () => {
+    const { screen } = await openList({ [Keys.workouts]: table });
+    expect(screen.workouts.map((w) => [w.id, w.background])).toEqual([
+      [4, 'linear-gradient(rgba(110, 110, 110, 0.6), rgba(110, 110, 110, 0.6)), url(assets/imgs/workout4__b.jpg)'],
+      [2, 'linear-gradient(rgba(110, 110, 110, 0.6), rgba(110, 110, 110, 0.6)), url(assets/imgs/custom.png)'],
+    ]);
+  });
+
+  it('opens a workout with its name as the title', async () => {
+    const { screen, nav } = await openList({ [Keys.workouts]: table });
+    screen.toWorkout(screen.workouts[1]!);
+    expect(nav.calls).toEqual([{ op: 'push', screen: 'page-workout', params: { id: 2, name: 'Plank day' } }]);
+  });
+
+  it('fills in once the first-start copy reports all six tables, and not before', async () => {
+    const { screen, store, bus } = await openList({});
+    expect(screen.workouts).toEqual([]);
+    store.data.set(Keys.workouts, table);
+    for (const count of [1, 2, 3, 4, 5]) {
+      bus.publish(Topics.databaseUpdated, count);
+    }
+    await settle();
+    expect(screen.workouts).toEqual([]);
+    bus.publish(Topics.databaseUpdated, 6);
+    await settle();
+    expect(screen.workouts.map((w) => w.id)).toEqual([4, 2]);
+  });
+
+  it.each(['', '[{"id":', '{"id":1}', 0])('stays empty for the stored value %j', async (value) => {
+    const { screen } = await openList({ [Keys.workouts]: value });
+    expect(screen.workouts).toEqual([]);
+  });
+
+  it('gives a record without a picture name no picture at all', async () => {
+    const { screen } = await openList({ [Keys.workouts]: '[{"id":1,"name":"x"}]' });
+    expect(screen.workouts[0]?.background).toBe('');
+  });
+});
