@@ -16,18 +16,20 @@ export class PageStats extends ScreenView<StatsScreen> {
           ${this.figure('stat-total', fixedDecimal(s.total, 0), 'workouts')}
           ${this.figure('stat-exercises', fixedDecimal(s.exercises, 0), 'exercises')}
         </div>
-        ${s.total > 0
-          ? html`
-              <section class="averages" data-testid="averages">
-                <h2 class="heading"><span>${this.t('average')}</span></h2>
-                <div class="grid three">
-                  ${this.figure('avg-minutes', s.averageMinutes ?? '', 'minutes')}
-                  ${this.figure('avg-calories', s.averageCalories ?? '', 'calories')}
-                  ${this.figure('avg-exercises', s.averageExercises ?? '', 'exercises')}
-                </div>
-              </section>
-            `
-          : nothing}
+        ${
+          s.total > 0
+            ? html`
+                <section class="averages" data-testid="averages">
+                  <h2 class="heading"><span>${this.t('average')}</span></h2>
+                  <div class="grid three">
+                    ${this.figure('avg-minutes', s.averageMinutes ?? '', 'minutes')}
+                    ${this.figure('avg-calories', s.averageCalories ?? '', 'calories')}
+                    ${this.figure('avg-exercises', s.averageExercises ?? '', 'exercises')}
+                  </div>
+                </section>
+              `
+            : nothing
+        }
       </ion-content>
     `;
   }

@@ -28,7 +28,12 @@ const shown = (s: StatsScreen) => ({
 
 describe('statistics', () => {
   it.each([
-    ['a fresh install', totals(undefined, undefined, undefined, undefined), [0, 0, 0, 0], [undefined, undefined, undefined]],
+    [
+      'a fresh install',
+      totals(undefined, undefined, undefined, undefined),
+      [0, 0, 0, 0],
+      [undefined, undefined, undefined],
+    ],
     ['one run of workout 1', totals(1, 7, 105, 8), [7, 105, 1, 8], ['7.0', '105.0', '8.0']],
     ['two runs', totals(2, 15, 200, 15), [15, 200, 2, 15], ['7.5', '100.0', '7.5']],
     ['halves rounding up', totals(4, 41, 41, 41), [41, 41, 4, 41], ['10.3', '10.3', '10.3']],

@@ -45,7 +45,13 @@ async function openHome(store: Record<string, string | number> = catalogue) {
 
 describe('the featured program', () => {
   it.each([
-    ['no current program', {}, 1, undefined, { screen: 'page-program', params: { id: 1, name: 'Program 1' } }],
+    [
+      'no current program',
+      {},
+      1,
+      undefined,
+      { screen: 'page-program', params: { id: 1, name: 'Program 1' } },
+    ],
     [
       'current program 5',
       { [Keys.currentProgram]: 5 },
@@ -53,7 +59,13 @@ describe('the featured program', () => {
       '14',
       {
         screen: 'page-calendar',
-        params: { id: 5, name: 'Program 5', image: 'url(assets/imgs/program5.jpg)', progress: '14%', highestDay: 4 },
+        params: {
+          id: 5,
+          name: 'Program 5',
+          image: 'url(assets/imgs/program5.jpg)',
+          progress: '14%',
+          highestDay: 4,
+        },
       },
     ],
     [
@@ -63,7 +75,13 @@ describe('the featured program', () => {
       '50',
       {
         screen: 'page-calendar',
-        params: { id: 6, name: 'Program 6', image: 'url(assets/imgs/program6.jpg)', progress: '50%', highestDay: 1 },
+        params: {
+          id: 6,
+          name: 'Program 6',
+          image: 'url(assets/imgs/program6.jpg)',
+          progress: '50%',
+          highestDay: 1,
+        },
       },
     ],
     [
@@ -73,10 +91,22 @@ describe('the featured program', () => {
       0,
       {
         screen: 'page-calendar',
-        params: { id: 7, name: 'Program 7', image: 'url(assets/imgs/program7.jpg)', progress: '0%', highestDay: 1 },
+        params: {
+          id: 7,
+          name: 'Program 7',
+          image: 'url(assets/imgs/program7.jpg)',
+          progress: '0%',
+          highestDay: 1,
+        },
       },
     ],
-    ['a current program stored as damaged text', { [Keys.currentProgram]: 'x' }, 1, undefined, { screen: 'page-program', params: { id: 1, name: 'Program 1' } }],
+    [
+      'a current program stored as damaged text',
+      { [Keys.currentProgram]: 'x' },
+      1,
+      undefined,
+      { screen: 'page-program', params: { id: 1, name: 'Program 1' } },
+    ],
   ])('with %s', async (_case, stored, featuredId, progress, tap) => {
     const { home, nav } = await openHome({ ...catalogue, ...stored });
     expect(home.featuredProgram.map((p) => p.id)).toEqual([featuredId]);
@@ -100,7 +130,11 @@ describe('the featured program', () => {
   it('waits for the current-program read even when the programs table answers first', async () => {
     const fake = fakeScreen({ store: { ...catalogue, [Keys.currentProgram]: 5 }, storeAuto: false });
     const home = new HomeScreen(fake.services, {});
-    expect(fake.store.waiting).toEqual([`get ${Keys.currentProgram}`, `get ${Keys.workouts}`, `get ${Keys.programs}`]);
+    expect(fake.store.waiting).toEqual([
+      `get ${Keys.currentProgram}`,
+      `get ${Keys.workouts}`,
+      `get ${Keys.programs}`,
+    ]);
     await fake.store.complete('get', Keys.programs);
     expect(home.featuredProgram).toEqual([]);
     await fake.store.complete('get', Keys.currentProgram);
@@ -141,7 +175,12 @@ describe('reloads', () => {
 
   it('fill the empty screen of a first start on "database:updated" with 6', async () => {
     const { home, bus, store } = await openHome({});
-    expect([home.workouts, home.featuredProgram, home.twoWeekPrograms, home.programs]).toEqual([[], [], [], []]);
+    expect([home.workouts, home.featuredProgram, home.twoWeekPrograms, home.programs]).toEqual([
+      [],
+      [],
+      [],
+      [],
+    ]);
     store.data.set(Keys.workouts, catalogue[Keys.workouts]);
     store.data.set(Keys.programs, catalogue[Keys.programs]);
     bus.publish(Topics.databaseUpdated, 6);
@@ -165,7 +204,12 @@ describe('reloads', () => {
     await fake.store.flush();
     expect(home.workouts).toHaveLength(3);
     fake.bus.publish(Topics.homeTrainingUpdated);
-    expect([home.workouts, home.featuredProgram, home.twoWeekPrograms, home.programs]).toEqual([[], [], [], []]);
+    expect([home.workouts, home.featuredProgram, home.twoWeekPrograms, home.programs]).toEqual([
+      [],
+      [],
+      [],
+      [],
+    ]);
     await fake.store.flush();
     expect(home.workouts).toHaveLength(3);
     expect(home.programs).toHaveLength(4);
@@ -191,7 +235,8 @@ describe('rows', () => {
     const { home, nav } = await openHome();
     expect(home.workouts.map((w) => w.background)).toEqual(
       [1, 2, 3].map(
-        (id) => `linear-gradient(rgba(110, 110, 110, 0.6), rgba(110, 110, 110, 0.6)), url(assets/imgs/workout${id}__b.jpg)`,
+        (id) =>
+          `linear-gradient(rgba(110, 110, 110, 0.6), rgba(110, 110, 110, 0.6)), url(assets/imgs/workout${id}__b.jpg)`,
       ),
     );
     home.toWorkout(home.workouts[2]!);
@@ -209,8 +254,14 @@ describe('rows', () => {
     ['not a list', '{"id":1}'],
     ['a list of junk', '[null,3,"x"]'],
   ])('stay empty when the tables are %s', async (_case, value) => {
-    const store: Record<string, string | number> = value === undefined ? {} : { [Keys.workouts]: value, [Keys.programs]: value };
+    const store: Record<string, string | number> =
+      value === undefined ? {} : { [Keys.workouts]: value, [Keys.programs]: value };
     const { home } = await openHome(store);
-    expect([home.workouts, home.featuredProgram, home.twoWeekPrograms, home.programs]).toEqual([[], [], [], []]);
+    expect([home.workouts, home.featuredProgram, home.twoWeekPrograms, home.programs]).toEqual([
+      [],
+      [],
+      [],
+      [],
+    ]);
   });
 });

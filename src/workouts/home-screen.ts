@@ -30,7 +30,13 @@ export function progressText(progress: unknown): string {
 }
 
 function programEntry(p: Program, opacity: number): ProgramEntry {
-  return { id: p.id, name: p.name, image: p.image, amount: p.amount, background: veiledPicture(p.image, opacity) };
+  return {
+    id: p.id,
+    name: p.name,
+    image: p.image,
+    amount: p.amount,
+    background: veiledPicture(p.image, opacity),
+  };
 }
 
 export class HomeScreen extends Reactive {
@@ -129,7 +135,11 @@ export class HomeScreen extends Reactive {
       }
       if (id === this.currentProgram) {
         featured = [
-          { ...programEntry(record, Veil.featured), progress: record.progress, highestDay: nextDay(record.highestDay) },
+          {
+            ...programEntry(record, Veil.featured),
+            progress: record.progress,
+            highestDay: nextDay(record.highestDay),
+          },
         ];
         this.progress = record.progress;
       }

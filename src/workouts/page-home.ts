@@ -42,9 +42,13 @@ export class PageHome extends ScreenView<HomeScreen> {
           <span class="banner-name">${entry.name}</span>
           <span class="banner-weeks">${entry.amount} ${this.t('weeks_program')}</span>
         </span>
-        ${current
-          ? html`<span class="progress" data-testid="featured-progress">${progressText(this.logic.progress)}%</span>`
-          : nothing}
+        ${
+          current
+            ? html`<span class="progress" data-testid="featured-progress"
+                >${progressText(this.logic.progress)}%</span
+              >`
+            : nothing
+        }
       </button>
     `;
   }

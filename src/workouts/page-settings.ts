@@ -106,6 +106,7 @@ export class PageSettings extends ScreenView<SettingsScreen> {
     }
     ion-list {
       margin: 12px 16px;
+      overflow: hidden;
       border-radius: 14px;
       box-shadow: 0 2px 8px rgba(38, 50, 56, 0.08);
     }

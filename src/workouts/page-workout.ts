@@ -11,14 +11,14 @@ export class PageWorkout extends ScreenView<WorkoutScreen> {
     const w = this.logic;
     const level = levelDisplay(w.level);
     return html`
-      <ion-header class="ion-no-border" translucent>
+      <ion-header class="ion-no-border">
         <ion-toolbar>
           <ion-buttons slot="start">
             <ion-back-button default-href="#" text="" icon="arrow-back"></ion-back-button>
           </ion-buttons>
         </ion-toolbar>
       </ion-header>
-      <ion-content fullscreen>
+      <ion-content>
         <div class="banner" style=${styleMap({ backgroundImage: w.workoutImage })}></div>
         <div class="sheet">
           <h1 class="title">${w.workoutName}</h1>
@@ -45,7 +45,12 @@ export class PageWorkout extends ScreenView<WorkoutScreen> {
       </ion-content>
       <ion-footer class="ion-no-border">
         <div class="footer">
-          <ion-button expand="block" data-testid="start-button" ?disabled=${!w.canStart} @click=${() => w.start()}>
+          <ion-button
+            expand="block"
+            data-testid="start-button"
+            ?disabled=${!w.canStart}
+            @click=${() => w.start()}
+          >
             ${this.t('start')}
           </ion-button>
         </div>
@@ -72,11 +77,18 @@ export class PageWorkout extends ScreenView<WorkoutScreen> {
     ion-content {
       --background: #ffffff;
     }
+    ion-header {
+      /* the bar floats over the banner, which starts at the top edge of the screen */
+      position: absolute;
+      top: 0;
+      left: 0;
+      right: 0;
+    }
     ion-toolbar {
       --background: transparent;
       --border-width: 0;
       --min-height: 56px;
-      padding-inline: 6px;
+      padding: 6px 6px 0;
     }
     ion-back-button {
       --color: #fff;

@@ -20,18 +20,35 @@ const row = (id: number, workout_id: number, extra: Partial<WorkoutExercise> = {
 });
 
 const workouts = JSON.stringify([
-  { id: 1, image: 'workout1.jpg', name: 'Stored name', description: 'Line one<br />line two', minutes: 7, calories: 105, level: 1 },
+  {
+    id: 1,
+    image: 'workout1.jpg',
+    name: 'Stored name',
+    description: 'Line one<br />line two',
+    minutes: 7,
+    calories: 105,
+    level: 1,
+  },
   { id: 2, image: 'workout2.jpg', name: 'Other', description: '', minutes: 12, calories: 180, level: 2 },
 ]);
 
-const rows = JSON.stringify([row(5, 1), row(6, 2), row(7, 1, { time: 45, rest: 20 }), row(5, 1, { id: 8, exercise_id: 5 })]);
+const rows = JSON.stringify([
+  row(5, 1),
+  row(6, 2),
+  row(7, 1, { time: 45, rest: 20 }),
+  row(5, 1, { id: 8, exercise_id: 5 }),
+]);
 
 async function openWorkout(
   store: Record<string, string | number> = { [Keys.workouts]: workouts, [Keys.workoutExercises]: rows },
   params = { id: 1, name: 'Shown name' },
   options: { languageTag?: string; files?: Record<string, unknown> } = {},
 ) {
-  const fake = fakeScreen({ store, files: { 'assets/i18n/en.json': en, ...options.files }, languageTag: options.languageTag });
+  const fake = fakeScreen({
+    store,
+    files: { 'assets/i18n/en.json': en, ...options.files },
+    languageTag: options.languageTag,
+  });
   const screen = new WorkoutScreen(fake.services, params);
   await fake.store.flush();
   await new Promise((r) => setTimeout(r, 0));
@@ -100,10 +117,20 @@ describe('the workout detail', () => {
   it.each([
     ['no tables at all', {}, { id: 1, name: 'W' }],
     ['damaged tables', { [Keys.workouts]: '[{"id":1', [Keys.workoutExercises]: '{}' }, { id: 1, name: 'W' }],
-    ['an id without a record', { [Keys.workouts]: workouts, [Keys.workoutExercises]: rows }, { id: 9, name: 'W' }],
+    [
+      'an id without a record',
+      { [Keys.workouts]: workouts, [Keys.workoutExercises]: rows },
+      { id: 9, name: 'W' },
+    ],
   ])('shows its defaults and cannot start with %s', async (_case, store, params) => {
     const { screen, nav } = await openWorkout(store, params);
-    expect(screen).toMatchObject({ workoutName: 'W', level: undefined, description: '', workoutImage: '', exercises: [] });
+    expect(screen).toMatchObject({
+      workoutName: 'W',
+      level: undefined,
+      description: '',
+      workoutImage: '',
+      exercises: [],
+    });
     expect(screen.canStart).toBe(false);
     screen.start();
     expect(nav.calls).toEqual([]);

@@ -18,7 +18,10 @@ function whole(value: unknown): number {
  * What an exercise row says about its amount: the spoken time for a timed exercise,
  * "12 reps, 3 sets" for one done by count (sets only above 1), nothing for negative reps.
  */
-export function amountLine(entry: Pick<TrainingExercise, 'time' | 'reps' | 'sets'>, t: (key: string) => string): string | null {
+export function amountLine(
+  entry: Pick<TrainingExercise, 'time' | 'reps' | 'sets'>,
+  t: (key: string) => string,
+): string | null {
   if (entry.reps === 0) {
     return entry.time;
   }
@@ -100,7 +103,9 @@ export class WorkoutScreen extends Reactive {
     const read = quietGet(this.services.store, Keys.workoutExercises);
     // the spoken durations are built once, so they wait for their words
     void Promise.all([read, this.words]).then(([value]) => {
-      const rows = (parseTable<WorkoutExercise>(value) ?? []).filter((row) => Number(row.workout_id) === this.workoutID);
+      const rows = (parseTable<WorkoutExercise>(value) ?? []).filter(
+        (row) => Number(row.workout_id) === this.workoutID,
+      );
       this.exercises = rows.map((row) => this.trainingExercise(row));
     });
   }
@@ -119,7 +124,11 @@ export class WorkoutScreen extends Reactive {
   }
 
   getTime(seconds: number): string {
-    return spokenDuration(seconds, { minute: this.strMinute, minutes: this.strMinutes, seconds: this.strSeconds });
+    return spokenDuration(seconds, {
+      minute: this.strMinute,
+      minutes: this.strMinutes,
+      seconds: this.strSeconds,
+    });
   }
 
   /** A run needs at least one exercise, so Start waits until the list has been read. */

@@ -20,7 +20,10 @@ describe('the workouts list', () => {
   it('shows the stored workouts in stored order, each on its veiled banner picture', async () => {
     const { screen } = await openList({ [Keys.workouts]: table });
     expect(screen.workouts.map((w) => [w.id, w.background])).toEqual([
-      [4, 'linear-gradient(rgba(110, 110, 110, 0.6), rgba(110, 110, 110, 0.6)), url(assets/imgs/workout4__b.jpg)'],
+      [
+        4,
+        'linear-gradient(rgba(110, 110, 110, 0.6), rgba(110, 110, 110, 0.6)), url(assets/imgs/workout4__b.jpg)',
+      ],
       [2, 'linear-gradient(rgba(110, 110, 110, 0.6), rgba(110, 110, 110, 0.6)), url(assets/imgs/custom.png)'],
     ]);
   });
