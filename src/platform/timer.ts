@@ -10,8 +10,18 @@ export interface TimerSource {
 /**
  * Ticks are scheduled against the monotonic clock: tick k is due at start + k × period,
  * so lateness of one tick (a busy main thread) is not carried into the next.
+ *
+ * A training run hands over from countdown to exercise to break many times, each time
+ * from a tick, sometimes after waiting for a device call (keep-awake). A timer started
+ * after a tick goes on from the time that tick was due instead of from "now", so the
+ * lateness of the hand-overs never adds up. A cancel from outside a tick (a tap) ends
+ * that: what is started after a tap starts from the tap.
  */
 export class MonotonicTimerSource implements TimerSource {
+  /** When the last tick was due, until a timer goes on from it or a tap cancels. */
+  private handOver: number | null = null;
+  private inTick = false;
+
   constructor(
     private readonly now: () => number = () => performance.now(),
     private readonly schedule: (fn: () => void, ms: number) => unknown = (fn, ms) =>
@@ -21,7 +31,10 @@ export class MonotonicTimerSource implements TimerSource {
   ) {}
 
   every(periodMs: number, tick: () => void): TimerHandle {
-    const start = this.now();
+    const now = this.now();
+    // a hand-over a whole period old would make the first tick come at once
+    const start = this.handOver !== null && now - this.handOver < periodMs ? this.handOver : now;
+    this.handOver = null;
     let count = 0;
     let id: unknown;
     let live = true;
@@ -40,11 +53,20 @@ export class MonotonicTimerSource implements TimerSource {
         count += behind;
       }
       arm();
-      tick();
+      this.handOver = start + count * periodMs;
+      this.inTick = true;
+      try {
+        tick();
+      } finally {
+        this.inTick = false;
+      }
     };
     arm();
     return {
       cancel: () => {
+        if (!this.inTick) {
+          this.handOver = null;
+        }
         live = false;
         this.unschedule(id);
       },

@@ -1,0 +1,113 @@
+import { describe, expect, it } from 'vitest';
+import type { TimerHandle } from './timer';
+import { MonotonicTimerSource } from './timer';
+
+/** A hand-run clock on which every timer callback runs `late` ms after it was due. */
+function lateClock(late: number) {
+  let now = 0;
+  let nextId = 1;
+  const queue: { at: number; fn: () => void; id: number; timer: boolean }[] = [];
+  const source = new MonotonicTimerSource(
+    () => now,
+    (fn, ms) => {
+      queue.push({ at: now + ms, fn, id: nextId, timer: true });
+      return nextId++;
+    },
+    (id) => {
+      const i = queue.findIndex((q) => q.id === id);
+      if (i >= 0) {
+        queue.splice(i, 1);
+      }
+    },
+  );
+  return {
+    source,
+    now: () => now,
+    /** Something else happening `ms` from now: a device call completing, a tap. */
+    later(ms: number, fn: () => void): void {
+      queue.push({ at: now + ms, fn, id: nextId++, timer: false });
+    },
+    runUntil(end: number): void {
+      for (;;) {
+        queue.sort((a, b) => a.at - b.at || a.id - b.id);
+        const next = queue[0];
+        if (!next || next.at > end) {
+          now = end;
+          return;
+        }
+        queue.shift();
+        now = Math.max(now, next.at + (next.timer ? late : 0));
+        next.fn();
+      }
+    },
+  };
+}
+
+/** Runs `runs` timers of `ticks` ticks one after the other; `handOver` starts the next one. */
+function chain(
+  c: ReturnType<typeof lateClock>,
+  runs: number,
+  ticks: number,
+  handOver: (handle: TimerHandle, startNext: () => void) => void,
+): number[] {
+  const at: number[] = [];
+  const run = (left: number): void => {
+    let n = 0;
+    const handle: TimerHandle = c.source.every(1000, () => {
+      at.push(c.now());
+      if (++n < ticks) {
+        return;
+      }
+      if (left > 1) {
+        handOver(handle, () => run(left - 1));
+      } else {
+        handle.cancel();
+      }
+    });
+  };
+  run(runs);
+  return at;
+}
+
+describe('hand-over between timers', () => {
+  it.each([
+    ['right in the tick', 0],
+    ['after a device call the tick waited for', 15],
+  ])('a timer started %s goes on from when that tick was due, so lateness never adds up', (_name, wait) => {
+    const c = lateClock(30);
+    const at = chain(c, 10, 3, (handle, next) => {
+      handle.cancel();
+      if (wait > 0) {
+        c.later(wait, next);
+      } else {
+        next();
+      }
+    });
+    c.runUntil(60_000);
+    expect(at).toHaveLength(30);
+    at.forEach((t, i) => expect(t).toBe((i + 1) * 1000 + 30));
+  });
+
+  it('a timer started after a tap that cancelled starts from the tap', () => {
+    const c = lateClock(30);
+    const at = chain(c, 2, 2, (handle, next) =>
+      c.later(400, () => {
+        handle.cancel();
+        next();
+      }),
+    );
+    c.runUntil(60_000);
+    // the tap came at 2030 + 400; the new timer's first tick a full period later
+    expect(at).toEqual([1030, 2030, 3430 + 30, 4430 + 30]);
+  });
+
+  it('a hand-over a whole period old is not taken up', () => {
+    const c = lateClock(0);
+    const at = chain(c, 2, 1, (handle, next) => {
+      handle.cancel();
+      c.later(1500, next);
+    });
+    c.runUntil(60_000);
+    expect(at).toEqual([1000, 3500]);
+  });
+});
