@@ -23,7 +23,7 @@ export class PageSettings extends ScreenView<SettingsScreen> {
               justify="space-between"
               data-testid="toggle-music"
               .checked=${live(s.playMusic)}
-              @ionChange=${(e: ToggleChange) => this.flipped(1, s.playMusic, e)}
+              @ionChange=${(e: ToggleChange) => this.flipped(1, e)}
               >${this.t('setting1')}</ion-toggle
             >
           </ion-item>
@@ -32,7 +32,7 @@ export class PageSettings extends ScreenView<SettingsScreen> {
               justify="space-between"
               data-testid="toggle-vibration"
               .checked=${live(s.useVibration)}
-              @ionChange=${(e: ToggleChange) => this.flipped(2, s.useVibration, e)}
+              @ionChange=${(e: ToggleChange) => this.flipped(2, e)}
               >${this.t('setting2')}</ion-toggle
             >
           </ion-item>
@@ -45,9 +45,10 @@ export class PageSettings extends ScreenView<SettingsScreen> {
    * Only a flip by the user stores anything: a switch that merely follows its setting
    * (a stored value arriving) shows the value it already has, and calls nothing.
    */
-  private flipped(setting: 1 | 2, shown: boolean, e: ToggleChange): void {
+  private flipped(setting: 1 | 2, e: ToggleChange): void {
     const on = e.detail.checked;
-    if (on === shown) {
+    const current = setting === 1 ? this.logic.playMusic : this.logic.useVibration;
+    if (on === current) {
       return;
     }
     if (on) {
