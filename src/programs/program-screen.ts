@@ -1,12 +1,186 @@
-import { Reactive } from '../core/reactive';
+import { backgroundUrl, bannerName, nextDay, programTotalDays, Veil } from '../core/format';
+import { Keys, Topics } from '../core/keys';
 import type { ScreenParamMap } from '../core/navigation';
-import type { ScreenServices } from '../core/screen';
+import { Reactive } from '../core/reactive';
+import type { Program } from '../core/records';
+import type { ScreenLifecycle, ScreenServices } from '../core/screen';
+import { parseTable } from '../core/state';
+import { quietGet, quietWrite, text, veiled, whole } from './programs-screen';
 
-export class ProgramScreen extends Reactive {
+/**
+ * A stored `progress` as a number: the number itself or a text holding one. Anything else
+ * (absent, empty, damaged) is null, and then the program offers neither Start nor Continue.
+ */
+export function progressValue(progress: unknown): number | null {
+  if (typeof progress === 'number') {
+    return Number.isFinite(progress) ? progress : null;
+  }
+  if (typeof progress === 'string' && progress.trim() !== '') {
+    const n = Number(progress);
+    return Number.isFinite(n) ? n : null;
+  }
+  return null;
+}
+
+/** The width of a progress bar's filled part: the stored percent and "%". */
+export function progressPercent(progress: unknown): string {
+  return `${progressValue(progress) ?? 0}%`;
+}
+
+/** Days done over the program's total, as beside the detail screen's bar: "3/14", "0/30". */
+export function progressLabel(record: Pick<Program, 'id' | 'amount' | 'progress' | 'highestDay'>): string {
+  const total = programTotalDays(whole(record.id), whole(record.amount));
+  const started = (progressValue(record.progress) ?? 0) > 0;
+  return `${started ? whole(record.highestDay) : 0}/${total}`;
+}
+
+/** Which button the program offers: Start now at 0, Continue above, none otherwise. */
+export function startLabel(progress: unknown): 'start_now' | 'continue' | null {
+  const value = progressValue(progress);
+  if (value === 0) {
+    return 'start_now';
+  }
+  return value !== null && value > 0 ? 'continue' : null;
+}
+
+/** One tile of the row of programs, with the values the screen takes over when it is tapped. */
+export interface ProgramCard {
+  id: number;
+  name: string;
+  amount: number | string;
+  progress: number | string | undefined;
+  description: string;
+  /** The veiled banner picture. */
+  image: string;
+  /** The plain picture as a background value, for the calendar. */
+  programImage: string;
+  progressLabel: string;
+  /** The next day to train. */
+  highestDay: number;
+}
+
+export function programCard(record: Program): ProgramCard {
+  const image = text(record.image);
+  return {
+    id: whole(record.id),
+    name: text(record.name),
+    amount: typeof record.amount === 'string' ? record.amount : whole(record.amount),
+    progress: typeof record.progress === 'number' || typeof record.progress === 'string' ? record.progress : undefined,
+    description: text(record.description),
+    image: veiled(image ? bannerName(image) : '', Veil.program),
+    programImage: image ? backgroundUrl(image) : '',
+    progressLabel: progressLabel(record),
+    highestDay: nextDay(record.highestDay),
+  };
+}
+
+export class ProgramScreen extends Reactive implements ScreenLifecycle {
+  programID: number;
+  programName: string;
+  programAmount: number | string | undefined = undefined;
+  description = '';
+  image = '';
+  programImage = '';
+  progress: number | string | undefined = 0;
+  programProgress: number | string | undefined = undefined;
+  strProgramProgress = '';
+  progressLabel = '';
+  highestDay = 1;
+  programs: ProgramCard[] = [];
+  /**
+   * Whether the shown program has been found in the store (or taken from a tapped tile).
+   * Until then the button does nothing: starting a program that is not stored would make
+   * the home screen follow a program it cannot show.
+   */
+  found = false;
+
+  private load = 0;
+  private hasLeft = false;
+
   constructor(
     private readonly services: ScreenServices,
     readonly params: ScreenParamMap['page-program'],
   ) {
     super();
+    this.programID = whole(params.id);
+    this.programName = text(params.name);
+    this.getPrograms();
+  }
+
+  /** Back from the calendar: show the progress made there. */
+  entered(): void {
+    if (this.hasLeft) {
+      this.readPrograms();
+    }
+  }
+
+  left(): void {
+    this.hasLeft = true;
+  }
+
+  getPrograms(): void {
+    this.programs = [];
+    this.readPrograms();
+  }
+
+  /** Reads the programs table; the row stays as it is until the read has answered. */
+  private readPrograms(): void {
+    const load = ++this.load;
+    void quietGet(this.services.store, Keys.programs).then((value) => {
+      const table = parseTable<Program>(value);
+      // an older read answering late must not replace a newer one
+      if (!table || load !== this.load) {
+        return;
+      }
+      const cards = table.map(programCard);
+      const shown = cards.find((card) => card.id === this.programID);
+      if (shown) {
+        this.show(shown);
+      }
+      this.programs = cards;
+    });
+  }
+
+  /** Shows another program in place; the store is not touched. */
+  updateProgram(entry: ProgramCard): void {
+    this.programName = entry.name;
+    this.programID = entry.id;
+    this.show(entry);
+  }
+
+  private show(entry: ProgramCard): void {
+    this.programAmount = entry.amount;
+    this.description = entry.description;
+    this.image = entry.image;
+    this.programImage = entry.programImage;
+    this.progressLabel = entry.progressLabel;
+    this.progress = entry.progress;
+    this.programProgress = entry.progress;
+    this.strProgramProgress = entry.progress === undefined ? '' : progressPercent(entry.progress);
+    this.highestDay = entry.highestDay;
+    this.found = true;
+  }
+
+  /** Start now or Continue, as the shown progress says; none for a program without one. */
+  get buttonLabel(): 'start_now' | 'continue' | null {
+    return startLabel(this.progress);
+  }
+
+  start(): void {
+    if (!this.found || this.buttonLabel === null) {
+      return;
+    }
+    const { store, bus, nav } = this.services;
+    // the home screen takes the id from the topic, so the write is not waited for
+    void quietWrite(() => store.set(Keys.currentProgram, this.programID));
+    bus.publish(Topics.programUpdated);
+    bus.publish(Topics.homeUpdated, this.programID);
+    nav.push('page-calendar', {
+      id: this.programID,
+      name: this.programName,
+      image: this.programImage,
+      progress: this.strProgramProgress,
+      highestDay: this.highestDay,
+    });
   }
 }
