@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { TimerHandle } from './timer';
-import { MonotonicTimerSource } from './timer';
+import { MonotonicTimerSource, wakeAt } from './timer';
 
 /** A hand-run clock on which every timer callback runs `late` ms after it was due. */
 function lateClock(late: number) {
@@ -109,5 +109,70 @@ describe('hand-over between timers', () => {
     });
     c.runUntil(60_000);
     expect(at).toEqual([1000, 3500]);
+  });
+});
+
+describe('wake-ups', () => {
+  it('a wake-up ahead of the due time (another clock) is re-armed and does not tick', () => {
+    let now = 0;
+    const pending: { at: number; fn: () => void }[] = [];
+    // a wake-up comes after half the time asked for, unless that time is short
+    const source = new MonotonicTimerSource(
+      () => now,
+      (fn, ms) => pending.push({ at: now + (ms > 10 ? ms / 2 : ms), fn }),
+      () => undefined,
+    );
+    const at: number[] = [];
+    source.every(1000, () => at.push(now));
+    while (now < 3000) {
+      pending.sort((a, b) => a.at - b.at);
+      const next = pending.shift();
+      if (!next) {
+        break;
+      }
+      now = next.at;
+      next.fn();
+    }
+    expect(at).toEqual([1000, 2000, 3000]);
+  });
+
+  describe('with prioritised tasks', () => {
+    const tasks: { task: () => void; signal: AbortSignal }[] = [];
+    const scheduler = {
+      postTask: (task: () => void, options: { signal: AbortSignal }) => {
+        tasks.push({ task, signal: options.signal });
+        return Promise.resolve();
+      },
+    };
+    afterEach(() => {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+      tasks.length = 0;
+    });
+
+    it.each([
+      ['the task', () => tasks[0]?.task()],
+      ['the timeout', () => vi.advanceTimersByTime(100)],
+    ])('runs once when %s comes first', (_first, first) => {
+      vi.useFakeTimers();
+      vi.stubGlobal('scheduler', scheduler);
+      let runs = 0;
+      wakeAt(() => runs++, 100);
+      first();
+      tasks[0]?.task();
+      vi.advanceTimersByTime(100);
+      expect(runs).toBe(1);
+      expect(tasks[0]?.signal.aborted).toBe(true);
+    });
+
+    it('runs neither once cancelled', () => {
+      vi.useFakeTimers();
+      vi.stubGlobal('scheduler', scheduler);
+      let runs = 0;
+      wakeAt(() => runs++, 100).cancel();
+      tasks[0]?.task();
+      vi.advanceTimersByTime(100);
+      expect(runs).toBe(0);
+    });
   });
 });

@@ -7,6 +7,62 @@ export interface TimerSource {
   every(periodMs: number, tick: () => void): TimerHandle;
 }
 
+interface TaskScheduler {
+  postTask(task: () => void, options: { priority: 'user-blocking'; delay: number; signal: AbortSignal }): Promise<unknown>;
+}
+
+/** A pending wake-up of `wakeAt`; cancel it with `cancelWake`. */
+export interface Wake {
+  cancel(): void;
+}
+
+/**
+ * Calls `fn` after `ms` milliseconds. Where the browser offers prioritised tasks, a
+ * user-blocking task goes first, ahead of queued ordinary work that would otherwise keep
+ * a tick waiting for one more busy slice; a plain timeout goes along with it, and
+ * whichever comes first runs `fn` once. The timeout keeps clocks that only replace
+ * setTimeout (test clocks) in charge: a wake-up before the due time is re-armed by the
+ * caller, so the real-time task then does nothing.
+ */
+export function wakeAt(fn: () => void, ms: number): Wake {
+  let done = false;
+  const controller = typeof AbortController === 'function' ? new AbortController() : null;
+  const run = (): void => {
+    if (done) {
+      return;
+    }
+    done = true;
+    clearTimeout(timeout);
+    controller?.abort();
+    try {
+      fn();
+    } catch (e) {
+      // a task's promise would swallow the error: report it as the timeout would
+      queueMicrotask(() => {
+        throw e;
+      });
+    }
+  };
+  const timeout = setTimeout(run, ms);
+  const scheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
+  if (controller && typeof scheduler?.postTask === 'function') {
+    scheduler
+      .postTask(run, { priority: 'user-blocking', delay: ms, signal: controller.signal })
+      .catch(() => undefined);
+  }
+  return {
+    cancel() {
+      done = true;
+      clearTimeout(timeout);
+      controller?.abort();
+    },
+  };
+}
+
+export function cancelWake(wake: unknown): void {
+  (wake as Wake | undefined)?.cancel();
+}
+
 /**
  * Ticks are scheduled against the monotonic clock: tick k is due at start + k × period,
  * so lateness of one tick (a busy main thread) is not carried into the next.
@@ -24,10 +80,8 @@ export class MonotonicTimerSource implements TimerSource {
 
   constructor(
     private readonly now: () => number = () => performance.now(),
-    private readonly schedule: (fn: () => void, ms: number) => unknown = (fn, ms) =>
-      setTimeout(fn, ms),
-    private readonly unschedule: (id: unknown) => void = (id) =>
-      clearTimeout(id as ReturnType<typeof setTimeout>),
+    private readonly schedule: (fn: () => void, ms: number) => unknown = wakeAt,
+    private readonly unschedule: (id: unknown) => void = cancelWake,
   ) {}
 
   every(periodMs: number, tick: () => void): TimerHandle {
@@ -44,6 +98,11 @@ export class MonotonicTimerSource implements TimerSource {
     };
     const fire = (): void => {
       if (!live) {
+        return;
+      }
+      if (this.now() < start + (count + 1) * periodMs) {
+        // woken by another clock than ours, ahead of time
+        arm();
         return;
       }
       count++;
