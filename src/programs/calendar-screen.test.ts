@@ -46,7 +46,11 @@ function tables(programs: Program[], days: ProgramDay[]) {
 function catalogue(p1: Partial<Program> = {}, doneUpTo = 0) {
   return tables(
     [program(1, 2, p1), program(2, 2), program(4, 4)],
-    [...daysOf(1, 14, twoWeeks, doneUpTo), ...daysOf(2, 14, twoWeeks), ...daysOf(4, 30, [4, 9, 14, 19, 24, 29])],
+    [
+      ...daysOf(1, 14, twoWeeks, doneUpTo),
+      ...daysOf(2, 14, twoWeeks),
+      ...daysOf(4, 30, [4, 9, 14, 19, 24, 29]),
+    ],
   );
 }
 
@@ -80,7 +84,8 @@ const doneDays = (data: Map<string, string | number>, programId: number) =>
     .filter((d) => d.program_id === programId && d.done === 1)
     .map((d) => d.day);
 
-const updates = (published: { topic: string }[]) => published.filter((p) => p.topic === Topics.programUpdated);
+const updates = (published: { topic: string }[]) =>
+  published.filter((p) => p.topic === Topics.programUpdated);
 
 describe('the calendar of a program', () => {
   it('lays out program 1 week by week with its rest days and the active day', async () => {
@@ -91,7 +96,13 @@ describe('the calendar of a program', () => {
       [8, 2],
     ]);
     expect(screen.days.filter(isRest).map((d) => d.day)).toEqual(twoWeeks);
-    expect(screen).toMatchObject({ currentDay: 1, minutes: 7, calories: 105, isRestDay: false, footer: 'start' });
+    expect(screen).toMatchObject({
+      currentDay: 1,
+      minutes: 7,
+      calories: 105,
+      isRestDay: false,
+      footer: 'start',
+    });
   });
 
   it.each([
@@ -105,7 +116,9 @@ describe('the calendar of a program', () => {
   });
 
   it('shows no footer button before the day list has been read, never Reset', async () => {
-    const { screen, store } = openCalendar(catalogue({ progress: '100', highestDay: 14 }), { highestDay: 15 });
+    const { screen, store } = openCalendar(catalogue({ progress: '100', highestDay: 14 }), {
+      highestDay: 15,
+    });
     await store.complete('get', Keys.programs);
     await store.complete('get', Keys.programDays);
     // the working copies are in, the list is not
@@ -138,7 +151,9 @@ describe('the calendar of a program', () => {
   });
 
   it('ignores a tap on a done day and opens the panel for a rest day', async () => {
-    const { screen, nav } = await readCalendar(catalogue({ progress: '14', highestDay: 2 }, 2), { highestDay: 3 });
+    const { screen, nav } = await readCalendar(catalogue({ progress: '14', highestDay: 2 }, 2), {
+      highestDay: 3,
+    });
     screen.startDay(screen.days[1]!);
     expect([nav.calls, screen.overlay]).toEqual([[], false]);
     screen.startDay(screen.days[2]!);
@@ -163,7 +178,11 @@ describe('marking a rest day done', () => {
     await store.complete('set', Keys.programDays);
     expect(screen).toMatchObject({ overlay: false, progress: '21%' });
     expect(updates(bus.published)).toHaveLength(1);
-    expect(store.waiting).toEqual([`get ${Keys.programs}`, `get ${Keys.programDays}`, `get ${Keys.programDays}`]);
+    expect(store.waiting).toEqual([
+      `get ${Keys.programs}`,
+      `get ${Keys.programDays}`,
+      `get ${Keys.programDays}`,
+    ]);
 
     await store.flush();
     expect(storedProgram(store.data, 1)).toMatchObject({ progress: '21', highestDay: 3 });

@@ -129,7 +129,9 @@ describe('the program day', () => {
   it('hands no image on for a program id that matches nothing', async () => {
     const { screen, nav } = await openDay(undefined, { ...dayOf4, program_id: 7 }, {});
     expect([screen.image, screen.realImage]).toEqual([undefined, undefined]);
-    screen.exercises = [{ name: 'A', image: '', realTime: 30, time: '30 seconds', rest: 0, reps: 0, sets: 0 }];
+    screen.exercises = [
+      { name: 'A', image: '', realTime: 30, time: '30 seconds', rest: 0, reps: 0, sets: 0 },
+    ];
     screen.start();
     expect(nav.last?.params).toMatchObject({ image: '', program_id: 7 });
   });

@@ -34,9 +34,11 @@ export class PageCalendar extends ScreenView<CalendarScreen> {
     const rest = isRest(day);
     const classes = { cell: true, done, active: Number(day.day) === c.currentDay };
     return html`
-      ${day.week === undefined
-        ? nothing
-        : html`<h2 class="week" data-testid="week-heading"><span>${this.t('week')} ${day.week}</span></h2>`}
+      ${
+        day.week === undefined
+          ? nothing
+          : html`<h2 class="week" data-testid="week-heading"><span>${this.t('week')} ${day.week}</span></h2>`
+      }
       <button
         class=${classMap(classes)}
         data-testid="day-cell"
@@ -48,12 +50,14 @@ export class PageCalendar extends ScreenView<CalendarScreen> {
         <span class="badge">${day.day}</span>
         <span class="about">
           <span class="day-name">${this.t('day')} ${day.day}</span>
-          ${rest
-            ? html`<span class="facts rest">${this.t('take_a_break_today')}</span>`
-            : html`<span class="facts">
-                <span class="fact">${day.minutes} minutes</span>
-                <span class="fact">${day.calories} ${this.t('calories')}</span>
-              </span>`}
+          ${
+            rest
+              ? html`<span class="facts rest">${this.t('take_a_break_today')}</span>`
+              : html`<span class="facts">
+                  <span class="fact">${day.minutes} minutes</span>
+                  <span class="fact">${day.calories} ${this.t('calories')}</span>
+                </span>`
+          }
         </span>
         <ion-icon
           class="mark"
@@ -73,13 +77,20 @@ export class PageCalendar extends ScreenView<CalendarScreen> {
     return html`
       <ion-footer class="ion-no-border">
         <div class="footer ${footer}">
-          ${footer === 'start'
-            ? html`<ion-button expand="block" data-testid="day-start" @click=${() => c.start()}>
-                ${this.t('start')} ${this.t('day')} ${c.currentDay}
-              </ion-button>`
-            : html`<ion-button expand="block" color="dark" data-testid="reset-button" @click=${() => c.reset()}>
-                Reset ( ${this.t('day')} 1 )
-              </ion-button>`}
+          ${
+            footer === 'start'
+              ? html`<ion-button expand="block" data-testid="day-start" @click=${() => c.start()}>
+                  ${this.t('start')} ${this.t('day')} ${c.currentDay}
+                </ion-button>`
+              : html`<ion-button
+                  expand="block"
+                  color="dark"
+                  data-testid="reset-button"
+                  @click=${() => c.reset()}
+                >
+                  Reset ( ${this.t('day')} 1 )
+                </ion-button>`
+          }
         </div>
       </ion-footer>
     `;

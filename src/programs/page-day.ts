@@ -21,7 +21,8 @@ export class PageDay extends ScreenView<DayScreen> {
         <div class="card">
           <h1 class="title" data-testid="day-title">${d.program_name}</h1>
           <div class="figures">
-            ${this.figure(d.day, 'day')} ${this.figure(d.minutes, 'minutes')} ${this.figure(d.calories, 'calories')}
+            ${this.figure(d.day, 'day')} ${this.figure(d.minutes, 'minutes')}
+            ${this.figure(d.calories, 'calories')}
           </div>
           <ol class="list">
             ${d.exercises.map((entry) => this.row(entry))}

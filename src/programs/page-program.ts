@@ -19,26 +19,34 @@ export class PageProgram extends ScreenView<ProgramScreen> {
       <ion-content fullscreen>
         <div class="highlight" style=${styleMap({ backgroundImage: p.image })}>
           <h1 class="title" data-testid="program-title">${p.programName}</h1>
-          ${p.programAmount === undefined
-            ? nothing
-            : html`<span class="badge">${p.programAmount} ${this.t('weeks')}</span>`}
+          ${
+            p.programAmount === undefined
+              ? nothing
+              : html`<span class="badge">${p.programAmount} ${this.t('weeks')}</span>`
+          }
           <p class="description" data-testid="program-description">${descriptionMarkup(p.description)}</p>
           <div class="progress">
             <div class="bar" role="progressbar" aria-valuetext=${p.strProgramProgress}>
-              <div class="fill" data-testid="program-progress" style=${styleMap({ width: p.strProgramProgress })}></div>
+              <div
+                class="fill"
+                data-testid="program-progress"
+                style=${styleMap({ width: p.strProgramProgress })}
+              ></div>
             </div>
             <span class="label" data-testid="program-progress-label">${p.progressLabel}</span>
           </div>
-          ${label === null
-            ? nothing
-            : html`<ion-button
-                expand="block"
-                data-testid="program-start"
-                ?disabled=${!p.found}
-                @click=${() => p.start()}
-              >
-                ${this.t(label)}
-              </ion-button>`}
+          ${
+            label === null
+              ? nothing
+              : html`<ion-button
+                  expand="block"
+                  data-testid="program-start"
+                  ?disabled=${!p.found}
+                  @click=${() => p.start()}
+                >
+                  ${this.t(label)}
+                </ion-button>`
+          }
         </div>
         <h2 class="heading"><span>${this.t('other_programs')}</span></h2>
         <div class="row">${p.programs.map((entry) => this.tile(entry))}</div>

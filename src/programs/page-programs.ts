@@ -9,7 +9,8 @@ export class PagePrograms extends ScreenView<ProgramsScreen> {
     return html`
       <ion-content>
         <div class="page">
-          ${this.group('two_week_programs', list.twoWeekPrograms)} ${this.group('longer_programs', list.programs)}
+          ${this.group('two_week_programs', list.twoWeekPrograms)}
+          ${this.group('longer_programs', list.programs)}
         </div>
       </ion-content>
     `;

@@ -29,8 +29,22 @@ describe('the program detail', () => {
     ['program 4, longer than its weeks', program(4, 4), '0/30', 'start_now', '0%', 1],
     ['program 9, shorter than its weeks', program(9, 14), '0/100', 'start_now', '0%', 1],
     ['day 3 done', program(1, 2, { progress: '21', highestDay: 3 }), '3/14', 'continue', '21%', 4],
-    ['progress stored as a number', program(1, 2, { progress: 50, highestDay: 7 }), '7/14', 'continue', '50%', 8],
-    ['a finished program', program(1, 2, { progress: '100', highestDay: 14 }), '14/14', 'continue', '100%', 15],
+    [
+      'progress stored as a number',
+      program(1, 2, { progress: 50, highestDay: 7 }),
+      '7/14',
+      'continue',
+      '50%',
+      8,
+    ],
+    [
+      'a finished program',
+      program(1, 2, { progress: '100', highestDay: 14 }),
+      '14/14',
+      'continue',
+      '100%',
+      15,
+    ],
     ['a reset program', program(1, 2, { progress: 0, highestDay: 0 }), '0/14', 'start_now', '0%', 1],
     ['a text "0"', program(3, 4, { progress: '0' }), '0/28', 'start_now', '0%', 1],
   ])('shows %s', async (_name, record, label, button, percent, next) => {
@@ -47,7 +61,8 @@ describe('the program detail', () => {
       programName: 'Shown name',
       programAmount: 4,
       description: 'About 4<br />more',
-      image: 'linear-gradient(rgba(110, 110, 110, 0.5), rgba(110, 110, 110, 0.5)), url(assets/imgs/program4__b.jpg)',
+      image:
+        'linear-gradient(rgba(110, 110, 110, 0.5), rgba(110, 110, 110, 0.5)), url(assets/imgs/program4__b.jpg)',
       programImage: 'url(assets/imgs/program4.jpg)',
       progress: 0,
       programProgress: 0,
@@ -56,7 +71,12 @@ describe('the program detail', () => {
   });
 
   it('starts the shown program: current program, both topics in order, then the calendar', async () => {
-    const { screen, store: fake, bus, nav } = await openProgram(store(program(1, 2, { progress: '21', highestDay: 3 })));
+    const {
+      screen,
+      store: fake,
+      bus,
+      nav,
+    } = await openProgram(store(program(1, 2, { progress: '21', highestDay: 3 })));
     screen.start();
     expect(fake.waiting).toEqual([`set ${Keys.currentProgram}`]);
     expect(bus.published).toEqual([
@@ -67,7 +87,13 @@ describe('the program detail', () => {
       {
         op: 'push',
         screen: 'page-calendar',
-        params: { id: 1, name: 'Shown name', image: 'url(assets/imgs/program1.jpg)', progress: '21%', highestDay: 4 },
+        params: {
+          id: 1,
+          name: 'Shown name',
+          image: 'url(assets/imgs/program1.jpg)',
+          progress: '21%',
+          highestDay: 4,
+        },
       },
     ]);
     await fake.flush();
@@ -75,9 +101,11 @@ describe('the program detail', () => {
   });
 
   it('switches to a tapped program in place, and starts that one', async () => {
-    const { screen, store: fake, nav } = await openProgram(
-      store(program(1, 2), program(6, 8, { progress: '13', highestDay: 7 })),
-    );
+    const {
+      screen,
+      store: fake,
+      nav,
+    } = await openProgram(store(program(1, 2), program(6, 8, { progress: '13', highestDay: 7 })));
     const log = fake.log.length;
     screen.updateProgram(screen.programs[1]!);
     expect(screen).toMatchObject({
@@ -91,7 +119,11 @@ describe('the program detail', () => {
     });
     expect(fake.log.length).toBe(log);
     screen.start();
-    expect(nav.last?.params).toMatchObject({ id: 6, name: 'Stored 6', image: 'url(assets/imgs/program6.jpg)' });
+    expect(nav.last?.params).toMatchObject({
+      id: 6,
+      name: 'Stored 6',
+      image: 'url(assets/imgs/program6.jpg)',
+    });
   });
 
   it('does nothing on a tap before the program has been read', () => {
@@ -99,7 +131,11 @@ describe('the program detail', () => {
     const screen = new ProgramScreen(fake.services, { id: 1, name: 'Shown name' });
     expect(screen).toMatchObject({ programName: 'Shown name', buttonLabel: 'start_now', found: false });
     screen.start();
-    expect([fake.nav.calls, fake.bus.published, fake.store.waiting]).toEqual([[], [], [`get ${Keys.programs}`]]);
+    expect([fake.nav.calls, fake.bus.published, fake.store.waiting]).toEqual([
+      [],
+      [],
+      [`get ${Keys.programs}`],
+    ]);
   });
 
   it('refreshes when the user comes back to it, keeping the program shown', async () => {
@@ -108,12 +144,20 @@ describe('the program detail', () => {
     screen.entered();
     expect(fake.waiting).toEqual([]);
     screen.left();
-    fake.data.set(Keys.programs, JSON.stringify([program(1, 2), program(2, 2, { progress: '7', highestDay: 1 })]));
+    fake.data.set(
+      Keys.programs,
+      JSON.stringify([program(1, 2), program(2, 2, { progress: '7', highestDay: 1 })]),
+    );
     screen.entered();
     // the row stays on screen while it is read again
     expect(screen.programs).toHaveLength(2);
     await fake.flush();
-    expect(screen).toMatchObject({ programID: 2, progressLabel: '1/14', buttonLabel: 'continue', highestDay: 2 });
+    expect(screen).toMatchObject({
+      programID: 2,
+      progressLabel: '1/14',
+      buttonLabel: 'continue',
+      highestDay: 2,
+    });
   });
 
   it.each([

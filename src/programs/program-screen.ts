@@ -65,7 +65,10 @@ export function programCard(record: Program): ProgramCard {
     id: whole(record.id),
     name: text(record.name),
     amount: typeof record.amount === 'string' ? record.amount : whole(record.amount),
-    progress: typeof record.progress === 'number' || typeof record.progress === 'string' ? record.progress : undefined,
+    progress:
+      typeof record.progress === 'number' || typeof record.progress === 'string'
+        ? record.progress
+        : undefined,
     description: text(record.description),
     image: veiled(image ? bannerName(image) : '', Veil.program),
     programImage: image ? backgroundUrl(image) : '',

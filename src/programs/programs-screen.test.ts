@@ -41,7 +41,8 @@ describe('the programs list', () => {
         name: 'Program 3',
         image: 'program3.jpg',
         amount: 4,
-        background: 'linear-gradient(rgba(110, 110, 110, 0.5), rgba(110, 110, 110, 0.5)), url(assets/imgs/program3.jpg)',
+        background:
+          'linear-gradient(rgba(110, 110, 110, 0.5), rgba(110, 110, 110, 0.5)), url(assets/imgs/program3.jpg)',
       },
     ]);
   });
