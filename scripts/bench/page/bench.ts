@@ -1,0 +1,293 @@
+/**
+ * Timing measurements run inside Chromium by scripts/bench/run.mjs: the training timer
+ * against a plain setInterval under a busy main thread, a whole training run over its
+ * timer hand-overs, and the cost of one tick on the training screen.
+ */
+import '@ionic/core/css/core.css';
+import '@ionic/core/css/structure.css';
+import '@ionic/core/css/typography.css';
+import '../../../src/theme.css';
+import { setUpIonic } from '../../../src/core/ionic';
+import { FakeNavigation, type Navigation } from '../../../src/core/navigation';
+import type { TrainingExercise } from '../../../src/core/records';
+import { watch } from '../../../src/core/reactive';
+import type { ScreenServices } from '../../../src/core/screen';
+import { LocalEventBus } from '../../../src/platform/bus';
+import {
+  capacitorKeepAwake,
+  FakeDevice,
+  FakeFileReader,
+  FakeKeepAwake,
+  FakeShell,
+  type KeepAwake,
+} from '../../../src/platform/device';
+import { fetchFileReader } from '../../../src/platform/device';
+import { I18nextTranslator } from '../../../src/platform/i18n';
+import type { TimerHandle, TimerSource } from '../../../src/platform';
+import { FakeStore } from '../../../src/platform/store';
+import { FakeTimerSource, MonotonicTimerSource } from '../../../src/platform/timer';
+import '../../../src/training/page-training';
+import type { PageTraining } from '../../../src/training/page-training';
+import { TrainingScreen } from '../../../src/training/training-screen';
+
+setUpIonic();
+
+const now = (): number => performance.now();
+
+/** Keeps the main thread busy in back-to-back slices of 0 to 50 ms until stopped. */
+function busyThread(): { stop(): void } {
+  let on = true;
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    if (!on) {
+      return;
+    }
+    const until = now() + Math.random() * 50;
+    while (now() < until) {
+      // spin
+    }
+    channel.port2.postMessage(0);
+  };
+  channel.port2.postMessage(0);
+  return {
+    stop() {
+      on = false;
+      channel.port1.close();
+    },
+  };
+}
+
+function quantile(sorted: number[], q: number): number {
+  if (sorted.length === 0) {
+    return NaN;
+  }
+  const rank = Math.min(sorted.length - 1, Math.max(0, Math.ceil(q * sorted.length) - 1));
+  return sorted[rank] ?? NaN;
+}
+
+/** Least-squares slope of `ys` over 0, 1, 2, ... */
+function slope(ys: number[]): number {
+  const n = ys.length;
+  const mx = (n - 1) / 2;
+  const my = ys.reduce((a, b) => a + b, 0) / n;
+  let num = 0;
+  let den = 0;
+  ys.forEach((y, x) => {
+    num += (x - mx) * (y - my);
+    den += (x - mx) * (x - mx);
+  });
+  return den === 0 ? 0 : num / den;
+}
+
+function lateness(at: number[], start: number, period: number) {
+  const late = at.map((t, k) => t - (start + (k + 1) * period));
+  const sorted = [...late].sort((a, b) => a - b);
+  return {
+    ticks: late.length,
+    medianMs: quantile(sorted, 0.5),
+    p99Ms: quantile(sorted, 0.99),
+    maxMs: sorted[sorted.length - 1] ?? NaN,
+    slopeMsPerTick: slope(late),
+    lastMs: late[late.length - 1] ?? NaN,
+  };
+}
+
+/** (a) Our periodic timer and a plain setInterval, side by side, under the same load. */
+async function timerAccuracy(ticks = 120) {
+  const busy = busyThread();
+  const ours: number[] = [];
+  const plain: number[] = [];
+  let oursStart = 0;
+  let plainStart = 0;
+  await new Promise<void>((resolve) => {
+    let ended = 0;
+    const end = (): void => {
+      if (++ended === 2) {
+        resolve();
+      }
+    };
+    oursStart = now();
+    const handle = new MonotonicTimerSource().every(1000, () => {
+      ours.push(now());
+      if (ours.length === ticks) {
+        handle.cancel();
+        end();
+      }
+    });
+    plainStart = now();
+    const id = setInterval(() => {
+      plain.push(now());
+      if (plain.length === ticks) {
+        clearInterval(id);
+        end();
+      }
+    }, 1000);
+  });
+  busy.stop();
+  return { ours: lateness(ours, oursStart, 1000), setInterval: lateness(plain, plainStart, 1000) };
+}
+
+/**
+ * The same timer, but every timer starts from the moment it is asked for, however it
+ * was handed over: what a hand-over costs without carrying the due time on.
+ */
+class RestartingTimerSource implements TimerSource {
+  every(periodMs: number, tick: () => void): TimerHandle {
+    return new MonotonicTimerSource().every(periodMs, tick);
+  }
+}
+
+/** Counts ticks and lets the bench tap right at a tick, as a user tapping on the beat would. */
+class CountingTimers implements TimerSource {
+  ticks = 0;
+  afterTick: () => void = () => undefined;
+  constructor(private readonly inner: TimerSource) {}
+  every(periodMs: number, tick: () => void): TimerHandle {
+    return this.inner.every(periodMs, () => {
+      this.ticks++;
+      tick();
+      this.afterTick();
+    });
+  }
+}
+
+function entry(name: string, realTime: number, rest: number): TrainingExercise {
+  return { name, image: 'bench.jpg', realTime, time: '', rest, reps: 0, sets: 0 };
+}
+
+const translator = new I18nextTranslator(fetchFileReader);
+
+function servicesFor(timers: TimerSource, keepAwake: KeepAwake, nav: Navigation): ScreenServices {
+  return {
+    store: new FakeStore(),
+    bus: new LocalEventBus(),
+    i18n: translator,
+    timers,
+    sound: { preload: () => Promise.resolve(), play: () => undefined },
+    vibration: { vibrate: () => undefined },
+    keepAwake,
+    shell: new FakeShell(),
+    device: new FakeDevice(),
+    files: new FakeFileReader(),
+    random: { next: () => Math.random() },
+    log: { line: () => undefined },
+    nav,
+  };
+}
+
+/** A keep-awake that answers, whatever the browser makes of the request. */
+async function realKeepAwake(): Promise<{ keepAwake: KeepAwake; answers: string }> {
+  const answer = await Promise.race([
+    capacitorKeepAwake.keepAwake().then(
+      () => 'granted',
+      (e: unknown) => `refused (${e instanceof Error ? e.message : String(e)})`,
+    ),
+    new Promise<string>((resolve) => setTimeout(() => resolve('no answer'), 2000)),
+  ]);
+  await capacitorKeepAwake.allowSleep().catch(() => undefined);
+  if (answer === 'no answer') {
+    return { keepAwake: new FakeKeepAwake(true), answers: 'no answer from the browser: an immediate stand-in' };
+  }
+  return { keepAwake: capacitorKeepAwake, answers: `the browser's wake lock, ${answer}` };
+}
+
+/**
+ * (b) Countdown, three exercises, two breaks (the second skipped) and a pause, through the
+ * real engine. The run lasts from its first countdown number to the done screen; it stands
+ * still from the pause until the countdown after Continue shows. Taps come right at a tick.
+ */
+function oneRun(inner: TimerSource, keepAwake: KeepAwake) {
+  return new Promise<{ ticks: number; durationMs: number; pausedMs: number; residualMs: number }>((resolve) => {
+    const timers = new CountingTimers(inner);
+    let started = 0;
+    let pausedAt = 0;
+    let pausedMs = 0;
+    let paused = false;
+    let skipped = false;
+    const nav: Navigation = {
+      push: () => {
+        const durationMs = now() - started;
+        resolve({ ticks: timers.ticks, durationMs, pausedMs, residualMs: durationMs - pausedMs - timers.ticks * 1000 });
+      },
+      pop: () => undefined,
+      setRoot: () => undefined,
+    };
+    const exercises = [entry('a', 6, 0), entry('b', 6, 10), entry('c', 6, 10)];
+    const run = new TrainingScreen(servicesFor(timers, keepAwake, nav), {
+      type: 1,
+      workout_id: 1,
+      minutes: 1,
+      calories: 10,
+      exercises,
+      image: 'bench.jpg',
+      name: 'Bench',
+    });
+    let shown = '';
+    watch(run, () => {
+      if (run.countdownString !== shown) {
+        shown = run.countdownString;
+        if (shown !== '' && started === 0) {
+          started = now();
+        }
+        if (shown !== '' && pausedAt > 0 && pausedMs === 0) {
+          pausedMs = now() - pausedAt;
+        }
+      }
+    });
+    timers.afterTick = () => {
+      if (!paused && run.state === 'exercise' && run.currentExercise === 1 && run.timer === 3) {
+        paused = true;
+        run.pause();
+        pausedAt = now();
+        setTimeout(() => run.continueTraining(), 1500);
+      } else if (!skipped && run.state === 'break' && run.currentExercise === 2 && run.breakAmount === 8) {
+        skipped = true;
+        run.skip();
+      }
+    };
+  });
+}
+
+async function wholeRun() {
+  const { keepAwake, answers } = await realKeepAwake();
+  const busy = busyThread();
+  const [ours, restarting] = await Promise.all([
+    oneRun(new MonotonicTimerSource(), keepAwake),
+    oneRun(new RestartingTimerSource(), keepAwake),
+  ]);
+  busy.stop();
+  return { keepAwake: answers, ours, restarting };
+}
+
+/** (c) One tick: the engine, the screen's re-render, and the browser's style and layout of it. */
+async function tickCost() {
+  translator.setDefaultLang('en');
+  translator.use('en');
+  await translator.get('go');
+  const timers = new FakeTimerSource();
+  const nav = new FakeNavigation();
+  const services = servicesFor(timers, new FakeKeepAwake(true), nav);
+  const exercises = [entry('Crunches', 30, 0), entry('Plank', 30, 20), entry('Russian twist', 30, 20)];
+  const run = new TrainingScreen(services, { type: 1, minutes: 3, calories: 30, exercises, image: 'x.jpg', name: 'Bench' });
+  const view = document.createElement('page-training') as PageTraining;
+  view.style.cssText = 'position: fixed; inset: 0;';
+  view.logic = run;
+  view.services = services;
+  document.body.append(view);
+  await view.updateComplete;
+  const costs: number[] = [];
+  for (let guard = 0; guard < 1000 && nav.calls.length === 0; guard++) {
+    // keep-awake answers in a microtask: let it start the next countdown
+    await new Promise((r) => setTimeout(r, 0));
+    const t0 = now();
+    timers.tick();
+    await view.updateComplete;
+    view.shadowRoot?.querySelector('.screen')?.getBoundingClientRect();
+    costs.push(now() - t0);
+  }
+  view.remove();
+  const sorted = [...costs].sort((a, b) => a - b);
+  return { ticks: costs.length, medianMs: quantile(sorted, 0.5), p90Ms: quantile(sorted, 0.9), maxMs: sorted[sorted.length - 1] ?? NaN };
+}
+
+(globalThis as unknown as { korvanaBench: unknown }).korvanaBench = { timerAccuracy, wholeRun, tickCost };
