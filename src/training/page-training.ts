@@ -460,6 +460,9 @@ export class PageTraining extends ScreenView<TrainingScreen> {
         margin-top: 0;
         font-size: 40px;
       }
+      .reps {
+        font-size: 28px;
+      }
       .foot {
         padding: 4px 20px 10px;
       }
