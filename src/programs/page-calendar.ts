@@ -157,12 +157,13 @@ export class PageCalendar extends ScreenView<CalendarScreen> {
       left: 0;
       right: 0;
       bottom: 0;
-      height: 6px;
-      background: rgba(255, 255, 255, 0.45);
+      height: 8px;
+      background: rgba(255, 255, 255, 0.8);
     }
     .fill {
       height: 100%;
       max-width: 100%;
+      border-radius: 0 4px 4px 0;
       background: var(--accent);
       transition: width 300ms ease;
     }

@@ -110,11 +110,10 @@ export class PageDay extends ScreenView<DayScreen> {
     }
     .title {
       margin: 0;
-      padding: 16px 18px;
-      background: var(--ion-color-primary);
-      color: #fff;
+      padding: 18px 18px 6px;
+      color: var(--korvana-dark, #263238);
       text-align: center;
-      font-size: 20px;
+      font-size: 22px;
       font-weight: 800;
       line-height: 1.2;
     }
