@@ -26,7 +26,9 @@ type PageElement = ScreenView<object>;
 /** One tab's page stack, on an ion-nav. */
 class TabStack implements Navigation {
   // a second tap during a transition would push or pop one screen too many
-  private busy = false;
+  private busy: 'push' | 'pop' | 'root' | null = null;
+  // a back action while a screen is still sliding in is carried out once it is in
+  private popAfter = false;
 
   constructor(
     private readonly shell: TabsShell,
@@ -40,27 +42,34 @@ class TabStack implements Navigation {
     const page = this.shell.createPage(this, screen, params);
     // the tab bar belongs to the tab roots only
     this.shell.setTabBarHidden(true);
-    this.transition(() => this.nav.push(page));
+    this.transition('push', () => this.nav.push(page));
   }
 
   pop(): void {
-    if (!this.busy) {
-      this.transition(() => this.nav.pop());
+    if (this.busy === 'push') {
+      this.popAfter = true;
+    } else if (!this.busy) {
+      this.transition('pop', () => this.nav.pop());
     }
   }
 
   setRoot(screen: ScreenName): void {
     const page = this.shell.createPage(this, screen, {});
-    this.transition(() => this.nav.setRoot(page));
+    this.popAfter = false;
+    this.transition('root', () => this.nav.setRoot(page));
   }
 
-  private transition(run: () => Promise<boolean>): void {
-    this.busy = true;
+  private transition(kind: 'push' | 'pop' | 'root', run: () => Promise<boolean>): void {
+    this.busy = kind;
     run()
       .catch(() => false)
       .finally(() => {
-        this.busy = false;
+        this.busy = null;
         void this.shell.syncTabBar();
+        if (this.popAfter) {
+          this.popAfter = false;
+          this.pop();
+        }
       });
   }
 

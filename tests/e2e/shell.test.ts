@@ -54,6 +54,7 @@ test.describe('the app shell', () => {
     await openApp(page);
     await tab(page, 'workouts').click();
     await page.getByTestId('workout-card').first().click();
+    await expect(page.getByTestId('start-button')).toBeVisible();
     await expect(page.locator('ion-tab-bar')).toBeHidden();
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
     await expect(page.locator('ion-tab-bar')).toBeVisible();
