@@ -13,7 +13,20 @@ function silence(seconds) {
 }
 
 /** Adds a tone with harmonics and an attack/exponential-decay envelope into `out`. */
-function addTone(out, { start, duration, freq, endFreq = freq, gain = 0.3, attack = 0.005, decay = 4, harmonics = [1], vibrato = 0 }) {
+function addTone(
+  out,
+  {
+    start,
+    duration,
+    freq,
+    endFreq = freq,
+    gain = 0.3,
+    attack = 0.005,
+    decay = 4,
+    harmonics = [1],
+    vibrato = 0,
+  },
+) {
   const first = Math.round(start * RATE);
   const count = Math.round(duration * RATE);
   let phase = 0;
@@ -24,7 +37,9 @@ function addTone(out, { start, duration, freq, endFreq = freq, gain = 0.3, attac
     const f = freq * Math.pow(endFreq / freq, progress) * (1 + vibrato * Math.sin(TAU * 5.5 * t));
     phase += (TAU * f) / RATE;
     let v = 0;
-    for (let h = 0; h < harmonics.length; h++) v += harmonics[h] * Math.sin(phase * (h + 1));
+    for (let h = 0; h < harmonics.length; h++) {
+      v += harmonics[h] * Math.sin(phase * (h + 1));
+    }
     const rise = Math.min(1, t / attack);
     // a short release at the very end keeps the cut from clicking
     const release = Math.min(1, (count - i) / (0.01 * RATE));
@@ -47,10 +62,14 @@ function addBell(out, { start, freq, duration, gain }) {
 
 function normalise(samples, peak = 0.85) {
   let max = 0;
-  for (const s of samples) max = Math.max(max, Math.abs(s));
+  for (const s of samples) {
+    max = Math.max(max, Math.abs(s));
+  }
   const scale = max > 0 ? peak / max : 1;
   const pcm = new Int16Array(samples.length);
-  for (let i = 0; i < samples.length; i++) pcm[i] = Math.round(Math.max(-1, Math.min(1, samples[i] * scale)) * 32767);
+  for (let i = 0; i < samples.length; i++) {
+    pcm[i] = Math.round(Math.max(-1, Math.min(1, samples[i] * scale)) * 32767);
+  }
   return pcm;
 }
 
@@ -69,7 +88,9 @@ function wav(pcm) {
   data.writeUInt16LE(16, 34);
   data.write('data', 36);
   data.writeUInt32LE(pcm.length * 2, 40);
-  for (let i = 0; i < pcm.length; i++) data.writeInt16LE(pcm[i], 44 + i * 2);
+  for (let i = 0; i < pcm.length; i++) {
+    data.writeInt16LE(pcm[i], 44 + i * 2);
+  }
   return data;
 }
 
@@ -79,7 +100,9 @@ function mp3(pcm) {
   const block = 1152;
   for (let i = 0; i < pcm.length; i += block) {
     const chunk = encoder.encodeBuffer(pcm.subarray(i, i + block));
-    if (chunk.length > 0) parts.push(Buffer.from(chunk));
+    if (chunk.length > 0) {
+      parts.push(Buffer.from(chunk));
+    }
   }
   parts.push(Buffer.from(encoder.flush()));
   return Buffer.concat(parts);
@@ -91,7 +114,15 @@ export function startCue() {
   const warm = [1, 0.35, 0.15, 0.06];
   addTone(out, { start: 0, duration: 0.14, freq: 659.25, gain: 0.3, decay: 6, harmonics: warm });
   addTone(out, { start: 0.1, duration: 0.14, freq: 830.61, gain: 0.3, decay: 6, harmonics: warm });
-  addTone(out, { start: 0.2, duration: 0.3, freq: 987.77, endFreq: 1318.5, gain: 0.34, decay: 5, harmonics: warm });
+  addTone(out, {
+    start: 0.2,
+    duration: 0.3,
+    freq: 987.77,
+    endFreq: 1318.5,
+    gain: 0.34,
+    decay: 5,
+    harmonics: warm,
+  });
   return normalise(out);
 }
 
@@ -118,7 +149,16 @@ export function completeCue() {
     addTone(out, { start, duration, freq, gain: 0.2, attack: 0.02, decay: 2.5, harmonics: brass });
   }
   for (const freq of [523.25, 659.25, 783.99, 1046.5]) {
-    addTone(out, { start: 0.96, duration: 1.14, freq, gain: 0.15, attack: 0.03, decay: 1.8, harmonics: brass, vibrato: 0.004 });
+    addTone(out, {
+      start: 0.96,
+      duration: 1.14,
+      freq,
+      gain: 0.15,
+      attack: 0.03,
+      decay: 1.8,
+      harmonics: brass,
+      vibrato: 0.004,
+    });
   }
   return normalise(out, 0.8);
 }

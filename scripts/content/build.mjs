@@ -26,10 +26,16 @@ const steps = {
 };
 
 const wanted = process.argv.slice(2);
-for (const name of wanted) if (!steps[name]) throw new Error(`unknown step "${name}"; steps: ${Object.keys(steps).join(', ')}`);
+for (const name of wanted) {
+  if (!steps[name]) {
+    throw new Error(`unknown step "${name}"; steps: ${Object.keys(steps).join(', ')}`);
+  }
+}
 const started = Date.now();
 for (const [name, step] of Object.entries(steps)) {
-  if (wanted.length > 0 && !wanted.includes(name)) continue;
+  if (wanted.length > 0 && !wanted.includes(name)) {
+    continue;
+  }
   const t = Date.now();
   const summary = await step();
   console.log(`${name}: ${summary} (${((Date.now() - t) / 1000).toFixed(1)} s)`);

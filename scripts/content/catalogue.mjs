@@ -19,10 +19,16 @@ export function description(lines) {
 
 function translated(lang, kind, id) {
   const entry = TEXTS[lang][kind][id - 1];
-  if (!entry) throw new Error(`${lang}: no text for ${kind} ${id}`);
+  if (!entry) {
+    throw new Error(`${lang}: no text for ${kind} ${id}`);
+  }
   const text = description(entry.description);
-  if (text.length > MAX_DESCRIPTION) throw new Error(`${lang}: ${kind} ${id} description is ${text.length} characters`);
-  if (/[<>]/.test(entry.name) || /<(?!br \/>)/.test(text)) throw new Error(`${lang}: ${kind} ${id} has markup other than <br />`);
+  if (text.length > MAX_DESCRIPTION) {
+    throw new Error(`${lang}: ${kind} ${id} description is ${text.length} characters`);
+  }
+  if (/[<>]/.test(entry.name) || /<(?!br \/>)/.test(text)) {
+    throw new Error(`${lang}: ${kind} ${id} has markup other than <br />`);
+  }
   return { name: entry.name, description: text };
 }
 
@@ -31,9 +37,21 @@ function workoutRows() {
   let id = 1;
   for (const workout of WORKOUTS) {
     for (const [name, time] of workout.rows) {
-      while (WORKOUT_ROW_ID_GAPS.includes(id)) id++;
+      while (WORKOUT_ROW_ID_GAPS.includes(id)) {
+        id++;
+      }
       const e = exercise(name);
-      rows.push({ id, image: e.image, name: e.name, workout_id: workout.id, exercise_id: e.id, time, rest: workout.rest, reps: 0, sets: 0 });
+      rows.push({
+        id,
+        image: e.image,
+        name: e.name,
+        workout_id: workout.id,
+        exercise_id: e.id,
+        time,
+        rest: workout.rest,
+        reps: 0,
+        sets: 0,
+      });
       id++;
     }
   }
@@ -83,11 +101,26 @@ export function buildCatalogues() {
   for (const lang of LANGUAGES) {
     const workouts = WORKOUTS.map((w) => {
       const text = translated(lang, 'workouts', w.id);
-      return { id: w.id, image: `workout${w.id}.jpg`, name: text.name, description: text.description, minutes: w.minutes, calories: w.calories, level: w.level };
+      return {
+        id: w.id,
+        image: `workout${w.id}.jpg`,
+        name: text.name,
+        description: text.description,
+        minutes: w.minutes,
+        calories: w.calories,
+        level: w.level,
+      };
     });
     const programs = PROGRAMS.map((p) => {
       const text = translated(lang, 'programs', p.id);
-      return { id: p.id, image: `program${p.id}.jpg`, name: text.name, description: text.description, amount: p.amount, progress: 0 };
+      return {
+        id: p.id,
+        image: `program${p.id}.jpg`,
+        name: text.name,
+        description: text.description,
+        amount: p.amount,
+        progress: 0,
+      };
     });
     catalogues[lang] = [
       {

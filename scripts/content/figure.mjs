@@ -9,10 +9,29 @@
 // seen from above, which is how spread arms and legs that drop to one side
 // are shown.
 
-export const BONES = { torso: 86, neck: 13, head: 17, upperArm: 48, foreArm: 44, thigh: 66, shin: 64, foot: 15 };
+export const BONES = {
+  torso: 86,
+  neck: 13,
+  head: 17,
+  upperArm: 48,
+  foreArm: 44,
+  thigh: 66,
+  shin: 64,
+  foot: 15,
+};
 
 /** How far each joint's outline reaches beyond its centre, for resting on the floor. */
-const REACH = { hip: 13, shoulder: 13, neck: 12, head: BONES.head, elbow: 7, hand: 7, knee: 9, ankle: 7, toe: 6 };
+const REACH = {
+  hip: 13,
+  shoulder: 13,
+  neck: 12,
+  head: BONES.head,
+  elbow: 7,
+  hand: 7,
+  knee: 9,
+  ankle: 7,
+  toe: 6,
+};
 
 const rad = (deg) => (deg * Math.PI) / 180;
 export const dir = (deg, len) => [Math.cos(rad(deg)) * len, Math.sin(rad(deg)) * len];
@@ -28,7 +47,15 @@ export const add = (p, q) => [p[0] + q[0], p[1] + q[1]];
  *   front: seen from the front (or, lying down, from above)
  *   level: [a, b] tilts the whole body until the two named points rest level
  */
-export const STANDING = { t: 90, h: 0, bend: 0, a1: [-95, -85], a2: [-85, -95], l1: [-90, -90], l2: [-90, -90] };
+export const STANDING = {
+  t: 90,
+  h: 0,
+  bend: 0,
+  a1: [-95, -85],
+  a2: [-85, -95],
+  l1: [-90, -90],
+  l2: [-90, -90],
+};
 
 export const pick = (j, path) => path.split('.').reduce((o, k) => o[k], j);
 
@@ -36,8 +63,14 @@ export const pick = (j, path) => path.split('.').reduce((o, k) => o[k], j);
 export function rotatePose(pose, delta) {
   const p = { ...STANDING, ...pose };
   const out = { ...p, t: p.t + delta };
-  for (const k of ['a1', 'a2', 'l1', 'l2']) out[k] = p[k].map((a) => a + delta);
-  for (const k of ['f1', 'f2']) if (p[k] !== undefined) out[k] = p[k] + delta;
+  for (const k of ['a1', 'a2', 'l1', 'l2']) {
+    out[k] = p[k].map((a) => a + delta);
+  }
+  for (const k of ['f1', 'f2']) {
+    if (p[k] !== undefined) {
+      out[k] = p[k] + delta;
+    }
+  }
   return out;
 }
 
@@ -52,12 +85,18 @@ export function joints(pose) {
     const dx = b[0] - a[0];
     const dy = b[1] - a[1];
     // rest the outlines, not the centres, on the floor: a thick hip sits lower than a toe
-    const k = Math.asin(Math.max(-1, Math.min(1, (reachOf(level[1]) - reachOf(level[0])) / Math.hypot(dx, dy))));
+    const k = Math.asin(
+      Math.max(-1, Math.min(1, (reachOf(level[1]) - reachOf(level[0])) / Math.hypot(dx, dy))),
+    );
     const phi = Math.atan2(dy, dx);
     const norm = (r) => {
       let deg = (r * 180) / Math.PI;
-      while (deg > 180) deg -= 360;
-      while (deg < -180) deg += 360;
+      while (deg > 180) {
+        deg -= 360;
+      }
+      while (deg < -180) {
+        deg += 360;
+      }
       return deg;
     };
     const options = [norm(phi - k), norm(phi - Math.PI + k)];
@@ -92,13 +131,32 @@ export function joints(pose) {
     const toe = add(ankle, dir(p[`f${key}`] ?? relaxed, p.front ? BONES.foot * 0.7 : BONES.foot));
     limbs[key] = { shoulder: s, elbow, hand, hip: hp, knee, ankle, toe };
   }
-  return { hip, neck, shoulder, head, headAngle, torsoAngle: p.t, bend: p.bend, near: limbs['1'], far: limbs['2'], front: !!p.front };
+  return {
+    hip,
+    neck,
+    shoulder,
+    head,
+    headAngle,
+    torsoAngle: p.t,
+    bend: p.bend,
+    near: limbs['1'],
+    far: limbs['2'],
+    front: !!p.front,
+  };
 }
 
 export function shiftJoints(j, dx, dy) {
   const s = (p) => [p[0] + dx, p[1] + dy];
   const limb = (l) => Object.fromEntries(Object.entries(l).map(([k, v]) => [k, s(v)]));
-  return { ...j, hip: s(j.hip), neck: s(j.neck), shoulder: s(j.shoulder), head: s(j.head), near: limb(j.near), far: limb(j.far) };
+  return {
+    ...j,
+    hip: s(j.hip),
+    neck: s(j.neck),
+    shoulder: s(j.shoulder),
+    head: s(j.head),
+    near: limb(j.near),
+    far: limb(j.far),
+  };
 }
 
 /** Every point that can touch the floor or the picture's edge, with its reach. */
@@ -109,7 +167,13 @@ export function extent(j) {
     [j.head, REACH.head],
   ];
   for (const limb of [j.near, j.far]) {
-    pts.push([limb.elbow, REACH.elbow], [limb.hand, REACH.hand], [limb.knee, REACH.knee], [limb.ankle, REACH.ankle], [limb.toe, REACH.toe]);
+    pts.push(
+      [limb.elbow, REACH.elbow],
+      [limb.hand, REACH.hand],
+      [limb.knee, REACH.knee],
+      [limb.ankle, REACH.ankle],
+      [limb.toe, REACH.toe],
+    );
   }
   return pts;
 }
@@ -139,7 +203,9 @@ const limbPath = (a, b, c, map) => `M${pt(a, map)} L${pt(b, map)} L${pt(c, map)}
 
 /** The spine from hip to neck, bowed by `bend`. */
 function spinePath(j, map) {
-  if (!j.bend) return `M${pt(j.hip, map)} L${pt(j.neck, map)}`;
+  if (!j.bend) {
+    return `M${pt(j.hip, map)} L${pt(j.neck, map)}`;
+  }
   const mid = [(j.hip[0] + j.neck[0]) / 2, (j.hip[1] + j.neck[1]) / 2];
   const control = add(mid, dir(j.torsoAngle - 90, j.bend * 2));
   return `M${pt(j.hip, map)} Q${pt(control, map)} ${pt(j.neck, map)}`;
@@ -153,7 +219,9 @@ export function figureSvg(j, map, scale, style) {
   const w = (n) => fmt(n * scale);
   const parts = [];
   const line = (d, colour, width) =>
-    parts.push(`<path d="${d}" fill="none" stroke="${colour}" stroke-width="${w(width)}" stroke-linecap="round" stroke-linejoin="round"/>`);
+    parts.push(
+      `<path d="${d}" fill="none" stroke="${colour}" stroke-width="${w(width)}" stroke-linecap="round" stroke-linejoin="round"/>`,
+    );
   const circle = (p, r, colour) => {
     const [x, y] = map(p);
     parts.push(`<circle cx="${fmt(x)}" cy="${fmt(y)}" r="${w(r)}" fill="${colour}"/>`);
@@ -173,7 +241,9 @@ export function figureSvg(j, map, scale, style) {
   const farLeg = j.front ? style.leg : style.farLeg;
   drawLeg(j.far, farLeg);
   shorts(j.far);
-  if (!j.front) drawArm(j.far, farArm);
+  if (!j.front) {
+    drawArm(j.far, farArm);
+  }
   line(`M${pt(j.near.hip, map)} L${pt(j.far.hip, map)}`, style.shorts, 24);
   line(spinePath(j, map), style.shirt, j.front ? 44 : 28);
   line(`M${pt(j.neck, map)} L${pt(j.head, map)}`, style.skin, 10);
@@ -184,7 +254,9 @@ export function figureSvg(j, map, scale, style) {
   circle(add(j.head, j.front ? dir(up + 180, 1.5) : dir(back + 180, 2)), BONES.head - 1.5, style.skin);
   drawLeg(j.near, style.leg);
   shorts(j.near);
-  if (j.front) drawArm(j.far, farArm);
+  if (j.front) {
+    drawArm(j.far, farArm);
+  }
   drawArm(j.near, style.arm);
   return parts.join('');
 }
@@ -194,7 +266,9 @@ export function ghostSvg(j, map, scale, colour) {
   const w = (n) => fmt(n * scale);
   const parts = [];
   const line = (d, width) =>
-    parts.push(`<path d="${d}" fill="none" stroke="${colour}" stroke-width="${w(width)}" stroke-linecap="round" stroke-linejoin="round"/>`);
+    parts.push(
+      `<path d="${d}" fill="none" stroke="${colour}" stroke-width="${w(width)}" stroke-linecap="round" stroke-linejoin="round"/>`,
+    );
   for (const l of [j.far, j.near]) {
     line(limbPath(l.hip, l.knee, l.ankle, map), 15);
     line(`M${pt(l.ankle, map)} L${pt(l.toe, map)}`, 9);

@@ -11,14 +11,20 @@ import { figureSvg, joints, bounds, lowest } from './figure.mjs';
 // (the first two on the plain picture, all three on the wide banner).
 const COVERS = {
   workout1: { colours: ['#EF5350', '#FF8A65'], figures: ['Crunches', 'Knee Plank', 'Jumping Jacks'] },
-  workout2: { colours: ['#E53935', '#AB47BC'], figures: ['Side Plank Left', 'Bicycle Crunches', 'Mountain Climbers'] },
+  workout2: {
+    colours: ['#E53935', '#AB47BC'],
+    figures: ['Side Plank Left', 'Bicycle Crunches', 'Mountain Climbers'],
+  },
   workout3: { colours: ['#EC407A', '#7E57C2'], figures: ['Boat Pose', 'Downward Dog', 'Cobra Pose'] },
   workout4: { colours: ['#C62828', '#FF7043'], figures: ['V-Ups', 'Plank Up-Downs', 'Hollow Rocks'] },
   workout5: { colours: ['#EF5350', '#FFA726'], figures: ['Squats', 'Push-Ups', 'Jump Squats'] },
   workout6: { colours: ['#FF8A65', '#EC407A'], figures: ['Bird Dog', 'Glute Bridge', 'Cat-Cow'] },
   program1: { colours: ['#FF7043', '#EF5350'], figures: ['Crunches', 'Heel Touches', 'Arm Circles'] },
   program2: { colours: ['#F06292', '#EF5350'], figures: ['Warrior II', 'Half Boat Pose', 'Tree Pose'] },
-  program3: { colours: ['#EF5350', '#FFCA28'], figures: ['Mountain Climbers', 'Flutter Kicks', 'High Knees'] },
+  program3: {
+    colours: ['#EF5350', '#FFCA28'],
+    figures: ['Mountain Climbers', 'Flutter Kicks', 'High Knees'],
+  },
   program4: { colours: ['#D32F2F', '#5C6BC0'], figures: ['Sit-Ups', 'Plank', 'Leg Raises'] },
   program5: { colours: ['#BA68C8', '#EF5350'], figures: ['Tree Pose', 'Warrior III', 'Boat Pose'] },
   program6: { colours: ['#B71C1C', '#EF5350'], figures: ['V-Ups', 'Side Plank Left', 'Hollow Body Hold'] },
@@ -34,7 +40,9 @@ async function jpeg(svg, file) {
 }
 
 async function png(svg, file) {
-  await sharp(Buffer.from(svg)).png({ compressionLevel: 9, palette: true, quality: 90, effort: 10 }).toFile(file);
+  await sharp(Buffer.from(svg))
+    .png({ compressionLevel: 9, palette: true, quality: 90, effort: 10 })
+    .toFile(file);
 }
 
 /** A white figure fitted into a box, for the small illustrations. */
@@ -90,16 +98,26 @@ function statsSvg() {
   const [width, height] = [1000, 500];
   const ground = 430;
   const bars = [120, 170, 150, 220, 260, 240, 310]
-    .map((h, i) => `<rect x="${470 + i * 66}" y="${ground - h}" width="42" height="${h}" rx="10" fill="#FFFFFF" opacity="${(0.45 + i * 0.07).toFixed(2)}"/>`)
+    .map(
+      (h, i) =>
+        `<rect x="${470 + i * 66}" y="${ground - h}" width="42" height="${h}" rx="10" fill="#FFFFFF" opacity="${(0.45 + i * 0.07).toFixed(2)}"/>`,
+    )
     .join('');
   const points = [120, 170, 150, 220, 260, 240, 310].map((h, i) => [491 + i * 66, ground - h - 40]);
   const line = `<path d="M${points.map((p) => p.join(',')).join(' L')}" fill="none" stroke="#FFFFFF" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`;
-  const dots = points.map(([x, y]) => `<circle cx="${x}" cy="${y}" r="9" fill="${THEME}" stroke="#FFFFFF" stroke-width="5"/>`).join('');
+  const dots = points
+    .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="9" fill="${THEME}" stroke="#FFFFFF" stroke-width="5"/>`)
+    .join('');
   const ring = `<circle cx="150" cy="150" r="72" fill="none" stroke="#FFFFFF" stroke-opacity="0.25" stroke-width="22"/>
 <path d="M150,78 A72,72 0 1 1 81,171" fill="none" stroke="#FFFFFF" stroke-width="22" stroke-linecap="round"/>`;
   const floor = `<rect x="0" y="${ground}" width="${width}" height="3" fill="#FFFFFF" opacity="0.5"/>`;
   const person = whiteFigure('High Knees', { cx: 330, ground, width: 200, height: 250 });
-  return illustrationSvg({ width, height, colours: ['#EF5350', '#FF8A65'], art: ring + bars + line + dots + floor + person });
+  return illustrationSvg({
+    width,
+    height,
+    colours: ['#EF5350', '#FF8A65'],
+    art: ring + bars + line + dots + floor + person,
+  });
 }
 
 function settingsSvg() {
@@ -162,16 +180,33 @@ export async function buildImages(root) {
   };
   for (const e of EXERCISES) {
     const entry = POSES[e.name];
-    if (!entry) throw new Error(`no pose for "${e.name}"`);
+    if (!entry) {
+      throw new Error(`no pose for "${e.name}"`);
+    }
     add(e.image, (file) => jpeg(exerciseSvg(entry), file));
   }
   Object.entries(COVERS).forEach(([name, cover], i) => {
     const figures = cover.figures.map((n) => {
-      if (!POSES[n]) throw new Error(`no pose for "${n}"`);
+      if (!POSES[n]) {
+        throw new Error(`no pose for "${n}"`);
+      }
       return POSES[n];
     });
-    add(`${name}.jpg`, (file) => jpeg(coverSvg({ width: 600, height: 400, colours: cover.colours, figures: figures.slice(0, 2), seed: i + 1 }), file));
-    add(`${name}__b.jpg`, (file) => jpeg(coverSvg({ width: 1200, height: 480, colours: cover.colours, figures, seed: i + 1 }), file));
+    add(`${name}.jpg`, (file) =>
+      jpeg(
+        coverSvg({
+          width: 600,
+          height: 400,
+          colours: cover.colours,
+          figures: figures.slice(0, 2),
+          seed: i + 1,
+        }),
+        file,
+      ),
+    );
+    add(`${name}__b.jpg`, (file) =>
+      jpeg(coverSvg({ width: 1200, height: 480, colours: cover.colours, figures, seed: i + 1 }), file),
+    );
   });
   add('trophy.png', (file) => png(trophySvg(), file));
   add('stats.jpg', (file) => jpeg(statsSvg(), file));
@@ -179,7 +214,11 @@ export async function buildImages(root) {
   add('logo.png', (file) => png(logoSvg(), file));
   await pool(jobs, 8, (job) => job());
   // pictures of renamed or removed exercises must not linger
-  for (const f of readdirSync(dir)) if (/\.(jpg|png)$/.test(f) && !made.has(f)) rmSync(join(dir, f));
+  for (const f of readdirSync(dir)) {
+    if (/\.(jpg|png)$/.test(f) && !made.has(f)) {
+      rmSync(join(dir, f));
+    }
+  }
   const files = readdirSync(dir);
   const bytes = files.reduce((sum, f) => sum + statSync(join(dir, f)).size, 0);
   return { count: files.length, bytes };

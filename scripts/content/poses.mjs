@@ -4,7 +4,6 @@
 
 const FRONT = { front: true, t: 90, a1: [-100, -95], a2: [-80, -85], l1: [-95, -93], l2: [-85, -87] };
 const HANDS_ON_HIPS = { a1: [-125, -40], a2: [-55, -140] };
-const ARMS_UP = { a1: [95, 92], a2: [88, 90] };
 
 // lying on the back, head to the left
 const SUPINE = { t: 180, a1: [-3, -2], a2: [-3, -2], l1: [0, 0], l2: [0, 0] };
@@ -14,15 +13,52 @@ const behindHead = (t) => ({ a1: [t - 62, t + 76], a2: [t - 58, t + 72] });
 
 // face down, head to the right
 const PRONE = { t: 0, a1: [180, 180], a2: [178, 178], l1: [180, 180], l2: [179, 179], f1: 180, f2: 180 };
-const HIGH_PLANK = { t: 16, a1: [-90, -90], a2: [-86, -88], l1: [196, 196], l2: [195, 195], f1: -75, f2: -75, level: ['near.hand', 'near.toe'] };
-const FOREARM_PLANK = { t: 13, a1: [-92, 0], a2: [-88, 2], l1: [193, 193], l2: [192, 192], f1: -75, f2: -75, level: ['near.elbow', 'near.toe'] };
-const ALL_FOURS = { t: 18, a1: [-90, -90], a2: [-87, -88], l1: [-90, 180], l2: [-88, 180], f1: 180, f2: 180, level: ['near.hand', 'near.knee'] };
+const HIGH_PLANK = {
+  t: 16,
+  a1: [-90, -90],
+  a2: [-86, -88],
+  l1: [196, 196],
+  l2: [195, 195],
+  f1: -75,
+  f2: -75,
+  level: ['near.hand', 'near.toe'],
+};
+const FOREARM_PLANK = {
+  t: 13,
+  a1: [-92, 0],
+  a2: [-88, 2],
+  l1: [193, 193],
+  l2: [192, 192],
+  f1: -75,
+  f2: -75,
+  level: ['near.elbow', 'near.toe'],
+};
+const ALL_FOURS = {
+  t: 18,
+  a1: [-90, -90],
+  a2: [-87, -88],
+  l1: [-90, 180],
+  l2: [-88, 180],
+  f1: 180,
+  f2: 180,
+  level: ['near.hand', 'near.knee'],
+};
 const PUSH_UP_DOWN = { t: 8, a1: [155, -78], a2: [152, -80], l1: [188, 188], l2: [187, 187] };
 
 // lying on the left side, seen from the front, head to the left
 const SIDE_LYING = { front: true, t: 180, a1: [178, 75], a2: [-4, -6], l1: [0, 0], l2: [0, 0] };
 // side plank on the left forearm, seen from the front, head to the right
-const SIDE_PLANK = { front: true, t: 18, a1: [-90, -10], a2: [90, 90], l1: [198, 198], l2: [198, 198], f1: 250, f2: 250, level: ['near.elbow', 'near.toe'] };
+const SIDE_PLANK = {
+  front: true,
+  t: 18,
+  a1: [-90, -10],
+  a2: [90, 90],
+  l1: [198, 198],
+  l2: [198, 198],
+  f1: 250,
+  f2: 250,
+  level: ['near.elbow', 'near.toe'],
+};
 
 // seated, facing right
 const SEATED = { t: 100, a1: [-100, -95], a2: [-95, -92], l1: [0, 0], l2: [2, 2] };
@@ -60,7 +96,10 @@ export const POSES = {
     ghost: { t: 90, a2: [92, 95] },
     focus: 'obliques',
   },
-  'Hip Circles': { pose: { ...FRONT, ...HANDS_ON_HIPS, t: 94, l1: [-102, -98], l2: [-80, -84] }, spin: ['hip'] },
+  'Hip Circles': {
+    pose: { ...FRONT, ...HANDS_ON_HIPS, t: 94, l1: [-102, -98], l2: [-80, -84] },
+    spin: ['hip'],
+  },
   'Standing Knee-to-Elbow': {
     pose: { t: 100, h: -10, l1: [20, -85], l2: [-88, -92], a1: [-60, 85], a2: [100, 200] },
     ghost: { t: 90, h: 0, l1: [-90, -90], a1: [100, 200] },
@@ -84,7 +123,17 @@ export const POSES = {
   },
   Inchworms: {
     pose: HIGH_PLANK,
-    ghost: { t: -45, h: -10, a1: [-62, -100], a2: [-60, -98], l1: [-88, -88], l2: [-89, -89], f1: 0, f2: 0, level: undefined },
+    ghost: {
+      t: -45,
+      h: -10,
+      a1: [-62, -100],
+      a2: [-60, -98],
+      l1: [-88, -88],
+      l2: [-89, -89],
+      f1: 0,
+      f2: 0,
+      level: undefined,
+    },
     anchor: 'near.toe',
   },
   Burpees: {
@@ -164,7 +213,17 @@ export const POSES = {
     focus: 'obliques',
   },
   'Toe Touch Crunches': {
-    pose: { ...SUPINE, t: 140, h: -12, a1: [62, 62], a2: [60, 60], l1: [88, 88], l2: [86, 86], f1: 180, f2: 180 },
+    pose: {
+      ...SUPINE,
+      t: 140,
+      h: -12,
+      a1: [62, 62],
+      a2: [60, 60],
+      l1: [88, 88],
+      l2: [86, 86],
+      f1: 180,
+      f2: 180,
+    },
     ghost: { t: 176, h: 0, a1: [110, 110], a2: [110, 110] },
     focus: 'core',
   },
@@ -194,11 +253,33 @@ export const POSES = {
     focus: 'core',
   },
   'Hollow Body Hold': {
-    pose: { ...SUPINE, t: 168, bend: -6, h: -8, a1: [168, 168], a2: [166, 166], l1: [14, 14], l2: [13, 13], f1: 20, f2: 20 },
+    pose: {
+      ...SUPINE,
+      t: 168,
+      bend: -6,
+      h: -8,
+      a1: [168, 168],
+      a2: [166, 166],
+      l1: [14, 14],
+      l2: [13, 13],
+      f1: 20,
+      f2: 20,
+    },
     focus: 'core',
   },
   'Hollow Rocks': {
-    pose: { ...SUPINE, t: 160, bend: -6, h: -8, a1: [160, 160], a2: [158, 158], l1: [4, 4], l2: [3, 3], f1: 10, f2: 10 },
+    pose: {
+      ...SUPINE,
+      t: 160,
+      bend: -6,
+      h: -8,
+      a1: [160, 160],
+      a2: [158, 158],
+      l1: [4, 4],
+      l2: [3, 3],
+      f1: 10,
+      f2: 10,
+    },
     ghost: { t: 176, a1: [176, 176], a2: [175, 175], l1: [22, 22], l2: [21, 21] },
     focus: 'core',
   },
@@ -208,7 +289,17 @@ export const POSES = {
     focus: 'core',
   },
   'Jackknife Crunches': {
-    pose: { ...SUPINE, t: 135, h: -8, a1: [70, 70], a2: [68, 68], l1: [72, 72], l2: [70, 70], f1: 160, f2: 160 },
+    pose: {
+      ...SUPINE,
+      t: 135,
+      h: -8,
+      a1: [70, 70],
+      a2: [68, 68],
+      l1: [72, 72],
+      l2: [70, 70],
+      f1: 160,
+      f2: 160,
+    },
     ghost: { t: 176, h: 0, a1: [172, 172], a2: [170, 170], l1: [12, 12], l2: [11, 11], f1: 90, f2: 90 },
     focus: 'core',
   },
@@ -282,7 +373,15 @@ export const POSES = {
     focus: 'obliques',
   },
   'Seated In-and-Outs': {
-    pose: { ...SEATED, t: 112, a1: [-125, -115], a2: [-122, -112], l1: [55, -45], l2: [53, -47], level: ['hip', 'near.hand'] },
+    pose: {
+      ...SEATED,
+      t: 112,
+      a1: [-125, -115],
+      a2: [-122, -112],
+      l1: [55, -45],
+      l2: [53, -47],
+      level: ['hip', 'near.hand'],
+    },
     ghost: { t: 125, l1: [15, 15], l2: [13, 13] },
     focus: 'core',
   },
@@ -291,7 +390,15 @@ export const POSES = {
     focus: 'core',
   },
   'Seated Flutter Kicks': {
-    pose: { ...SEATED, t: 130, a1: [-125, -120], a2: [-123, -118], l1: [28, 28], l2: [12, 12], level: ['hip', 'near.hand'] },
+    pose: {
+      ...SEATED,
+      t: 130,
+      a1: [-125, -120],
+      a2: [-123, -118],
+      l1: [28, 28],
+      l2: [12, 12],
+      level: ['hip', 'near.hand'],
+    },
     ghost: { l1: [12, 12], l2: [28, 28] },
     focus: 'core',
   },
@@ -310,7 +417,15 @@ export const POSES = {
   Plank: { pose: FOREARM_PLANK, focus: 'core' },
   'High Plank': { pose: HIGH_PLANK, focus: 'core' },
   'Knee Plank': {
-    pose: { ...FOREARM_PLANK, t: 22, l1: [205, 150], l2: [203, 148], f1: 180, f2: 180, level: ['near.elbow', 'near.knee'] },
+    pose: {
+      ...FOREARM_PLANK,
+      t: 22,
+      l1: [205, 150],
+      l2: [203, 148],
+      f1: 180,
+      f2: 180,
+      level: ['near.elbow', 'near.knee'],
+    },
     focus: 'core',
   },
   'Plank Shoulder Taps': {
@@ -341,7 +456,16 @@ export const POSES = {
     focus: 'glutes',
   },
   'Plank Pike-Ups': {
-    pose: { ...FOREARM_PLANK, t: -38, a1: [-60, 0], a2: [-58, 2], l1: [-138, -138], l2: [-137, -137], f1: -45, f2: -45 },
+    pose: {
+      ...FOREARM_PLANK,
+      t: -38,
+      a1: [-60, 0],
+      a2: [-58, 2],
+      l1: [-138, -138],
+      l2: [-137, -137],
+      f1: -45,
+      f2: -45,
+    },
     ghost: FOREARM_PLANK,
     anchor: 'near.elbow',
     focus: 'core',
@@ -362,11 +486,28 @@ export const POSES = {
     focus: 'obliques',
   },
   'Reverse Plank': {
-    pose: { t: 164, h: 10, a1: [-90, -90], a2: [-88, -88], l1: [-16, -16], l2: [-15, -15], f1: 70, f2: 70, level: ['near.hand', 'near.ankle'] },
+    pose: {
+      t: 164,
+      h: 10,
+      a1: [-90, -90],
+      a2: [-88, -88],
+      l1: [-16, -16],
+      l2: [-15, -15],
+      f1: 70,
+      f2: 70,
+      level: ['near.hand', 'near.ankle'],
+    },
     focus: 'back',
   },
   'Bear Plank Hold': {
-    pose: { ...ALL_FOURS, f1: -95, f2: -95, l1: [-90, 180], l2: [-88, 180], level: ['near.hand', 'near.toe'] },
+    pose: {
+      ...ALL_FOURS,
+      f1: -95,
+      f2: -95,
+      l1: [-90, 180],
+      l2: [-88, 180],
+      level: ['near.hand', 'near.toe'],
+    },
     focus: 'core',
   },
   'Bear Crawl': {
@@ -390,19 +531,48 @@ export const POSES = {
     mirror: true,
   },
   'Knee Side Plank Left': {
-    pose: { ...SIDE_PLANK, t: 25, l1: [205, 150], l2: [205, 150], f1: 60, f2: 60, level: ['near.elbow', 'near.knee'] },
+    pose: {
+      ...SIDE_PLANK,
+      t: 25,
+      l1: [205, 150],
+      l2: [205, 150],
+      f1: 60,
+      f2: 60,
+      level: ['near.elbow', 'near.knee'],
+    },
     focus: 'obliques',
   },
   'Knee Side Plank Right': {
-    pose: { ...SIDE_PLANK, t: 25, l1: [205, 150], l2: [205, 150], f1: 60, f2: 60, level: ['near.elbow', 'near.knee'] },
+    pose: {
+      ...SIDE_PLANK,
+      t: 25,
+      l1: [205, 150],
+      l2: [205, 150],
+      f1: 60,
+      f2: 60,
+      level: ['near.elbow', 'near.knee'],
+    },
     focus: 'obliques',
     mirror: true,
   },
 
   // Push-ups
-  'Push-Ups': { pose: HIGH_PLANK, ghost: { ...PUSH_UP_DOWN, level: undefined }, anchor: 'near.toe', focus: 'chest' },
+  'Push-Ups': {
+    pose: HIGH_PLANK,
+    ghost: { ...PUSH_UP_DOWN, level: undefined },
+    anchor: 'near.toe',
+    focus: 'chest',
+  },
   'Knee Push-Ups': {
-    pose: { ...HIGH_PLANK, t: 26, l1: [206, 150], l2: [204, 148], f1: 180, f2: 180, level: ['near.hand', 'near.knee'] },
+    pose: {
+      ...HIGH_PLANK,
+      t: 26,
+      l1: [206, 150],
+      l2: [204, 148],
+      f1: 180,
+      f2: 180,
+      level: ['near.hand', 'near.knee'],
+    },
     ghost: { t: 12, a1: [150, -80], a2: [148, -82], l1: [192, 140], l2: [190, 138], level: undefined },
     anchor: 'near.knee',
     focus: 'chest',
@@ -420,14 +590,39 @@ export const POSES = {
     focus: 'arms',
   },
   'Pike Push-Ups': {
-    pose: { t: -50, a1: [-55, -55], a2: [-53, -53], l1: [-125, -125], l2: [-124, -124], f1: -20, f2: -20, level: ['near.hand', 'near.toe'] },
+    pose: {
+      t: -50,
+      a1: [-55, -55],
+      a2: [-53, -53],
+      l1: [-125, -125],
+      l2: [-124, -124],
+      f1: -20,
+      f2: -20,
+      level: ['near.hand', 'near.toe'],
+    },
     ghost: { t: -62, a1: [10, -100], a2: [12, -98], level: undefined },
     anchor: 'near.toe',
     focus: 'arms',
   },
   'Floor Triceps Dips': {
-    pose: { t: 108, a1: [-96, -96], a2: [-94, -94], l1: [12, -82], l2: [10, -84], f1: 0, f2: 0, level: ['near.hand', 'near.toe'] },
-    ghost: { t: 102, a1: [-150, -70], a2: [-148, -72], l1: [-5, -85], l2: [-7, -87], level: ['near.hand', 'near.toe'] },
+    pose: {
+      t: 108,
+      a1: [-96, -96],
+      a2: [-94, -94],
+      l1: [12, -82],
+      l2: [10, -84],
+      f1: 0,
+      f2: 0,
+      level: ['near.hand', 'near.toe'],
+    },
+    ghost: {
+      t: 102,
+      a1: [-150, -70],
+      a2: [-148, -72],
+      l1: [-5, -85],
+      l2: [-7, -87],
+      level: ['near.hand', 'near.toe'],
+    },
     anchor: 'near.toe',
     focus: 'arms',
   },
@@ -478,36 +673,92 @@ export const POSES = {
     arrow: { at: 'neck', from: [-45, 28], by: [0, 26] },
   },
   'Thread the Needle': {
-    pose: { ...ALL_FOURS, t: -12, h: -20, a1: [-60, 180], a2: [100, 100], level: ['near.elbow', 'near.knee'] },
+    pose: {
+      ...ALL_FOURS,
+      t: -12,
+      h: -20,
+      a1: [-60, 180],
+      a2: [100, 100],
+      level: ['near.elbow', 'near.knee'],
+    },
   },
 
   // Bridges and side-lying leg work
   'Glute Bridge': {
-    pose: { ...SUPINE, t: 202, l1: [22, -82], l2: [20, -84], a1: [0, 0], a2: [0, 0], f1: 0, f2: 0, level: ['shoulder', 'near.toe'] },
+    pose: {
+      ...SUPINE,
+      t: 202,
+      l1: [22, -82],
+      l2: [20, -84],
+      a1: [0, 0],
+      a2: [0, 0],
+      f1: 0,
+      f2: 0,
+      level: ['shoulder', 'near.toe'],
+    },
     ghost: { t: 180, ...KNEES_BENT, level: undefined },
     anchor: 'shoulder',
     focus: 'glutes',
   },
   'Single-Leg Glute Bridge': {
-    pose: { ...SUPINE, t: 202, l1: [24, 24], l2: [20, -84], a1: [0, 0], a2: [0, 0], f1: 110, f2: 0, level: ['shoulder', 'far.toe'] },
+    pose: {
+      ...SUPINE,
+      t: 202,
+      l1: [24, 24],
+      l2: [20, -84],
+      a1: [0, 0],
+      a2: [0, 0],
+      f1: 110,
+      f2: 0,
+      level: ['shoulder', 'far.toe'],
+    },
     ghost: { t: 182, l1: [8, 8], l2: [58, -66], f2: -4, level: undefined },
     anchor: 'shoulder',
     focus: 'glutes',
   },
   'Bridge Marches': {
-    pose: { ...SUPINE, t: 202, l1: [75, -25], l2: [20, -84], a1: [0, 0], a2: [0, 0], f2: 0, level: ['shoulder', 'far.toe'] },
+    pose: {
+      ...SUPINE,
+      t: 202,
+      l1: [75, -25],
+      l2: [20, -84],
+      a1: [0, 0],
+      a2: [0, 0],
+      f2: 0,
+      level: ['shoulder', 'far.toe'],
+    },
     ghost: { l1: [22, -82], f1: 0 },
     anchor: 'shoulder',
     focus: 'glutes',
   },
   'Frog Pumps': {
-    pose: { ...SUPINE, t: 196, l1: [8, -60], l2: [6, -62], a1: [0, 0], a2: [0, 0], f1: 20, f2: 20, level: ['shoulder', 'near.toe'] },
+    pose: {
+      ...SUPINE,
+      t: 196,
+      l1: [8, -60],
+      l2: [6, -62],
+      a1: [0, 0],
+      a2: [0, 0],
+      f1: 20,
+      f2: 20,
+      level: ['shoulder', 'near.toe'],
+    },
     ghost: { t: 180, l1: [38, -40], l2: [36, -42], level: undefined },
     anchor: 'shoulder',
     focus: 'glutes',
   },
   'Glute Bridge Hold': {
-    pose: { ...SUPINE, t: 205, l1: [24, -82], l2: [22, -84], a1: [-2, -2], a2: [-1, -1], f1: 0, f2: 0, level: ['shoulder', 'near.toe'] },
+    pose: {
+      ...SUPINE,
+      t: 205,
+      l1: [24, -82],
+      l2: [22, -84],
+      a1: [-2, -2],
+      a2: [-1, -1],
+      f1: 0,
+      f2: 0,
+      level: ['shoulder', 'near.toe'],
+    },
     arrow: { at: 'hip', from: [0, 26], by: [0, 26] },
     focus: 'glutes',
   },
@@ -528,7 +779,12 @@ export const POSES = {
   },
 
   // Standing legs
-  Squats: { pose: SQUAT, ghost: { t: 90, l1: [-90, -90], l2: [-90, -90] }, anchor: 'near.ankle', focus: 'legs' },
+  Squats: {
+    pose: SQUAT,
+    ghost: { t: 90, l1: [-90, -90], l2: [-90, -90] },
+    anchor: 'near.ankle',
+    focus: 'legs',
+  },
   'Sumo Squats': {
     pose: { ...FRONT, a1: [-60, 60], a2: [-120, 120], l1: [-165, -100], l2: [-15, -80] },
     ghost: { l1: [-115, -110], l2: [-65, -70] },
@@ -581,7 +837,11 @@ export const POSES = {
     anchor: 'near.ankle',
     focus: 'back',
   },
-  'Wall Sit': { pose: { t: 90, a1: [-30, -10], a2: [-28, -8], l1: [0, -90], l2: [2, -88], f1: 0, f2: 0 }, wall: true, focus: 'legs' },
+  'Wall Sit': {
+    pose: { t: 90, a1: [-30, -10], a2: [-28, -8], l1: [0, -90], l2: [2, -88], f1: 0, f2: 0 },
+    wall: true,
+    focus: 'legs',
+  },
   'Jumping Lunges': {
     pose: { a1: [-60, 10], a2: [-130, -100], l1: [-20, -92], l2: [-120, -180], f1: 0, f2: -80 },
     air: 30,
@@ -616,10 +876,31 @@ export const POSES = {
     focus: 'obliques',
   },
   'Downward Dog': {
-    pose: { t: -48, h: -5, a1: [-52, -52], a2: [-50, -50], l1: [-126, -126], l2: [-125, -125], f1: 0, f2: 0, level: ['near.hand', 'near.toe'] },
+    pose: {
+      t: -48,
+      h: -5,
+      a1: [-52, -52],
+      a2: [-50, -50],
+      l1: [-126, -126],
+      l2: [-125, -125],
+      f1: 0,
+      f2: 0,
+      level: ['near.hand', 'near.toe'],
+    },
   },
   'Upward Dog': {
-    pose: { t: 32, h: 20, bend: 4, a1: [-84, -84], a2: [-82, -82], l1: [188, 188], l2: [187, 187], f1: 185, f2: 185, level: ['near.hand', 'near.toe'] },
+    pose: {
+      t: 32,
+      h: 20,
+      bend: 4,
+      a1: [-84, -84],
+      a2: [-82, -82],
+      l1: [188, 188],
+      l2: [187, 187],
+      f1: 185,
+      f2: 185,
+      level: ['near.hand', 'near.toe'],
+    },
     focus: 'back',
   },
   'Cobra Pose': {
@@ -627,13 +908,40 @@ export const POSES = {
     focus: 'back',
   },
   "Child's Pose": {
-    pose: { t: -8, h: -32, a1: [-10, -3], a2: [-9, -2], l1: [-30, 180], l2: [-29, 180], f1: 180, f2: 180, level: ['near.knee', 'near.hand'] },
+    pose: {
+      t: -8,
+      h: -32,
+      a1: [-10, -3],
+      a2: [-9, -2],
+      l1: [-30, 180],
+      l2: [-29, 180],
+      f1: 180,
+      f2: 180,
+      level: ['near.knee', 'near.hand'],
+    },
     focus: 'back',
   },
-  'Boat Pose': { pose: { ...SEATED, t: 118, a1: [2, 2], a2: [0, 0], l1: [48, 48], l2: [46, 46], f1: 130, f2: 130 }, focus: 'core' },
-  'Half Boat Pose': { pose: { ...SEATED, t: 112, a1: [4, 4], a2: [2, 2], l1: [52, -4], l2: [50, -6], f1: 80, f2: 80 }, focus: 'core' },
+  'Boat Pose': {
+    pose: { ...SEATED, t: 118, a1: [2, 2], a2: [0, 0], l1: [48, 48], l2: [46, 46], f1: 130, f2: 130 },
+    focus: 'core',
+  },
+  'Half Boat Pose': {
+    pose: { ...SEATED, t: 112, a1: [4, 4], a2: [2, 2], l1: [52, -4], l2: [50, -6], f1: 80, f2: 80 },
+    focus: 'core',
+  },
   'Bridge Pose': {
-    pose: { ...SUPINE, t: 210, bend: 5, l1: [20, -85], l2: [18, -87], a1: [-5, -5], a2: [-4, -4], f1: 0, f2: 0, level: ['shoulder', 'near.toe'] },
+    pose: {
+      ...SUPINE,
+      t: 210,
+      bend: 5,
+      l1: [20, -85],
+      l2: [18, -87],
+      a1: [-5, -5],
+      a2: [-4, -4],
+      f1: 0,
+      f2: 0,
+      level: ['shoulder', 'near.toe'],
+    },
     focus: 'glutes',
   },
   'Locust Pose': {
@@ -645,11 +953,33 @@ export const POSES = {
     focus: 'back',
   },
   'Bow Pose': {
-    pose: { ...PRONE, t: 24, h: 12, bend: 5, a1: [200, 200], a2: [198, 198], l1: [160, 45], l2: [158, 43], f1: 120, f2: 120 },
+    pose: {
+      ...PRONE,
+      t: 24,
+      h: 12,
+      bend: 5,
+      a1: [200, 200],
+      a2: [198, 198],
+      l1: [160, 45],
+      l2: [158, 43],
+      f1: 120,
+      f2: 120,
+    },
     focus: 'back',
   },
   'Camel Pose': {
-    pose: { t: 120, h: 45, bend: 10, a1: [-110, -110], a2: [-108, -108], l1: [-88, 180], l2: [-87, 180], f1: 100, f2: 100, level: ['near.knee', 'near.ankle'] },
+    pose: {
+      t: 120,
+      h: 45,
+      bend: 10,
+      a1: [-110, -110],
+      a2: [-108, -108],
+      l1: [-88, 180],
+      l2: [-87, 180],
+      f1: 100,
+      f2: 100,
+      level: ['near.knee', 'near.ankle'],
+    },
     focus: 'back',
   },
   'Crescent Lunge': {
@@ -657,11 +987,31 @@ export const POSES = {
     focus: 'legs',
   },
   'Low Lunge': {
-    pose: { t: 95, h: 10, a1: [100, 100], a2: [98, 98], l1: [-20, -92], l2: [-135, 182], f1: 0, f2: 182, level: ['near.toe', 'far.knee'] },
+    pose: {
+      t: 95,
+      h: 10,
+      a1: [100, 100],
+      a2: [98, 98],
+      l1: [-20, -92],
+      l2: [-135, 182],
+      f1: 0,
+      f2: 182,
+      level: ['near.toe', 'far.knee'],
+    },
     focus: 'legs',
   },
   'Dolphin Pose': {
-    pose: { t: -42, h: -10, a1: [-65, -2], a2: [-63, 0], l1: [-128, -128], l2: [-127, -127], f1: -20, f2: -20, level: ['near.elbow', 'near.toe'] },
+    pose: {
+      t: -42,
+      h: -10,
+      a1: [-65, -2],
+      a2: [-63, 0],
+      l1: [-128, -128],
+      l2: [-127, -127],
+      f1: -20,
+      f2: -20,
+      level: ['near.elbow', 'near.toe'],
+    },
   },
   'Garland Pose': {
     pose: { ...FRONT, a1: [-130, 55], a2: [-50, 125], l1: [160, -95], l2: [20, -85], f1: 190, f2: -10 },
@@ -672,15 +1022,45 @@ export const POSES = {
     focus: 'legs',
   },
   'Seated Forward Fold': {
-    pose: { ...SEATED, t: 28, h: -12, bend: -4, a1: [8, 8], a2: [6, 6], l1: [0, 0], l2: [1, 1], f1: 95, f2: 95 },
+    pose: {
+      ...SEATED,
+      t: 28,
+      h: -12,
+      bend: -4,
+      a1: [8, 8],
+      a2: [6, 6],
+      l1: [0, 0],
+      l2: [1, 1],
+      f1: 95,
+      f2: 95,
+    },
     focus: 'legs',
   },
   'Butterfly Pose': {
-    pose: { ...FRONT, t: 92, a1: [-100, -60], a2: [-80, -120], l1: [-168, -15], l2: [-12, -165], f1: 0, f2: 180 },
+    pose: {
+      ...FRONT,
+      t: 92,
+      a1: [-100, -60],
+      a2: [-80, -120],
+      l1: [-168, -15],
+      l2: [-12, -165],
+      f1: 0,
+      f2: 180,
+    },
     focus: 'legs',
   },
   'Pigeon Pose': {
-    pose: { t: 85, h: 5, a1: [-95, -95], a2: [-92, -92], l1: [-12, -178], l2: [182, 182], f1: -90, f2: 182, level: ['near.knee', 'far.toe'] },
+    pose: {
+      t: 85,
+      h: 5,
+      a1: [-95, -95],
+      a2: [-92, -92],
+      l1: [-12, -178],
+      l2: [182, 182],
+      f1: -90,
+      f2: 182,
+      level: ['near.knee', 'far.toe'],
+    },
     focus: 'glutes',
   },
   'Happy Baby': {
@@ -688,7 +1068,15 @@ export const POSES = {
     focus: 'glutes',
   },
   'Supine Twist': {
-    pose: { ...SUPINE, front: true, h: 20, a1: [-115, -125], a2: [115, 125], l1: [-48, -128], l2: [-44, -124] },
+    pose: {
+      ...SUPINE,
+      front: true,
+      h: 20,
+      a1: [-115, -125],
+      a2: [115, 125],
+      l1: [-48, -128],
+      l2: [-44, -124],
+    },
   },
   'Knees-to-Chest': {
     pose: { ...SUPINE, t: 175, h: -10, a1: [55, 5], a2: [53, 3], l1: [125, 10], l2: [123, 8] },
@@ -698,7 +1086,15 @@ export const POSES = {
     pose: { ...SUPINE, front: true, a1: [-25, -20], a2: [25, 20], l1: [-6, -6], l2: [6, 6] },
   },
   'Fish Pose': {
-    pose: { ...SUPINE, t: 160, h: 70, bend: -6, a1: [-50, 0], a2: [-48, 2], level: ['near.elbow', 'near.toe'] },
+    pose: {
+      ...SUPINE,
+      t: 160,
+      h: 70,
+      bend: -6,
+      a1: [-50, 0],
+      a2: [-48, 2],
+      level: ['near.elbow', 'near.toe'],
+    },
     focus: 'chest',
   },
 

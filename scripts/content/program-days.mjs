@@ -41,7 +41,11 @@ function unitOf(name) {
 /** Planned work time and row count of every training day of a program. */
 export function planDays(program) {
   const training = [];
-  for (let day = 1; day <= program.days; day++) if (!program.rest.includes(day)) training.push(day);
+  for (let day = 1; day <= program.days; day++) {
+    if (!program.rest.includes(day)) {
+      training.push(day);
+    }
+  }
   const [t0, t1] = program.time;
   const [m0, m1] = program.minutes;
   let previous = 0;
@@ -51,7 +55,9 @@ export function planDays(program) {
     const planned = m0 + p * (m1 - m0);
     let rows = Math.round((planned * 60) / (time + restFor(time)));
     rows = Math.max(MIN_ROWS, Math.min(MAX_ROWS, rows));
-    while (dayMinutes(rows, time) < previous && rows < MAX_ROWS) rows++;
+    while (dayMinutes(rows, time) < previous && rows < MAX_ROWS) {
+      rows++;
+    }
     previous = dayMinutes(rows, time);
     return { day, p, time, rows };
   });
@@ -67,7 +73,9 @@ function settleTotal(plans) {
   let missing = PROGRAM_ROWS - plans.flat().reduce((sum, d) => sum + d.rows, 0);
   const fits = (k, rows) => {
     const d = last[k];
-    if (rows < MIN_ROWS || rows > MAX_ROWS) return false;
+    if (rows < MIN_ROWS || rows > MAX_ROWS) {
+      return false;
+    }
     const minutes = dayMinutes(rows, d.time);
     const before = k > 0 ? dayMinutes(last[k - 1].rows, last[k - 1].time) : 0;
     const after = k < last.length - 1 ? dayMinutes(last[k + 1].rows, last[k + 1].time) : Infinity;
@@ -76,9 +84,13 @@ function settleTotal(plans) {
   while (missing !== 0) {
     const step = missing > 0 ? 1 : -1;
     const order = [...last.keys()];
-    if (step > 0) order.reverse();
+    if (step > 0) {
+      order.reverse();
+    }
     const k = order.find((i) => fits(i, last[i].rows + step));
-    if (k === undefined) throw new Error(`cannot settle the program rows, ${missing} left over`);
+    if (k === undefined) {
+      throw new Error(`cannot settle the program rows, ${missing} left over`);
+    }
     last[k].rows += step;
     missing -= step;
   }
@@ -89,7 +101,9 @@ function weightedPick(units, weightOf, rng) {
   let r = rng() * total;
   for (const u of units) {
     r -= weightOf(u);
-    if (r < 0) return u;
+    if (r < 0) {
+      return u;
+    }
   }
   return units[units.length - 1];
 }
@@ -100,7 +114,9 @@ function draw(units, count, weightOf, rng) {
   let left = count;
   let pool = units.filter((u) => u.size <= left);
   while (left > 0) {
-    if (pool.length === 0) throw new Error(`not enough exercises to fill ${count} rows`);
+    if (pool.length === 0) {
+      throw new Error(`not enough exercises to fill ${count} rows`);
+    }
     const unit = weightedPick(pool, weightOf, rng);
     picked.push(unit);
     left -= unit.size;

@@ -1,6 +1,16 @@
 // Picture scenes: an exercise on its mat, and the covers of workouts and
 // programs built from the exercises they hold. All SVG, rendered by images.mjs.
-import { add, bounds, figureSvg, ghostSvg, joints, largestMove, lowest, pick, shiftJoints } from './figure.mjs';
+import {
+  add,
+  bounds,
+  figureSvg,
+  ghostSvg,
+  joints,
+  largestMove,
+  lowest,
+  pick,
+  shiftJoints,
+} from './figure.mjs';
 
 export const THEME = '#EF5350';
 
@@ -120,10 +130,14 @@ export function placedFigure(entry, box) {
     const anchor = entry.anchor ?? 'hip';
     ghost = shiftJoints(ghost, pick(pose, anchor)[0] - pick(ghost, anchor)[0], lowest(pose) - lowest(ghost));
   }
-  if (entry.air) pose = shiftJoints(pose, 0, entry.air);
+  if (entry.air) {
+    pose = shiftJoints(pose, 0, entry.air);
+  }
   const sets = ghost ? [pose, ghost] : [pose];
   const b = bounds(sets);
-  if (entry.wall) b.x0 = Math.min(b.x0, pose.hip[0] - 40);
+  if (entry.wall) {
+    b.x0 = Math.min(b.x0, pose.hip[0] - 40);
+  }
   const floor = Math.min(...sets.map(lowest));
   const scale = Math.min(box.maxScale ?? 1.15, box.width / (b.x1 - b.x0), box.height / (b.y1 - floor));
   const mirror = entry.mirror ? -1 : 1;
@@ -134,24 +148,32 @@ export function placedFigure(entry, box) {
     const [wx] = map([pose.hip[0] - 15, 0]);
     const top = box.ground - 250 * scale;
     const x = mirror > 0 ? wx - 36 * scale : wx;
-    parts.push(`<rect x="${fmt(x)}" y="${fmt(top)}" width="${fmt(36 * scale)}" height="${fmt(box.ground - top)}" rx="${fmt(4 * scale)}" fill="#D9C7C3"/>`);
+    parts.push(
+      `<rect x="${fmt(x)}" y="${fmt(top)}" width="${fmt(36 * scale)}" height="${fmt(box.ground - top)}" rx="${fmt(4 * scale)}" fill="#D9C7C3"/>`,
+    );
   }
   const focus = focusPoint(pose, entry.focus);
   if (focus && box.glow !== false) {
     const [fx, fy] = map(focus);
     parts.push(`<circle cx="${fmt(fx)}" cy="${fmt(fy)}" r="${fmt(62 * scale)}" fill="url(#glow)"/>`);
   }
-  if (ghost) parts.push(ghostSvg(ghost, map, scale, GHOST));
+  if (ghost) {
+    parts.push(ghostSvg(ghost, map, scale, GHOST));
+  }
   parts.push(figureSvg(pose, map, scale, FIGURE_STYLE));
   if (box.arrows !== false) {
     const move = ghost && !entry.arrow ? largestMove(ghost, pose) : null;
-    if (move) parts.push(arrowSvg(move, map, scale));
+    if (move) {
+      parts.push(arrowSvg(move, map, scale));
+    }
     if (entry.arrow) {
       const { at, by, from = [0, 0] } = entry.arrow;
       const start = add(pick(pose, at), from);
       parts.push(straightArrowSvg(start, add(start, by), map, scale));
     }
-    for (const at of entry.spin ?? []) parts.push(spinSvg(pick(pose, at), map, scale));
+    for (const at of entry.spin ?? []) {
+      parts.push(spinSvg(pick(pose, at), map, scale));
+    }
   }
   return { svg: parts.join(''), width: (b.x1 - b.x0) * scale, cx: box.cx };
 }
@@ -168,7 +190,13 @@ const defs = `<defs>
 export function exerciseSvg(entry, width = 600, height = 400) {
   const ground = height * 0.8;
   const matX = width * 0.08;
-  const placed = placedFigure(entry, { cx: width / 2, ground, width: width * 0.84, height: height * 0.74, maxScale: 1.5 });
+  const placed = placedFigure(entry, {
+    cx: width / 2,
+    ground,
+    width: width * 0.84,
+    height: height * 0.74,
+    maxScale: 1.5,
+  });
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${defs}
 <rect width="${width}" height="${height}" fill="url(#bg)"/>
 <circle cx="${width * 0.9}" cy="${height * 0.08}" r="${height * 0.32}" fill="${THEME}" opacity="0.07"/>
@@ -219,7 +247,7 @@ export function coverSvg({ width, height, colours, figures, seed }) {
   const left = width - zone - width * 0.04;
   const slot = zone / figures.length;
   // rings sit in slightly different places on every cover
-  const r = (k) => ((Math.sin(seed * 12.9898 + k * 78.233) * 43758.5453) % 1 + 1) % 1;
+  const r = (k) => (((Math.sin(seed * 12.9898 + k * 78.233) * 43758.5453) % 1) + 1) % 1;
   const rings = [0, 1, 2]
     .map((k) => {
       const cx = width * (0.1 + 0.8 * r(k));
@@ -230,7 +258,13 @@ export function coverSvg({ width, height, colours, figures, seed }) {
     .join('');
   const people = figures
     .map((entry, i) => {
-      const box = { cx: left + slot * (i + 0.5), ground, width: slot * 0.9, height: height * 0.58, maxScale: (height / 400) * 1.1 };
+      const box = {
+        cx: left + slot * (i + 0.5),
+        ground,
+        width: slot * 0.9,
+        height: height * 0.58,
+        maxScale: (height / 400) * 1.1,
+      };
       const placed = silhouette(entry, box);
       return `<ellipse cx="${fmt(box.cx)}" cy="${fmt(ground + 6)}" rx="${fmt(placed.width * 0.45)}" ry="${fmt(height * 0.018)}" fill="#000000" opacity="0.12"/>${placed.svg}`;
     })

@@ -147,7 +147,7 @@ const ROWS = [
   [135, 'Downward Dog', 'yoga', 1, 'ex_135.jpg'],
   [136, 'Upward Dog', 'yoga', 2, 'ex_136.jpg'],
   [137, 'Cobra Pose', 'stretch', 1, 'ex_137.jpg'],
-  [138, 'Child\'s Pose', 'stretch', 1, 'ex_138.jpg'],
+  [138, "Child's Pose", 'stretch', 1, 'ex_138.jpg'],
   [139, 'Boat Pose', 'core', 2, 'ex_139.jpg'],
   [140, 'Half Boat Pose', 'core', 1, 'ex_140.jpg'],
   [141, 'Bridge Pose', 'yoga', 1, 'ex_141.jpg'],
@@ -175,13 +175,21 @@ const ROWS = [
   [165, 'Shoulder Stretch', 'stretch', 1],
 ];
 
-export const EXERCISES = ROWS.map(([id, name, kind, level, image]) => ({ id, name, kind, level, image: image ?? `ex${id}.jpg` }));
+export const EXERCISES = ROWS.map(([id, name, kind, level, image]) => ({
+  id,
+  name,
+  kind,
+  level,
+  image: image ?? `ex${id}.jpg`,
+}));
 
 const byName = new Map(EXERCISES.map((e) => [e.name, e]));
 
 /** The exercise of that name; an unknown name is a typo in the source data. */
 export function exercise(name) {
   const found = byName.get(name);
-  if (!found) throw new Error(`unknown exercise "${name}"`);
+  if (!found) {
+    throw new Error(`unknown exercise "${name}"`);
+  }
   return found;
 }

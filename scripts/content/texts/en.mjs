@@ -17,13 +17,13 @@ export default {
       description: [
         'The next step after the Abs Starter. Ten exercises in twelve minutes train every part of your core: the six-pack muscles with crunches and leg raises, the obliques with bicycle crunches and side planks, and the deep muscles that hold you upright with the plank.',
         '',
-        'You work for 30 to 40 seconds and rest for 30. Keep every movement slow and controlled, do not pull on your neck, and finish relaxed in child\'s pose.',
+        "You work for 30 to 40 seconds and rest for 30. Keep every movement slow and controlled, do not pull on your neck, and finish relaxed in child's pose.",
       ],
     },
     {
       name: 'Yoga Core Flow',
       description: [
-        'A calm session that builds strength without jumping or rushing. Eight yoga poses lead from cat-cow and downward dog to boat pose, bridge and locust, and end in child\'s pose.',
+        "A calm session that builds strength without jumping or rushing. Eight yoga poses lead from cat-cow and downward dog to boat pose, bridge and locust, and end in child's pose.",
         '',
         'Hold each pose for 20 to 30 seconds and use the 45-second breaks to settle into the next one. Breathe slowly, keep your shoulders away from your ears and never force a stretch.',
         '',
@@ -45,7 +45,7 @@ export default {
       description: [
         'Fifteen minutes for your whole body, no equipment needed. Squats and lunges for the legs, push-ups for chest and arms, bridges for the glutes, and planks, crunches and burpees to tie it all together.',
         '',
-        'Every exercise lasts 45 seconds with 30 seconds of rest. Do the push-ups on your knees if you need to. Keep some water at hand and finish with a few slow breaths in child\'s pose.',
+        "Every exercise lasts 45 seconds with 30 seconds of rest. Do the push-ups on your knees if you need to. Keep some water at hand and finish with a few slow breaths in child's pose.",
       ],
     },
     {

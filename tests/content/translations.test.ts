@@ -1,0 +1,140 @@
+// The ten translation files: one set of keys in one order, real translations,
+// and the texts that stay English everywhere.
+import { describe, expect, it } from 'vitest';
+import { LANGUAGES, translationText, translations } from './shipped';
+
+const KEYS = [
+  'app_name',
+  'workouts',
+  'weeks_program',
+  'dashboard',
+  'programs',
+  'recommended',
+  'stats',
+  'easy',
+  'medium',
+  'hard',
+  'minutes',
+  'calories',
+  'start_now',
+  'more',
+  'day',
+  'week',
+  'weeks',
+  'minute',
+  'minutes_small',
+  'seconds',
+  'take_a_break_today',
+  'next_exercise',
+  'stop_training',
+  'continue',
+  'go',
+  'take_a_break',
+  'well_done',
+  'current',
+  'exercises',
+  'average',
+  'setting1',
+  'setting2',
+  'workout_settings',
+  'today_rest_explanation',
+  'done',
+  'skip',
+  'other_programs',
+  'motivation1',
+  'motivation2',
+  'motivation3',
+  'motivation4',
+  'motivation5',
+  'motivation6',
+  'two_week_programs',
+  'longer_programs',
+];
+
+const ENGLISH_EVERYWHERE = [
+  'today_rest_explanation',
+  'motivation1',
+  'motivation2',
+  'motivation3',
+  'motivation4',
+  'motivation5',
+  'motivation6',
+];
+
+const english = translations('en');
+const others = LANGUAGES.filter((l) => l !== 'en');
+
+describe.each(LANGUAGES)('i18n/%s.json', (lang) => {
+  const texts = translations(lang);
+
+  it('is one flat object with every key, in the order of the English file', () => {
+    expect(Object.keys(texts)).toEqual(KEYS);
+    for (const value of Object.values(texts)) {
+      expect(typeof value).toBe('string');
+      expect(value.trim()).not.toBe('');
+    }
+  });
+
+  it('holds no start, reps or sets, which show as the key itself', () => {
+    for (const key of ['start', 'reps', 'sets']) {
+      expect(texts).not.toHaveProperty(key);
+    }
+  });
+
+  it('names the app Korvana and keeps the rest-day text and the motivations in English', () => {
+    expect(texts.app_name).toBe('Korvana');
+    for (const key of ENGLISH_EVERYWHERE) {
+      expect(texts[key], key).toBe(english[key]);
+    }
+  });
+
+  it('has no markup and no stray white space', () => {
+    for (const [key, value] of Object.entries(texts)) {
+      expect(value, key).not.toMatch(/[<>]/);
+      expect(value, key).toBe(value.trim());
+    }
+  });
+
+  it('is valid JSON without duplicate keys', () => {
+    const raw = translationText(lang);
+    const keyCount = [...raw.matchAll(/^\s*"([^"]+)"\s*:/gm)].length;
+    expect(keyCount).toBe(KEYS.length);
+  });
+});
+
+describe('the English texts', () => {
+  it.each([
+    ['dashboard', 'Start'],
+    ['stop_training', 'Quit'],
+    ['start_now', 'Start now'],
+    ['go', 'GO'],
+    ['current', 'current program'],
+    ['average', 'Average per workout'],
+    ['setting1', 'Play music'],
+    ['motivation6', 'Today is not the day you quit! Neither is tomorrow or the day after that.'],
+  ])('%s reads "%s"', (key, text) => {
+    expect(english[key]).toBe(text);
+  });
+});
+
+describe.each(others)('the %s translation', (lang) => {
+  const texts = translations(lang);
+  const translatable = KEYS.filter((k) => k !== 'app_name' && !ENGLISH_EVERYWHERE.includes(k));
+
+  it('translates the interface texts rather than copying the English ones', () => {
+    const copied = translatable.filter((k) => texts[k] === english[k]);
+    // a word may happen to be the same in both languages ("Start", "Minutes"), but only a few
+    expect(copied.length, copied.join(', ')).toBeLessThanOrEqual(4);
+  });
+
+  it.each([['start_now'], ['well_done'], ['take_a_break_today'], ['two_week_programs'], ['longer_programs']])(
+    'translates %s',
+    (key) => {
+      expect(texts[key]).not.toBe(english[key]);
+    },
+  );
+
+  it('has a singular and a plural word for minutes, for the spoken duration', () => {
+    expect(texts.minute).not.toBe(texts.minutes_small);
+  });
+});
