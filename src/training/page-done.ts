@@ -47,8 +47,9 @@ export class PageDone extends ScreenView<DoneScreen> {
       --background: #fff;
       --color: var(--korvana-dark, #263238);
     }
+    /* the banner of the detail screens: 31% of the height, at most 207 points on phones */
     .banner {
-      height: min(31vh, 260px);
+      height: min(31vh, 207px);
       background: linear-gradient(135deg, #ef5350, #c62828);
       overflow: hidden;
     }
@@ -133,6 +134,12 @@ export class PageDone extends ScreenView<DoneScreen> {
       background: #fff;
     }
     @media (min-width: 768px) {
+      .banner {
+        height: 31vh;
+      }
+      .trophy img {
+        width: 200px;
+      }
       .band,
       .figures,
       .trophy {
