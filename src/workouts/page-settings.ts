@@ -17,26 +17,28 @@ export class PageSettings extends ScreenView<SettingsScreen> {
           <span class="version">1.0.0</span>
         </div>
         <h2 class="heading"><span>${this.t('workout_settings')}</span></h2>
-        <ion-list inset>
-          <ion-item>
-            <ion-toggle
-              justify="space-between"
-              data-testid="toggle-music"
-              .checked=${live(s.playMusic)}
-              @ionChange=${(e: ToggleChange) => this.flipped(1, e)}
-              >${this.t('setting1')}</ion-toggle
-            >
-          </ion-item>
-          <ion-item lines="none">
-            <ion-toggle
-              justify="space-between"
-              data-testid="toggle-vibration"
-              .checked=${live(s.useVibration)}
-              @ionChange=${(e: ToggleChange) => this.flipped(2, e)}
-              >${this.t('setting2')}</ion-toggle
-            >
-          </ion-item>
-        </ion-list>
+        <div class="card">
+          <ion-list>
+            <ion-item>
+              <ion-toggle
+                justify="space-between"
+                data-testid="toggle-music"
+                .checked=${live(s.playMusic)}
+                @ionChange=${(e: ToggleChange) => this.flipped(1, e)}
+                >${this.t('setting1')}</ion-toggle
+              >
+            </ion-item>
+            <ion-item lines="none">
+              <ion-toggle
+                justify="space-between"
+                data-testid="toggle-vibration"
+                .checked=${live(s.useVibration)}
+                @ionChange=${(e: ToggleChange) => this.flipped(2, e)}
+                >${this.t('setting2')}</ion-toggle
+              >
+            </ion-item>
+          </ion-list>
+        </div>
       </ion-content>
     `;
   }
@@ -105,11 +107,15 @@ export class PageSettings extends ScreenView<SettingsScreen> {
       height: 1px;
       background: #dde1e5;
     }
-    ion-list {
+    .card {
       margin: 12px 16px;
       overflow: hidden;
       border-radius: 14px;
+      background: #fff;
       box-shadow: 0 2px 8px rgba(38, 50, 56, 0.08);
+    }
+    ion-list {
+      padding: 0;
     }
     ion-item {
       --min-height: 56px;
@@ -117,7 +123,7 @@ export class PageSettings extends ScreenView<SettingsScreen> {
     }
     @media (min-width: 768px) {
       .heading,
-      ion-list {
+      .card {
         max-width: 688px;
         margin-inline: auto;
       }
