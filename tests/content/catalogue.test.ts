@@ -84,6 +84,30 @@ function trainingDays(c: Catalogue, programId: number): ProgramDayRecord[] {
   return c.program_days.filter((d) => d.program_id === programId && d.minutes > 0);
 }
 
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * Exercise names a text mentions (in any case), longest first so that "Side
+ * Plank" is not also read as "Plank". A side-specific pair may be named
+ * without its side: "Side Plank" stands for "Side Plank Left" and "Right".
+ */
+function mentionedExercises(text: string): string[][] {
+  const names = new Map<string, string[]>(EXERCISES.map((e) => [e.name, [e.name]]));
+  for (const e of EXERCISES.filter((x) => x.name.endsWith(' Left'))) {
+    names.set(e.name.replace(/ Left$/, ''), [e.name, e.name.replace(/ Left$/, ' Right')]);
+  }
+  const found: string[][] = [];
+  let rest = text;
+  for (const [name, meaning] of [...names].sort((a, b) => b[0].length - a[0].length)) {
+    const pattern = new RegExp(`(^|[^\\p{L}-])${escape(name)}(?![\\p{L}-])`, 'giu');
+    if (pattern.test(rest)) {
+      found.push(meaning);
+      rest = rest.replace(pattern, '$1#');
+    }
+  }
+  return found;
+}
+
 describe.each(LANGUAGES)('%s.json', (lang) => {
   const c = catalogue(lang);
   const days = rowsByDay(c);
@@ -440,6 +464,24 @@ describe.each(LANGUAGES)('%s.json', (lang) => {
         expect(item.description.length).toBeLessThanOrEqual(650);
         expect(item.description.replaceAll('<br />', '')).not.toMatch(/[<>]|&\w+;/);
         expect(item.description).toContain('<br />');
+      }
+    });
+
+    it('descriptions name only exercises that the workout or program holds', () => {
+      const holds = (rows: { name: string }[]) => new Set(rows.map((r) => r.name));
+      const items = [
+        ...c.workouts.map(
+          (w) => [w, holds(c.workout_exercises.filter((r) => r.workout_id === w.id))] as const,
+        ),
+        ...c.programs.map(
+          (p) => [p, holds(c.program_exercises.filter((r) => r.program_id === p.id))] as const,
+        ),
+      ];
+      for (const [item, names] of items) {
+        const promised = mentionedExercises(item.description);
+        const missing = promised.filter((meaning) => !meaning.every((n) => names.has(n)));
+        expect(missing, `${item.name}`).toEqual([]);
+        expect(promised.length, `${item.name} names no exercise`).toBeGreaterThan(0);
       }
     });
   });

@@ -126,7 +126,6 @@ export const PROGRAMS = [
       'Seated In-and-Outs',
       'Plank Hip Dips',
       'Cross-Body Mountain Climbers',
-      'V-Ups',
       'Skaters',
       'Knee-to-Elbow Crunches',
       'Toe Taps',

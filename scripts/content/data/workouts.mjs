@@ -90,7 +90,7 @@ export const WORKOUTS = [
       ['Jumping Jacks', 45],
       ['Squats', 45],
       ['Knee Push-Ups', 45],
-      ['Reverse Lunges', 45],
+      ['Lunges', 45],
       ['Glute Bridge', 45],
       ['Push-Ups', 45],
       ['Mountain Climbers', 45],

@@ -43,7 +43,7 @@ export default {
     {
       name: 'Hele kroppen',
       description: [
-        'Femten minutter til hele kroppen, uden udstyr. Squats og Lunges til benene, Push-Ups til bryst og arme, Bridges til balderne og Planks, Crunches og Burpees til at binde det hele sammen.',
+        'Femten minutter til hele kroppen, uden udstyr. Squats og Lunges til benene, Push-Ups til bryst og arme, Bridges til balderne og Planks, Bicycle Crunches og Burpees til at binde det hele sammen.',
         '',
         "Hver øvelse varer 45 sekunder med 30 sekunders pause. Tag Push-Ups på knæene, hvis du har brug for det. Hav vand ved hånden, og slut af med et par rolige vejrtrækninger i Child's Pose.",
       ],
@@ -73,7 +73,7 @@ export default {
     {
       name: 'Yoga for core, grundforløb',
       description: [
-        'To ugers yoga for en stærkere og smidigere krop. Hver træning begynder blidt med Cat-Cow eller Mountain Pose, går gennem stående stillinger som Warrior og Triangle, styrker din core i Plank og Boat Pose og slutter med en afslappende udstrækning.',
+        'To ugers yoga for en stærkere og smidigere krop. Hver træning begynder blidt med Cat-Cow eller Mountain Pose, går gennem stående stillinger som Warrior og Triangle, styrker din core i High Plank og Boat Pose og slutter med en afslappende udstrækning.',
         '',
         'Hold hver stilling hele tiden, og træk vejret roligt. Stillingerne holdes lidt længere, som dagene går.',
         '',
@@ -85,7 +85,7 @@ export default {
     {
       name: 'Flad mave-udfordring',
       description: [
-        'Fire uger, der kombinerer coreøvelser med korte pulsøvelser for en strammere midte. Crunches, Flutter Kicks og Planks kommer først; Mountain Climbers, Plank Jacks og V-Ups kommer til, efterhånden som du bliver stærkere.',
+        'Fire uger, der kombinerer coreøvelser med korte pulsøvelser for en strammere midte. Crunches, Flutter Kicks og Planks kommer først; Plank Jacks, Skaters og Cross-Body Mountain Climbers kommer til, efterhånden som du bliver stærkere.',
         '',
         'Hver træning starter med opvarmning og slutter med udstrækning. Sammen med fornuftig kost hjælper den ekstra bevægelse dig med at tabe fedt, mens maven bliver fastere.',
         '',

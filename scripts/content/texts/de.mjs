@@ -35,7 +35,7 @@ export default {
       description: [
         'Unser härtestes Einzel-Workout, wenn dir die Grundlagen leicht fallen. Zehn fordernde Übungen von je 45 Sekunden mit nur 30 Sekunden Pause: Mountain Climbers, V-Ups, Hollow Rocks, Plank Up-Downs, Jackknife Crunches und Side Plank Hip Dips.',
         '',
-        'Drück im Liegen den unteren Rücken in den Boden und halte in der Plank die Hüfte gerade. Leidet die Technik, werde langsamer oder pausiere: Qualität geht vor Tempo.',
+        'Drück im Liegen den unteren Rücken in den Boden und halte in den Plank-Übungen die Hüfte gerade. Leidet die Technik, werde langsamer oder pausiere: Qualität geht vor Tempo.',
         '',
         'Wärm dich gut auf und gönn deiner Mitte danach einen Ruhetag.',
       ],
@@ -43,7 +43,7 @@ export default {
     {
       name: 'Ganzkörper-Burn',
       description: [
-        'Fünfzehn Minuten für den ganzen Körper, ganz ohne Geräte. Squats und Lunges für die Beine, Push-Ups für Brust und Arme, Bridges für den Po und dazu Planks, Crunches und Burpees.',
+        'Fünfzehn Minuten für den ganzen Körper, ganz ohne Geräte. Squats und Lunges für die Beine, Push-Ups für Brust und Arme, Bridges für den Po und dazu Planks, Bicycle Crunches und Burpees.',
         '',
         "Jede Übung dauert 45 Sekunden, danach 30 Sekunden Pause. Mach die Push-Ups auf den Knien, wenn nötig. Stell dir Wasser bereit und schließe mit ein paar ruhigen Atemzügen in Child's Pose ab.",
       ],
@@ -73,7 +73,7 @@ export default {
     {
       name: 'Yoga-Basics für die Mitte',
       description: [
-        'Zwei Wochen Yoga für einen kräftigeren, geschmeidigeren Körper. Jede Einheit beginnt sanft mit Cat-Cow oder Mountain Pose, führt durch stehende Haltungen wie Warrior und Triangle, stärkt die Mitte in Plank und Boat Pose und endet mit einer entspannenden Dehnung.',
+        'Zwei Wochen Yoga für einen kräftigeren, geschmeidigeren Körper. Jede Einheit beginnt sanft mit Cat-Cow oder Mountain Pose, führt durch stehende Haltungen wie Warrior und Triangle, stärkt die Mitte in High Plank und Boat Pose und endet mit einer entspannenden Dehnung.',
         '',
         'Halte jede Haltung die ganze Zeit und atme ruhig. Die Haltezeiten werden von Tag zu Tag etwas länger.',
         '',
@@ -85,7 +85,7 @@ export default {
     {
       name: 'Flacher-Bauch-Challenge',
       description: [
-        'Vier Wochen, die Bauchübungen mit kurzen Cardio-Einheiten verbinden und deine Mitte straffen. Zuerst kommen Crunches, Flutter Kicks und Planks; Mountain Climbers, Plank Jacks und V-Ups kommen dazu, wenn du stärker wirst.',
+        'Vier Wochen, die Bauchübungen mit kurzen Cardio-Einheiten verbinden und deine Mitte straffen. Zuerst kommen Crunches, Flutter Kicks und Planks; Plank Jacks, Skaters und Cross-Body Mountain Climbers kommen dazu, wenn du stärker wirst.',
         '',
         'Jede Einheit beginnt mit Aufwärmen und endet mit Dehnen. Zusammen mit vernünftiger Ernährung hilft dir die Bewegung, Fett zu verlieren, während dein Bauch fester wird.',
         '',

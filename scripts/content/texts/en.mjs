@@ -5,7 +5,7 @@ export default {
     {
       name: 'Abs Starter',
       description: [
-        'New to core training? Start here. Eight easy moves wake up your abs in seven minutes: jumping jacks to warm up, then crunches, heel touches, gentle leg raises and a short knee plank.',
+        'New to core training? Start here. Eight easy moves wake up your abs in seven minutes: jumping jacks to warm up, then crunches, heel touches, bent-knee leg raises and a short knee plank.',
         '',
         'Work for 20 to 30 seconds, then rest for 30. Breathe out as you lift, keep your lower back on the mat and stop if you feel strain in your neck.',
         '',
@@ -43,7 +43,7 @@ export default {
     {
       name: 'Full Body Burn',
       description: [
-        'Fifteen minutes for your whole body, no equipment needed. Squats and lunges for the legs, push-ups for chest and arms, bridges for the glutes, and planks, crunches and burpees to tie it all together.',
+        'Fifteen minutes for your whole body, no equipment needed. Squats and lunges for the legs, push-ups for chest and arms, bridges for the glutes, and planks, bicycle crunches and burpees to tie it all together.',
         '',
         "Every exercise lasts 45 seconds with 30 seconds of rest. Do the push-ups on your knees if you need to. Keep some water at hand and finish with a few slow breaths in child's pose.",
       ],
@@ -73,7 +73,7 @@ export default {
     {
       name: 'Yoga Core Basics',
       description: [
-        'Two weeks of yoga for a stronger, more supple body. Each session begins gently with cat-cow or mountain pose, moves through standing poses such as warrior and triangle, strengthens your core in plank and boat pose, and ends with a relaxing stretch.',
+        'Two weeks of yoga for a stronger, more supple body. Each session begins gently with cat-cow or mountain pose, moves through standing poses such as warrior and triangle, strengthens your core in high plank and boat pose, and ends with a relaxing stretch.',
         '',
         'Hold each pose for the whole time and breathe calmly. The holds get a little longer as the days go on.',
         '',
@@ -85,7 +85,7 @@ export default {
     {
       name: 'Flat Belly Challenge',
       description: [
-        'Four weeks that combine core exercises with short bursts of cardio to tone your middle. Crunches, flutter kicks and planks come first; mountain climbers, plank jacks and V-ups join in as you get stronger.',
+        'Four weeks that combine core exercises with short bursts of cardio to tone your middle. Crunches, flutter kicks and planks come first; plank jacks, skaters and cross-body mountain climbers join in as you get stronger.',
         '',
         'Every session starts with a warm-up and ends with a stretch. Together with sensible eating, the extra movement helps you lose fat while your abs get firmer.',
         '',

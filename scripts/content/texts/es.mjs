@@ -43,7 +43,7 @@ export default {
     {
       name: 'Cuerpo completo',
       description: [
-        'Quince minutos para todo el cuerpo, sin material. Squats y Lunges para las piernas, Push-Ups para el pecho y los brazos, Bridges para los glúteos, y Planks, Crunches y Burpees para unirlo todo.',
+        'Quince minutos para todo el cuerpo, sin material. Squats y Lunges para las piernas, Push-Ups para el pecho y los brazos, Bridges para los glúteos, y Planks, Bicycle Crunches y Burpees para unirlo todo.',
         '',
         "Cada ejercicio dura 45 segundos con 30 segundos de descanso. Haz las Push-Ups con las rodillas apoyadas si lo necesitas. Ten agua a mano y termina con unas respiraciones tranquilas en Child's Pose.",
       ],
@@ -73,7 +73,7 @@ export default {
     {
       name: 'Yoga básico para el core',
       description: [
-        'Dos semanas de yoga para un cuerpo más fuerte y flexible. Cada sesión empieza con suavidad con Cat-Cow o Mountain Pose, pasa por posturas de pie como Warrior y Triangle, fortalece el core en Plank y Boat Pose, y termina con un estiramiento relajante.',
+        'Dos semanas de yoga para un cuerpo más fuerte y flexible. Cada sesión empieza con suavidad con Cat-Cow o Mountain Pose, pasa por posturas de pie como Warrior y Triangle, fortalece el core en High Plank y Boat Pose, y termina con un estiramiento relajante.',
         '',
         'Mantén cada postura todo el tiempo y respira con calma. Las posturas se alargan un poco según pasan los días.',
         '',
@@ -85,7 +85,7 @@ export default {
     {
       name: 'Reto vientre plano',
       description: [
-        'Cuatro semanas que combinan ejercicios de core con ráfagas cortas de cardio para tonificar la cintura. Primero vienen Crunches, Flutter Kicks y Planks; Mountain Climbers, Plank Jacks y V-Ups se suman a medida que te fortaleces.',
+        'Cuatro semanas que combinan ejercicios de core con ráfagas cortas de cardio para tonificar la cintura. Primero vienen Crunches, Flutter Kicks y Planks; Plank Jacks, Skaters y Cross-Body Mountain Climbers se suman a medida que te fortaleces.',
         '',
         'Cada sesión empieza con un calentamiento y termina con estiramientos. Junto con una alimentación sensata, el movimiento extra te ayuda a perder grasa mientras el abdomen se endurece.',
         '',

@@ -44,7 +44,7 @@ export default {
     {
       name: 'Corps entier',
       description: [
-        'Quinze minutes pour tout le corps, sans matériel. Squats et Lunges pour les jambes, Push-Ups pour la poitrine et les bras, Bridges pour les fessiers, et Planks, Crunches et Burpees pour tout relier.',
+        'Quinze minutes pour tout le corps, sans matériel. Squats et Lunges pour les jambes, Push-Ups pour la poitrine et les bras, Bridges pour les fessiers, et Planks, Bicycle Crunches et Burpees pour tout relier.',
         '',
         "Chaque exercice dure 45 secondes, suivi de 30 secondes de repos. Faites les Push-Ups sur les genoux si besoin. Gardez de l’eau à portée de main et finissez par quelques respirations calmes en Child's Pose.",
       ],
@@ -74,7 +74,7 @@ export default {
     {
       name: 'Les bases du yoga gainage',
       description: [
-        'Deux semaines de yoga pour un corps plus fort et plus souple. Chaque séance commence en douceur par Cat-Cow ou Mountain Pose, passe par des postures debout comme Warrior et Triangle, renforce le tronc en Plank et Boat Pose, et se termine par un étirement relaxant.',
+        'Deux semaines de yoga pour un corps plus fort et plus souple. Chaque séance commence en douceur par Cat-Cow ou Mountain Pose, passe par des postures debout comme Warrior et Triangle, renforce le tronc en High Plank et Boat Pose, et se termine par un étirement relaxant.',
         '',
         'Tenez chaque posture tout le temps indiqué et respirez calmement. Les postures durent un peu plus longtemps au fil des jours.',
         '',
@@ -86,7 +86,7 @@ export default {
     {
       name: 'Défi ventre plat',
       description: [
-        'Quatre semaines qui associent gainage et courtes séquences de cardio pour affiner la taille. Crunches, Flutter Kicks et Planks d’abord\u00a0; Mountain Climbers, Plank Jacks et V-Ups s’ajoutent à mesure que vous progressez.',
+        'Quatre semaines qui associent gainage et courtes séquences de cardio pour affiner la taille. Crunches, Flutter Kicks et Planks d’abord\u00a0; Plank Jacks, Skaters et Cross-Body Mountain Climbers s’ajoutent à mesure que vous progressez.',
         '',
         'Chaque séance commence par un échauffement et se termine par des étirements. Avec une alimentation raisonnable, ce mouvement en plus vous aide à perdre du gras pendant que vos abdos se raffermissent.',
         '',

@@ -35,7 +35,7 @@ export default {
       description: [
         'Il nostro allenamento singolo più duro, per quando le basi ti sembrano facili. Dieci esercizi impegnativi da 45 secondi con soli 30 secondi di recupero: Mountain Climbers, V-Ups, Hollow Rocks, Plank Up-Downs, Jackknife Crunches e Side Plank Hip Dips.',
         '',
-        'Da sdraiato tieni la zona lombare premuta a terra; in plank tieni i fianchi allineati. Se la tecnica peggiora, rallenta o fai una pausa: la qualità batte la velocità.',
+        'Da sdraiato tieni la zona lombare premuta a terra; in appoggio sulle braccia tieni i fianchi allineati. Se la tecnica peggiora, rallenta o fai una pausa: la qualità batte la velocità.',
         '',
         'Scaldati bene e lascia riposare il core il giorno dopo.',
       ],
@@ -43,7 +43,7 @@ export default {
     {
       name: 'Total body',
       description: [
-        'Quindici minuti per tutto il corpo, senza attrezzi. Squats e Lunges per le gambe, Push-Ups per petto e braccia, Bridges per i glutei, e Planks, Crunches e Burpees per mettere tutto insieme.',
+        'Quindici minuti per tutto il corpo, senza attrezzi. Squats e Lunges per le gambe, Push-Ups per petto e braccia, Bridges per i glutei, e Planks, Bicycle Crunches e Burpees per mettere tutto insieme.',
         '',
         "Ogni esercizio dura 45 secondi con 30 secondi di recupero. Fai i Push-Ups sulle ginocchia se serve. Tieni l’acqua a portata di mano e chiudi con qualche respiro calmo in Child's Pose.",
       ],
@@ -73,7 +73,7 @@ export default {
     {
       name: 'Yoga per il core: le basi',
       description: [
-        'Due settimane di yoga per un corpo più forte e più elastico. Ogni sessione inizia dolcemente con Cat-Cow o Mountain Pose, passa per posizioni in piedi come Warrior e Triangle, rinforza il core in Plank e Boat Pose e si chiude con un allungamento rilassante.',
+        'Due settimane di yoga per un corpo più forte e più elastico. Ogni sessione inizia dolcemente con Cat-Cow o Mountain Pose, passa per posizioni in piedi come Warrior e Triangle, rinforza il core in High Plank e Boat Pose e si chiude con un allungamento rilassante.',
         '',
         'Mantieni ogni posizione per tutto il tempo e respira con calma. Le posizioni si allungano un po’ con il passare dei giorni.',
         '',
@@ -85,7 +85,7 @@ export default {
     {
       name: 'Sfida pancia piatta',
       description: [
-        'Quattro settimane che uniscono esercizi per il core a brevi momenti di cardio per tonificare il punto vita. Prima Crunches, Flutter Kicks e Planks; Mountain Climbers, Plank Jacks e V-Ups si aggiungono man mano che diventi più forte.',
+        'Quattro settimane che uniscono esercizi per il core a brevi momenti di cardio per tonificare il punto vita. Prima Crunches, Flutter Kicks e Planks; Plank Jacks, Skaters e Cross-Body Mountain Climbers si aggiungono man mano che diventi più forte.',
         '',
         'Ogni sessione inizia con il riscaldamento e finisce con lo stretching. Insieme a un’alimentazione sensata, il movimento in più ti aiuta a perdere grasso mentre l’addome si rassoda.',
         '',

@@ -35,7 +35,7 @@ export default {
       description: [
         'Onze zwaarste losse workout, voor als de basis makkelijk voelt. Tien pittige oefeningen van 45 seconden met maar 30 seconden rust: Mountain Climbers, V-Ups, Hollow Rocks, Plank Up-Downs, Jackknife Crunches en Side Plank Hip Dips.',
         '',
-        'Druk in de liggende oefeningen je onderrug tegen de vloer en houd je heupen recht in de plank. Gaat de techniek achteruit, vertraag dan of neem pauze: kwaliteit gaat voor snelheid.',
+        'Druk in de liggende oefeningen je onderrug tegen de vloer en houd je heupen recht in de plankoefeningen. Gaat de techniek achteruit, vertraag dan of neem pauze: kwaliteit gaat voor snelheid.',
         '',
         'Warm goed op en geef je core daarna een rustdag.',
       ],
@@ -43,7 +43,7 @@ export default {
     {
       name: 'Full body burn',
       description: [
-        'Vijftien minuten voor je hele lichaam, zonder materiaal. Squats en Lunges voor de benen, Push-Ups voor borst en armen, Bridges voor de billen, en Planks, Crunches en Burpees om alles samen te brengen.',
+        'Vijftien minuten voor je hele lichaam, zonder materiaal. Squats en Lunges voor de benen, Push-Ups voor borst en armen, Bridges voor de billen, en Planks, Bicycle Crunches en Burpees om alles samen te brengen.',
         '',
         "Elke oefening duurt 45 seconden met 30 seconden rust. Doe de Push-Ups op je knieën als dat nodig is. Houd water bij de hand en sluit af met een paar rustige ademhalingen in Child's Pose.",
       ],
@@ -73,7 +73,7 @@ export default {
     {
       name: 'Yoga voor je core: de basis',
       description: [
-        'Twee weken yoga voor een sterker, soepeler lichaam. Elke sessie begint rustig met Cat-Cow of Mountain Pose, gaat door staande houdingen zoals Warrior en Triangle, versterkt je core in Plank en Boat Pose en eindigt met een ontspannende rekoefening.',
+        'Twee weken yoga voor een sterker, soepeler lichaam. Elke sessie begint rustig met Cat-Cow of Mountain Pose, gaat door staande houdingen zoals Warrior en Triangle, versterkt je core in High Plank en Boat Pose en eindigt met een ontspannende rekoefening.',
         '',
         'Houd elke houding de hele tijd vast en adem rustig. De houdingen duren elke dag iets langer.',
         '',
@@ -85,7 +85,7 @@ export default {
     {
       name: 'Platte buik-challenge',
       description: [
-        'Vier weken die core-oefeningen combineren met korte cardio-momenten voor een strakkere middel. Crunches, Flutter Kicks en Planks komen eerst; Mountain Climbers, Plank Jacks en V-Ups komen erbij naarmate je sterker wordt.',
+        'Vier weken die core-oefeningen combineren met korte cardio-momenten voor een strakkere middel. Crunches, Flutter Kicks en Planks komen eerst; Plank Jacks, Skaters en Cross-Body Mountain Climbers komen erbij naarmate je sterker wordt.',
         '',
         'Elke sessie begint met een warming-up en eindigt met rekken. Samen met verstandig eten helpt de extra beweging je vet te verliezen terwijl je buik steviger wordt.',
         '',

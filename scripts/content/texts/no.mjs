@@ -43,7 +43,7 @@ export default {
     {
       name: 'Hele kroppen',
       description: [
-        'Femten minutter for hele kroppen, uten utstyr. Squats og Lunges for beina, Push-Ups for bryst og armer, Bridges for setet, og Planks, Crunches og Burpees som binder det hele sammen.',
+        'Femten minutter for hele kroppen, uten utstyr. Squats og Lunges for beina, Push-Ups for bryst og armer, Bridges for setet, og Planks, Bicycle Crunches og Burpees som binder det hele sammen.',
         '',
         "Hver øvelse varer 45 sekunder med 30 sekunders pause. Ta Push-Ups på knærne om du trenger det. Ha vann i nærheten, og avslutt med noen rolige pust i Child's Pose.",
       ],
@@ -73,7 +73,7 @@ export default {
     {
       name: 'Yoga for kjernen, grunnkurs',
       description: [
-        'To uker med yoga for en sterkere og smidigere kropp. Hver økt begynner rolig med Cat-Cow eller Mountain Pose, går gjennom stående stillinger som Warrior og Triangle, styrker kjernen i Plank og Boat Pose og ender med en avslappende tøying.',
+        'To uker med yoga for en sterkere og smidigere kropp. Hver økt begynner rolig med Cat-Cow eller Mountain Pose, går gjennom stående stillinger som Warrior og Triangle, styrker kjernen i High Plank og Boat Pose og ender med en avslappende tøying.',
         '',
         'Hold hver stilling hele tiden, og pust rolig. Stillingene holdes litt lenger etter hvert som dagene går.',
         '',
@@ -85,7 +85,7 @@ export default {
     {
       name: 'Flat mage-utfordring',
       description: [
-        'Fire uker som kombinerer kjerneøvelser med korte pulsøkter for en strammere midje. Crunches, Flutter Kicks og Planks kommer først; Mountain Climbers, Plank Jacks og V-Ups kommer til etter hvert som du blir sterkere.',
+        'Fire uker som kombinerer kjerneøvelser med korte pulsøkter for en strammere midje. Crunches, Flutter Kicks og Planks kommer først; Plank Jacks, Skaters og Cross-Body Mountain Climbers kommer til etter hvert som du blir sterkere.',
         '',
         'Hver økt starter med oppvarming og ender med tøying. Sammen med fornuftig kosthold hjelper den ekstra bevegelsen deg å miste fett mens magen blir fastere.',
         '',

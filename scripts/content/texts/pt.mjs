@@ -43,7 +43,7 @@ export default {
     {
       name: 'Corpo inteiro',
       description: [
-        'Quinze minutos para o corpo todo, sem equipamento. Squats e Lunges para as pernas, Push-Ups para peito e braços, Bridges para os glúteos, e Planks, Crunches e Burpees para juntar tudo.',
+        'Quinze minutos para o corpo todo, sem equipamento. Squats e Lunges para as pernas, Push-Ups para peito e braços, Bridges para os glúteos, e Planks, Bicycle Crunches e Burpees para juntar tudo.',
         '',
         "Cada exercício dura 45 segundos, com 30 segundos de descanso. Faça os Push-Ups com os joelhos no chão se precisar. Tenha água por perto e termine com algumas respirações calmas na Child's Pose.",
       ],
@@ -73,7 +73,7 @@ export default {
     {
       name: 'Yoga para o core: o básico',
       description: [
-        'Duas semanas de yoga para um corpo mais forte e flexível. Cada sessão começa suave com Cat-Cow ou Mountain Pose, passa por posturas em pé como Warrior e Triangle, fortalece o core na Plank e na Boat Pose e termina com um alongamento relaxante.',
+        'Duas semanas de yoga para um corpo mais forte e flexível. Cada sessão começa suave com Cat-Cow ou Mountain Pose, passa por posturas em pé como Warrior e Triangle, fortalece o core na High Plank e na Boat Pose e termina com um alongamento relaxante.',
         '',
         'Mantenha cada postura o tempo todo e respire com calma. As posturas ficam um pouco mais longas com o passar dos dias.',
         '',
@@ -85,7 +85,7 @@ export default {
     {
       name: 'Desafio barriga chapada',
       description: [
-        'Quatro semanas que combinam exercícios de core com rajadas curtas de cardio para definir a cintura. Primeiro vêm Crunches, Flutter Kicks e Planks; Mountain Climbers, Plank Jacks e V-Ups entram à medida que você fica mais forte.',
+        'Quatro semanas que combinam exercícios de core com rajadas curtas de cardio para definir a cintura. Primeiro vêm Crunches, Flutter Kicks e Planks; Plank Jacks, Skaters e Cross-Body Mountain Climbers entram à medida que você fica mais forte.',
         '',
         'Cada sessão começa com aquecimento e termina com alongamento. Junto com uma alimentação sensata, o movimento extra ajuda a perder gordura enquanto o abdômen fica mais firme.',
         '',

@@ -43,7 +43,7 @@ export default {
     {
       name: 'Hela kroppen',
       description: [
-        'Femton minuter för hela kroppen, utan redskap. Squats och Lunges för benen, Push-Ups för bröst och armar, Bridges för sätet, och Planks, Crunches och Burpees som knyter ihop allt.',
+        'Femton minuter för hela kroppen, utan redskap. Squats och Lunges för benen, Push-Ups för bröst och armar, Bridges för sätet, och Planks, Bicycle Crunches och Burpees som knyter ihop allt.',
         '',
         "Varje övning varar 45 sekunder med 30 sekunders vila. Gör Push-Ups på knäna om du behöver. Ha vatten nära till hands och avsluta med några lugna andetag i Child's Pose.",
       ],
@@ -73,7 +73,7 @@ export default {
     {
       name: 'Yoga för bålen, grundkurs',
       description: [
-        'Två veckor med yoga för en starkare och smidigare kropp. Varje pass börjar mjukt med Cat-Cow eller Mountain Pose, går genom stående positioner som Warrior och Triangle, stärker bålen i Plank och Boat Pose och slutar med en avslappnande stretch.',
+        'Två veckor med yoga för en starkare och smidigare kropp. Varje pass börjar mjukt med Cat-Cow eller Mountain Pose, går genom stående positioner som Warrior och Triangle, stärker bålen i High Plank och Boat Pose och slutar med en avslappnande stretch.',
         '',
         'Håll varje position hela tiden och andas lugnt. Positionerna hålls lite längre allteftersom dagarna går.',
         '',
@@ -85,7 +85,7 @@ export default {
     {
       name: 'Platt mage-utmaning',
       description: [
-        'Fyra veckor som kombinerar bålövningar med korta konditionsinslag för en fastare midja. Crunches, Flutter Kicks och Planks kommer först; Mountain Climbers, Plank Jacks och V-Ups tillkommer när du blir starkare.',
+        'Fyra veckor som kombinerar bålövningar med korta konditionsinslag för en fastare midja. Crunches, Flutter Kicks och Planks kommer först; Plank Jacks, Skaters och Cross-Body Mountain Climbers tillkommer när du blir starkare.',
         '',
         'Varje pass börjar med uppvärmning och slutar med stretch. Tillsammans med förnuftig kost hjälper den extra rörelsen dig att gå ner i fett medan magen blir fastare.',
         '',
