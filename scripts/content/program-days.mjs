@@ -35,7 +35,25 @@ function unitOf(name) {
   const names = name.endsWith(' Left') ? [name, name.replace(/ Left$/, ' Right')] : [name];
   const first = exercise(names[0]);
   names.forEach(exercise);
-  return { names, level: first.level, size: names.length };
+  return { names, level: first.level, kind: first.kind, size: names.length };
+}
+
+/**
+ * Easier to harder; within one level, moves of one kind are spread out so that
+ * the same muscles do not work twice in a row when something else is at hand.
+ */
+function easyToHard(units) {
+  const ordered = [];
+  const levels = [...new Set(units.map((u) => u.level))].sort((a, b) => a - b);
+  for (const level of levels) {
+    const waiting = units.filter((u) => u.level === level);
+    while (waiting.length > 0) {
+      const previous = ordered[ordered.length - 1];
+      const i = Math.max(0, waiting.findIndex((u) => u.kind !== previous?.kind));
+      ordered.push(...waiting.splice(i, 1));
+    }
+  }
+  return ordered;
 }
 
 /** Planned work time and row count of every training day of a program. */
@@ -131,22 +149,25 @@ function chooseExercises(program, plan, yesterday, rng) {
   const mainCount = plan.rows - warmCount - coolCount;
   const main = program.main.map(unitOf);
   const [l0, l1] = program.levels;
-  // harder exercises open up as the program goes on
+  // harder exercises open up as the program goes on, and the easiest drop out
   let cap = Math.round(l0 + plan.p * (l1 - l0));
+  const rows = (units) => units.reduce((sum, u) => sum + u.size, 0);
   let candidates = main.filter((u) => u.level <= cap);
-  while (candidates.reduce((sum, u) => sum + u.size, 0) < mainCount + 2 && cap < 4) {
+  while (rows(candidates) < mainCount + 2 && cap < 4) {
     cap++;
     candidates = main.filter((u) => u.level <= cap);
   }
+  const advanced = candidates.filter((u) => u.level >= cap - 2);
+  if (rows(advanced) >= mainCount + 2) {candidates = advanced;}
   // favour the newest level and what was not trained the day before
   const weight = (u) => (u.level === cap ? 2.5 : 1) * (yesterday.has(u.names[0]) ? 0.35 : 1);
-  const picked = draw(candidates, mainCount, weight, rng);
-  const order = new Map(picked.map((u, i) => [u, i]));
-  picked.sort((a, b) => a.level - b.level || order.get(a) - order.get(b));
+  const picked = easyToHard(draw(candidates, mainCount, weight, rng));
   const used = new Set(picked.flatMap((u) => u.names));
   const side = (names, count) => {
     const units = names.filter((n) => !used.has(n)).map(unitOf);
-    const chosen = draw(units, count, () => 1, rng);
+    // a beginner's day opens with gentle moves too
+    const gentle = units.filter((u) => u.level <= cap);
+    const chosen = draw(gentle.length >= count + 1 ? gentle : units, count, () => 1, rng);
     chosen.forEach((u) => u.names.forEach((n) => used.add(n)));
     return chosen.sort((a, b) => a.level - b.level).flatMap((u) => u.names);
   };
