@@ -50,10 +50,10 @@ function addTone(
 /** Bell-like partials (not whole-number multiples) give the chime its ring. */
 function addBell(out, { start, freq, duration, gain }) {
   const partials = [
-    [1, 1, 3.2],
-    [2.0, 0.45, 5],
-    [2.76, 0.3, 6.5],
-    [5.4, 0.12, 9],
+    [1, 1, 4.5],
+    [2.0, 0.45, 6],
+    [2.76, 0.3, 8],
+    [5.4, 0.12, 11],
   ];
   for (const [ratio, level, decay] of partials) {
     addTone(out, { start, duration, freq: freq * ratio, gain: gain * level, attack: 0.002, decay });

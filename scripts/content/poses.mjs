@@ -615,15 +615,7 @@ export const POSES = {
       f2: 0,
       level: ['near.hand', 'near.toe'],
     },
-    ghost: {
-      t: 102,
-      a1: [-150, -70],
-      a2: [-148, -72],
-      l1: [-5, -85],
-      l2: [-7, -87],
-      level: ['near.hand', 'near.toe'],
-    },
-    anchor: 'near.toe',
+    arrow: { at: 'hip', from: [-56, 10], by: [0, -30] },
     focus: 'arms',
   },
 

@@ -49,7 +49,10 @@ function easyToHard(units) {
     const waiting = units.filter((u) => u.level === level);
     while (waiting.length > 0) {
       const previous = ordered[ordered.length - 1];
-      const i = Math.max(0, waiting.findIndex((u) => u.kind !== previous?.kind));
+      const i = Math.max(
+        0,
+        waiting.findIndex((u) => u.kind !== previous?.kind),
+      );
       ordered.push(...waiting.splice(i, 1));
     }
   }
@@ -158,7 +161,9 @@ function chooseExercises(program, plan, yesterday, rng) {
     candidates = main.filter((u) => u.level <= cap);
   }
   const advanced = candidates.filter((u) => u.level >= cap - 2);
-  if (rows(advanced) >= mainCount + 2) {candidates = advanced;}
+  if (rows(advanced) >= mainCount + 2) {
+    candidates = advanced;
+  }
   // favour the newest level and what was not trained the day before
   const weight = (u) => (u.level === cap ? 2.5 : 1) * (yesterday.has(u.names[0]) ? 0.35 : 1);
   const picked = easyToHard(draw(candidates, mainCount, weight, rng));
