@@ -49,7 +49,12 @@ test('a whole run of workout 1 from the first countdown to the done screen and b
   const workoutsTab = page.locator('ion-tab[tab="tab2"]');
   await workoutsTab.locator('[data-testid="workout-card"][data-id="1"]').click();
   await expect(workoutsTab.getByTestId('exercise-row')).toHaveCount(rows.length);
+  // the page clock runs in real time after install: stop it, so that a busy machine cannot
+  // slip an extra tick between two checks, and let the screen slide in on less than a tick
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 100);
   await workoutsTab.getByTestId('start-button').click();
+  await page.clock.runFor(600);
 
   const run = workoutsTab.locator('page-training');
   const id = (testId: string): Locator => run.getByTestId(testId);
@@ -123,6 +128,7 @@ test('a whole run of workout 1 from the first countdown to the done screen and b
   expect(await storedValue(page, 'korvana_stats_exercises')).toBe(rows.length);
 
   await done.click();
+  await page.clock.runFor(1000);
   await expect(workoutsTab.locator('page-home')).toHaveCount(1);
   await expect(workoutsTab.locator('page-training')).toHaveCount(0);
   await expect(page.locator('ion-tab-bar')).toBeVisible();
