@@ -43,11 +43,43 @@ export function flagText(on: boolean): '1' | '0' {
   return on ? '1' : '0';
 }
 
-/** A stored number; absent, or anything that is not a finite number, gives 0. */
-export function parseNumber(value: StoredValue | undefined): number {
-  if (isAbsent(value)) {
+/**
+ * A stored number, or a number field of a stored record; absent, or anything that is not
+ * a finite number, gives 0, so that damaged data never spreads NaN.
+ */
+export function parseNumber(value: unknown): number {
+  if (isAbsent(value as StoredValue)) {
     return 0;
   }
   const n = typeof value === 'number' ? value : Number(value);
   return Number.isFinite(n) ? n : 0;
+}
+
+/** A text field of a stored record; anything else (a damaged row) reads as an empty text. */
+export function parseText(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+/** A store read that never rejects: a failed read counts as an absent key. */
+export function quietGet(store: KeyValueStore, key: string): Promise<StoredValue> {
+  try {
+    return store.get(key).catch(() => null);
+  } catch {
+    return Promise.resolve(null);
+  }
+}
+
+/**
+ * A store write that never rejects: true once it has completed, false when it failed.
+ * A write that never completes never settles, so whatever waits for it never happens.
+ */
+export function quietWrite(write: () => Promise<void>): Promise<boolean> {
+  try {
+    return write().then(
+      () => true,
+      () => false,
+    );
+  } catch {
+    return Promise.resolve(false);
+  }
 }

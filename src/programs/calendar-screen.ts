@@ -4,19 +4,18 @@ import type { ScreenParamMap } from '../core/navigation';
 import { Reactive } from '../core/reactive';
 import type { Program, ProgramDay } from '../core/records';
 import type { ScreenServices } from '../core/screen';
-import { parseTable, writeTable } from '../core/state';
-import { quietGet, quietWrite, text, whole } from './programs-screen';
+import { parseNumber, parseTable, parseText, quietGet, quietWrite, writeTable } from '../core/state';
 
 /** A day of the shown program, as the list holds it; `week` is set on week-start rows only. */
 export type CalendarDay = ProgramDay & { week?: number };
 
 /** A day without training time is a rest day; a damaged length cannot be trained either. */
 export function isRest(day: Pick<ProgramDay, 'minutes'>): boolean {
-  return !(whole(day.minutes) > 0);
+  return !(parseNumber(day.minutes) > 0);
 }
 
 export function isDone(day: Pick<ProgramDay, 'done'>): boolean {
-  return whole(day.done) === 1;
+  return parseNumber(day.done) === 1;
 }
 
 /** What the footer offers. */
@@ -52,11 +51,11 @@ export class CalendarScreen extends Reactive {
     readonly params: ScreenParamMap['page-calendar'],
   ) {
     super();
-    this.programID = whole(params.id);
-    this.programName = text(params.name);
-    this.image = text(params.image);
-    this.progress = text(params.progress);
-    const day = whole(params.highestDay);
+    this.programID = parseNumber(params.id);
+    this.programName = parseText(params.name);
+    this.image = parseText(params.image);
+    this.progress = parseText(params.progress);
+    const day = parseNumber(params.highestDay);
     this.currentDay = day >= 1 ? day : 1;
     this.getProgramData();
     this.getProgramDays();
@@ -92,16 +91,16 @@ export class CalendarScreen extends Reactive {
       }
       const days: CalendarDay[] = [];
       for (const record of parseTable<ProgramDay>(value) ?? []) {
-        if (whole(record.program_id) !== this.programID) {
+        if (parseNumber(record.program_id) !== this.programID) {
           continue;
         }
         const day: CalendarDay = { ...record };
-        if (whole(record.start_week) === 1) {
-          day.week = (whole(record.day) - 1) / 7 + 1;
+        if (parseNumber(record.start_week) === 1) {
+          day.week = (parseNumber(record.day) - 1) / 7 + 1;
         }
-        if (whole(record.day) === this.currentDay) {
-          this.calories = whole(record.calories);
-          this.minutes = whole(record.minutes);
+        if (parseNumber(record.day) === this.currentDay) {
+          this.calories = parseNumber(record.calories);
+          this.minutes = parseNumber(record.minutes);
           if (isRest(record)) {
             this.isRestDay = true;
           }
@@ -140,16 +139,16 @@ export class CalendarScreen extends Reactive {
     }
     if (isRest(record)) {
       this.overlay = true;
-      this.selectedDay = whole(record.day);
+      this.selectedDay = parseNumber(record.day);
       return;
     }
     this.services.nav.push('page-day', {
-      day: whole(record.day),
+      day: parseNumber(record.day),
       program_id: this.programID,
       program_name: this.programName,
       days: this.days.length,
-      minutes: whole(record.minutes),
-      calories: whole(record.calories),
+      minutes: parseNumber(record.minutes),
+      calories: parseNumber(record.calories),
     });
   }
 
@@ -162,8 +161,8 @@ export class CalendarScreen extends Reactive {
       program_id: this.programID,
       program_name: this.programName,
       days: this.days.length,
-      minutes: whole(this.minutes),
-      calories: whole(this.calories),
+      minutes: parseNumber(this.minutes),
+      calories: parseNumber(this.calories),
     });
   }
 
@@ -176,7 +175,7 @@ export class CalendarScreen extends Reactive {
     const day = this.selectedDay;
     const progress = percentText(day, this.days.length);
     for (const record of programs) {
-      if (whole(record.id) === this.programID) {
+      if (parseNumber(record.id) === this.programID) {
         record.progress = progress;
         record.highestDay = day;
       }
@@ -187,7 +186,7 @@ export class CalendarScreen extends Reactive {
       programs,
       programDays,
       (record) => {
-        if (whole(record.day) <= day) {
+        if (parseNumber(record.day) <= day) {
           record.done = 1;
         }
       },
@@ -204,7 +203,7 @@ export class CalendarScreen extends Reactive {
       return;
     }
     for (const record of programs) {
-      if (whole(record.id) === this.programID) {
+      if (parseNumber(record.id) === this.programID) {
         record.progress = 0;
         record.highestDay = 0;
       }
@@ -240,7 +239,7 @@ export class CalendarScreen extends Reactive {
           return false;
         }
         for (const record of programDays) {
-          if (whole(record.program_id) === this.programID) {
+          if (parseNumber(record.program_id) === this.programID) {
             changeDay(record);
           }
         }

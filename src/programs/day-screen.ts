@@ -1,12 +1,11 @@
 import { backgroundUrl, bannerName, spokenDuration } from '../core/format';
 import { Keys } from '../core/keys';
-import { chooseLanguage } from '../core/language';
+import { applyDeviceLanguage, durationWords, trainingExercise } from '../core/exercise-list';
 import type { ScreenParamMap } from '../core/navigation';
 import { Reactive } from '../core/reactive';
 import type { Program, ProgramExercise, TrainingExercise } from '../core/records';
 import type { ScreenServices } from '../core/screen';
-import { parseTable } from '../core/state';
-import { quietGet, text, whole } from './programs-screen';
+import { parseNumber, parseTable, parseText, quietGet } from '../core/state';
 
 export class DayScreen extends Reactive {
   day: number;
@@ -30,51 +29,32 @@ export class DayScreen extends Reactive {
     readonly params: ScreenParamMap['page-day'],
   ) {
     super();
-    this.day = whole(params.day);
-    this.program_id = whole(params.program_id);
-    this.program_name = text(params.program_name);
+    this.day = parseNumber(params.day);
+    this.program_id = parseNumber(params.program_id);
+    this.program_name = parseText(params.program_name);
     // handed on to the training unchanged: its completion computes the percent from it
     this.days = params.days;
-    this.minutes = whole(params.minutes);
-    this.calories = whole(params.calories);
-    this.words = this.applyLanguage().then(() => this.lookUpWords());
+    this.minutes = parseNumber(params.minutes);
+    this.calories = parseNumber(params.calories);
+    this.words = this.lookUpWords();
     this.getProgram();
     this.getExercises();
   }
 
-  /** The device language may have changed since start-up. */
-  private async applyLanguage(): Promise<void> {
-    const { device, i18n } = this.services;
-    try {
-      const code = chooseLanguage(await device.languageTag());
-      i18n.setDefaultLang('en');
-      i18n.use(code);
-    } catch {
-      // the language chosen at start-up stays
-    }
-  }
-
   private async lookUpWords(): Promise<void> {
-    const { i18n } = this.services;
-    const word = async (key: string): Promise<string> => {
-      try {
-        return await i18n.get(key);
-      } catch {
-        return '';
-      }
-    };
-    await Promise.all([
-      word('minute').then((w) => (this.strMinute = w)),
-      word('minutes_small').then((w) => (this.strMinutes = w)),
-      word('seconds').then((w) => (this.strSeconds = w)),
-    ]);
+    const { device, i18n } = this.services;
+    await applyDeviceLanguage(device, i18n);
+    const words = await durationWords(i18n);
+    this.strMinute = words.minute;
+    this.strMinutes = words.minutes;
+    this.strSeconds = words.seconds;
   }
 
   getProgram(): void {
     void quietGet(this.services.store, Keys.programs).then((value) => {
       for (const record of parseTable<Program>(value) ?? []) {
-        const file = text(record.image);
-        if (whole(record.id) === this.program_id && file !== '') {
+        const file = parseText(record.image);
+        if (parseNumber(record.id) === this.program_id && file !== '') {
           this.image = backgroundUrl(bannerName(file));
           this.realImage = file;
         }
@@ -90,27 +70,13 @@ export class DayScreen extends Reactive {
       const exercises: TrainingExercise[] = [];
       let key = 1;
       for (const row of parseTable<ProgramExercise>(value) ?? []) {
-        if (whole(row.program_id) === this.program_id && whole(row.day) === this.day) {
-          exercises.push(this.trainingExercise(row, key));
+        if (parseNumber(row.program_id) === this.program_id && parseNumber(row.day) === this.day) {
+          exercises.push({ key, ...trainingExercise(row, (t) => this.getTime(t)) });
           key += 1;
         }
       }
       this.exercises = exercises;
     });
-  }
-
-  private trainingExercise(row: ProgramExercise, key: number): TrainingExercise {
-    const time = whole(row.time);
-    return {
-      key,
-      name: text(row.name),
-      image: text(row.image),
-      realTime: time,
-      time: this.getTime(time),
-      reps: whole(row.reps),
-      sets: whole(row.sets),
-      rest: whole(row.rest),
-    };
   }
 
   getTime(seconds: number): string {

@@ -4,8 +4,8 @@ import type { ScreenParamMap } from '../core/navigation';
 import { Reactive } from '../core/reactive';
 import type { Program } from '../core/records';
 import type { ScreenLifecycle, ScreenServices } from '../core/screen';
-import { parseTable } from '../core/state';
-import { quietGet, quietWrite, text, veiled, whole } from './programs-screen';
+import { parseNumber, parseTable, parseText, quietGet, quietWrite } from '../core/state';
+import { veiled } from './programs-screen';
 
 /**
  * A stored `progress` as a number: the number itself or a text holding one. Anything else
@@ -29,9 +29,9 @@ export function progressPercent(progress: unknown): string {
 
 /** Days done over the program's total, as beside the detail screen's bar: "3/14", "0/30". */
 export function progressLabel(record: Pick<Program, 'id' | 'amount' | 'progress' | 'highestDay'>): string {
-  const total = programTotalDays(whole(record.id), whole(record.amount));
+  const total = programTotalDays(parseNumber(record.id), parseNumber(record.amount));
   const started = (progressValue(record.progress) ?? 0) > 0;
-  return `${started ? whole(record.highestDay) : 0}/${total}`;
+  return `${started ? parseNumber(record.highestDay) : 0}/${total}`;
 }
 
 /** Which button the program offers: Start now at 0, Continue above, none otherwise. */
@@ -60,16 +60,16 @@ export interface ProgramCard {
 }
 
 export function programCard(record: Program): ProgramCard {
-  const image = text(record.image);
+  const image = parseText(record.image);
   return {
-    id: whole(record.id),
-    name: text(record.name),
-    amount: typeof record.amount === 'string' ? record.amount : whole(record.amount),
+    id: parseNumber(record.id),
+    name: parseText(record.name),
+    amount: typeof record.amount === 'string' ? record.amount : parseNumber(record.amount),
     progress:
       typeof record.progress === 'number' || typeof record.progress === 'string'
         ? record.progress
         : undefined,
-    description: text(record.description),
+    description: parseText(record.description),
     image: veiled(image ? bannerName(image) : '', Veil.program),
     programImage: image ? backgroundUrl(image) : '',
     progressLabel: progressLabel(record),
@@ -105,8 +105,8 @@ export class ProgramScreen extends Reactive implements ScreenLifecycle {
     readonly params: ScreenParamMap['page-program'],
   ) {
     super();
-    this.programID = whole(params.id);
-    this.programName = text(params.name);
+    this.programID = parseNumber(params.id);
+    this.programName = parseText(params.name);
     this.getPrograms();
   }
 

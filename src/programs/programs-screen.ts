@@ -4,43 +4,7 @@ import type { ScreenParamMap } from '../core/navigation';
 import { Reactive } from '../core/reactive';
 import type { Program } from '../core/records';
 import type { ScreenServices } from '../core/screen';
-import { parseTable } from '../core/state';
-import type { KeyValueStore, StoredValue } from '../platform';
-
-/** A store read that never rejects: a failed read counts as an absent key. */
-export function quietGet(store: KeyValueStore, key: string): Promise<StoredValue> {
-  try {
-    return store.get(key).catch(() => null);
-  } catch {
-    return Promise.resolve(null);
-  }
-}
-
-/**
- * A store write that never rejects: true once it has completed, false when it failed.
- * A write that never completes never settles, so whatever waits for it never happens.
- */
-export function quietWrite(write: () => Promise<void>): Promise<boolean> {
-  try {
-    return write().then(
-      () => true,
-      () => false,
-    );
-  } catch {
-    return Promise.resolve(false);
-  }
-}
-
-/** A stored field as a text; anything else (a damaged row) reads as an empty text. */
-export function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
-/** A stored field as a number; damaged values count as 0 rather than spreading NaN. */
-export function whole(value: unknown): number {
-  const n = typeof value === 'string' && value.trim() === '' ? NaN : Number(value);
-  return Number.isFinite(n) ? n : 0;
-}
+import { parseNumber, parseTable, parseText, quietGet } from '../core/state';
 
 /** A picture under its grey veil; a record without a picture name gets none at all. */
 export function veiled(file: unknown, opacity: number): string {
@@ -59,9 +23,9 @@ export interface ProgramTile {
 export function programTile(record: Program): ProgramTile {
   return {
     id: record.id,
-    name: text(record.name),
-    image: text(record.image),
-    amount: typeof record.amount === 'string' ? record.amount : whole(record.amount),
+    name: parseText(record.name),
+    image: parseText(record.image),
+    amount: typeof record.amount === 'string' ? record.amount : parseNumber(record.amount),
     background: veiled(record.image, Veil.program),
   };
 }

@@ -3,12 +3,6 @@ import type { DoneParams } from '../core/navigation';
 import type { Program, ProgramDay } from '../core/records';
 import { percentText } from '../core/format';
 
-/** A stored number as a number; anything else counts as 0, so totals stay numbers. */
-export function wholeOrZero(value: unknown): number {
-  const n = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(n) ? n : 0;
-}
-
 /**
  * The program being trained gets the day just done as its progress and highest day,
  * also when its stored progress was higher: the run's day is what the user chose.

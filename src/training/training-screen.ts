@@ -6,7 +6,7 @@ import type { Program, ProgramDay, TrainingExercise } from '../core/records';
 import type { ScreenLifecycle, ScreenServices } from '../core/screen';
 import { parseFlag, parseNumber, readTable, writeTable } from '../core/state';
 import type { TimerHandle } from '../platform';
-import { doneParams, wholeOrZero, withDaysDone, withProgress } from './completion';
+import { doneParams, withDaysDone, withProgress } from './completion';
 
 /**
  * Where a run stands. `idle`: nothing to run (an empty list); `repetition`: an entry of a
@@ -84,15 +84,15 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
     super();
     this.type = params.type;
     if (this.type === 1) {
-      this.workout_id = wholeOrZero(params.workout_id);
+      this.workout_id = parseNumber(params.workout_id);
     } else {
-      this.program_id = wholeOrZero(params.program_id);
-      this.day = wholeOrZero(params.day);
-      this.totalDays = wholeOrZero(params.days);
+      this.program_id = parseNumber(params.program_id);
+      this.day = parseNumber(params.day);
+      this.totalDays = parseNumber(params.days);
       this.programReads = this.getProgramData();
     }
-    this.minutes = wholeOrZero(params.minutes);
-    this.calories = wholeOrZero(params.calories);
+    this.minutes = parseNumber(params.minutes);
+    this.calories = parseNumber(params.calories);
     this.exercises = Array.isArray(params.exercises) ? params.exercises : [];
     this.image = String(params.image ?? '');
     this.name = String(params.name ?? '');
@@ -102,7 +102,7 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
     this.exerciseTimer = this.timer;
     this.strTimer = clockText(this.timer);
     // the first entry alone decides the mode of the whole run
-    this.useTimer = !(wholeOrZero(first?.reps) > 0);
+    this.useTimer = !(parseNumber(first?.reps) > 0);
 
     this.statsReads = this.getStats();
     this.basicSettings();

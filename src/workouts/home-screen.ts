@@ -4,8 +4,8 @@ import type { ScreenParamMap } from '../core/navigation';
 import { Reactive } from '../core/reactive';
 import type { Program, Workout } from '../core/records';
 import type { ScreenServices } from '../core/screen';
-import { parseNumber, parseTable } from '../core/state';
-import { quietGet, veiledPicture, workoutTiles, type WorkoutTile } from './workouts-screen';
+import { parseNumber, parseTable, quietGet } from '../core/state';
+import { veiledPicture, workoutTiles, type WorkoutTile } from './workouts-screen';
 
 /** A program tile of either group. */
 export interface ProgramEntry {

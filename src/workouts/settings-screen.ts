@@ -2,8 +2,7 @@ import { Keys } from '../core/keys';
 import type { ScreenParamMap } from '../core/navigation';
 import { Reactive } from '../core/reactive';
 import type { ScreenServices } from '../core/screen';
-import { flagText, parseFlag } from '../core/state';
-import { quietGet } from './workouts-screen';
+import { flagText, parseFlag, quietGet } from '../core/state';
 
 export class SettingsScreen extends Reactive {
   playMusic = true;

@@ -1,18 +1,11 @@
 import { backgroundUrl, spokenDuration } from '../core/format';
 import { Keys } from '../core/keys';
-import { chooseLanguage } from '../core/language';
+import { applyDeviceLanguage, durationWords, trainingExercise } from '../core/exercise-list';
 import type { ScreenParamMap } from '../core/navigation';
 import { Reactive } from '../core/reactive';
 import type { TrainingExercise, Workout, WorkoutExercise } from '../core/records';
 import type { ScreenServices } from '../core/screen';
-import { parseTable } from '../core/state';
-import { quietGet } from './workouts-screen';
-
-/** A stored field as a number; damaged values count as 0 rather than spreading NaN. */
-function whole(value: unknown): number {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-}
+import { parseNumber, parseTable, quietGet } from '../core/state';
 
 /**
  * What an exercise row says about its amount: the spoken time for a timed exercise,
@@ -54,33 +47,20 @@ export class WorkoutScreen extends Reactive {
     readonly params: ScreenParamMap['page-workout'],
   ) {
     super();
-    this.words = this.applyLanguage().then(() => this.lookUpWords());
+    this.words = this.lookUpWords();
     this.workoutID = Number(params.id);
     this.workoutName = String(params.name ?? '');
     this.getWorkout();
     this.getWorkoutExercises();
   }
 
-  /** The device language may have changed since start-up. */
-  private async applyLanguage(): Promise<void> {
-    const { device, i18n } = this.services;
-    try {
-      const code = chooseLanguage(await device.languageTag());
-      i18n.setDefaultLang('en');
-      i18n.use(code);
-    } catch {
-      // the language chosen at start-up stays
-    }
-  }
-
   private async lookUpWords(): Promise<void> {
-    const { i18n } = this.services;
-    const word = (key: string): Promise<string> => i18n.get(key).catch(() => '');
-    await Promise.all([
-      word('minute').then((w) => (this.strMinute = w)),
-      word('minutes_small').then((w) => (this.strMinutes = w)),
-      word('seconds').then((w) => (this.strSeconds = w)),
-    ]);
+    const { device, i18n } = this.services;
+    await applyDeviceLanguage(device, i18n);
+    const words = await durationWords(i18n);
+    this.strMinute = words.minute;
+    this.strMinutes = words.minutes;
+    this.strSeconds = words.seconds;
   }
 
   getWorkout(): void {
@@ -106,21 +86,8 @@ export class WorkoutScreen extends Reactive {
       const rows = (parseTable<WorkoutExercise>(value) ?? []).filter(
         (row) => Number(row.workout_id) === this.workoutID,
       );
-      this.exercises = rows.map((row) => this.trainingExercise(row));
+      this.exercises = rows.map((row) => trainingExercise(row, (t) => this.getTime(t)));
     });
-  }
-
-  private trainingExercise(row: WorkoutExercise): TrainingExercise {
-    const time = whole(row.time);
-    return {
-      name: String(row.name ?? ''),
-      image: typeof row.image === 'string' ? row.image : '',
-      realTime: time,
-      time: this.getTime(time),
-      rest: whole(row.rest),
-      reps: whole(row.reps),
-      sets: whole(row.sets),
-    };
   }
 
   getTime(seconds: number): string {
@@ -144,8 +111,8 @@ export class WorkoutScreen extends Reactive {
       type: 1,
       workout_id: this.workoutID,
       exercises: this.exercises,
-      minutes: whole(this.minutes),
-      calories: whole(this.calories),
+      minutes: parseNumber(this.minutes),
+      calories: parseNumber(this.calories),
       name: this.workoutName,
       image: this.image,
     });

@@ -4,8 +4,7 @@ import type { ScreenParamMap } from '../core/navigation';
 import { Reactive } from '../core/reactive';
 import type { Workout } from '../core/records';
 import type { ScreenServices } from '../core/screen';
-import { parseTable } from '../core/state';
-import type { KeyValueStore, StoredValue } from '../platform';
+import { parseTable, quietGet } from '../core/state';
 
 /** A workout as its tile or card shows it: the record and its veiled banner picture. */
 export type WorkoutTile = Workout & { background: string };
@@ -24,15 +23,6 @@ export function workoutTiles(table: readonly Workout[]): WorkoutTile[] {
     ...w,
     background: typeof w.image === 'string' ? veiledPicture(bannerName(w.image), Veil.workout) : '',
   }));
-}
-
-/** A store read that never rejects: a failed read counts as an absent key. */
-export function quietGet(store: KeyValueStore, key: string): Promise<StoredValue> {
-  try {
-    return store.get(key).catch(() => null);
-  } catch {
-    return Promise.resolve(null);
-  }
 }
 
 export class WorkoutsScreen extends Reactive {
