@@ -267,6 +267,8 @@ describe('a calendar over bad data', () => {
   ])('with %s shows an empty list and writes nothing', async (_name, store) => {
     const { screen, store: fake, bus } = await readCalendar(store, { highestDay: 15 });
     expect(screen.days).toEqual([]);
+    // a program without days has nothing to reset: no dead button
+    expect(screen.footer).toBeNull();
     screen.reset();
     await fake.flush();
     expect(fake.log.filter((l) => l.startsWith('set'))).toEqual([]);

@@ -122,8 +122,9 @@ export class CalendarScreen extends Reactive {
     if (!this.daysRead || this.writing) {
       return null;
     }
+    // a program without days (an absent or damaged table) has nothing to finish or reset
     if (this.currentDay > this.days.length) {
-      return 'reset';
+      return this.days.length > 0 ? 'reset' : null;
     }
     return this.isRestDay ? null : 'start';
   }

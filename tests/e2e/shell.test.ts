@@ -87,4 +87,26 @@ test.describe('the app shell', () => {
     await expect(page.locator('ion-tab-button')).toHaveCount(5);
     expectNoErrors(watch);
   });
+
+  test('damaged progress tables leave the program screens empty but working', async ({ page }) => {
+    const watch = watchErrors(page);
+    await seedStore(page, { korvana_current_program: 42 }, { korvana_program_days: '[{"id":1,', korvana_programexercises: '7' });
+    await openApp(page).catch(() => undefined);
+    await page.goto('/index.html');
+    const programsTab = page.locator('ion-tab[tab="tab3"]');
+    await tab(page, 'programs').click();
+    await programsTab.locator('page-programs [data-testid="program-tile"][data-id="1"]').click();
+    await programsTab.getByTestId('program-start').click();
+    await expect(programsTab.locator('page-calendar')).toHaveCount(1);
+    await expect(programsTab.getByTestId('day-cell')).toHaveCount(0);
+    await expect(programsTab.getByTestId('reset-button')).toHaveCount(0);
+    await page.locator('page-calendar ion-back-button').click();
+    await expect(programsTab.locator('page-calendar')).toHaveCount(0);
+    await page.locator('page-program ion-back-button').click();
+    await expect(programsTab.locator('page-program')).toHaveCount(0);
+    await tab(page, 'home').click();
+    // the program started is current now, whatever the damaged tables say
+    await expect(page.locator('page-home').getByTestId('featured-tag')).toHaveText(/current program/i);
+    expectNoErrors(watch);
+  });
 });
