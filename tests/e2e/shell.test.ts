@@ -91,8 +91,7 @@ test.describe('the app shell', () => {
   test('damaged progress tables leave the program screens empty but working', async ({ page }) => {
     const watch = watchErrors(page);
     await seedStore(page, { korvana_current_program: 42 }, { korvana_program_days: '[{"id":1,', korvana_programexercises: '7' });
-    await openApp(page).catch(() => undefined);
-    await page.goto('/index.html');
+    await openApp(page);
     const programsTab = page.locator('ion-tab[tab="tab3"]');
     await tab(page, 'programs').click();
     await programsTab.locator('page-programs [data-testid="program-tile"][data-id="1"]').click();
