@@ -1,5 +1,6 @@
 import { css, html, nothing } from 'lit';
 import { styleMap } from 'lit/directives/style-map.js';
+import { pictureGround, pictureTile, plainButtons, ruledHeading, sideRow } from '../core/styles';
 import { ScreenView } from '../core/view';
 import { progressText, type FeaturedEntry, type HomeScreen, type ProgramEntry } from './home-screen';
 import type { WorkoutTile } from './workouts-screen';
@@ -31,13 +32,15 @@ export class PageHome extends ScreenView<HomeScreen> {
     const current = this.logic.currentProgram > 0;
     return html`
       <button
-        class="banner"
+        class="banner ground ${current ? 'with-progress' : ''}"
         data-testid="featured-banner"
         data-id=${entry.id}
         style=${styleMap({ backgroundImage: entry.background })}
         @click=${() => this.logic.toFeaturedProgram(entry)}
       >
-        <span class="tag" data-testid="featured-tag">${this.t(current ? 'current' : 'recommended')}</span>
+        <span class="tag accent-pill" data-testid="featured-tag"
+          >${this.t(current ? 'current' : 'recommended')}</span
+        >
         <span class="banner-text">
           <span class="banner-name">${entry.name}</span>
           <span class="banner-weeks">${entry.amount} ${this.t('weeks_program')}</span>
@@ -56,13 +59,13 @@ export class PageHome extends ScreenView<HomeScreen> {
   private workoutTile(workout: WorkoutTile) {
     return html`
       <button
-        class="tile workout"
+        class="tile ground workout"
         data-testid="workout-tile"
         data-id=${workout.id}
         style=${styleMap({ backgroundImage: workout.background })}
         @click=${() => this.logic.toWorkout(workout)}
       >
-        <span class="workout-name">${workout.name}</span>
+        <span class="workout-name on-picture">${workout.name}</span>
       </button>
     `;
   }
@@ -70,244 +73,183 @@ export class PageHome extends ScreenView<HomeScreen> {
   private programTile(program: ProgramEntry) {
     return html`
       <button
-        class="tile program"
+        class="tile ground program"
         data-testid="program-tile"
         data-id=${program.id}
         style=${styleMap({ backgroundImage: program.background })}
         @click=${() => this.logic.toProgram(program)}
       >
-        <span class="pill">${program.amount} ${this.t('weeks_program')}</span>
-        <span class="program-name">${program.name}</span>
+        <span class="tile-tag">${program.amount} ${this.t('weeks_program')}</span>
+        <span class="program-name on-picture">${program.name}</span>
       </button>
     `;
   }
 
-  static override styles = css`
-    :host {
-      --tile-radius: 14px;
-      --side: 16px;
-    }
-    ion-content {
-      --background: #f6f7f9;
-    }
-    button {
-      font: inherit;
-      color: inherit;
-      border: 0;
-      padding: 0;
-      margin: 0;
-      text-align: inherit;
-      cursor: pointer;
-      -webkit-tap-highlight-color: transparent;
-    }
-    button:focus-visible {
-      outline: 3px solid var(--ion-color-primary);
-      outline-offset: 2px;
-    }
-    .banner {
-      position: relative;
-      display: block;
-      width: 100%;
-      height: 35vh;
-      background-color: #6e6e6e;
-      background-size: cover;
-      background-position: center;
-      color: #fff;
-      overflow: hidden;
-    }
-    .banner::after {
-      /* keeps the white name readable on bright pictures */
-      content: '';
-      position: absolute;
-      inset: 45% 0 0 0;
-      background: linear-gradient(rgba(0, 0, 0, 0), rgba(0, 0, 0, 0.45));
-      pointer-events: none;
-    }
-    .tag {
-      position: absolute;
-      z-index: 1;
-      top: calc(var(--ion-safe-area-top, env(safe-area-inset-top, 0px)) + 16px);
-      left: var(--side);
-      padding: 5px 12px;
-      border-radius: 999px;
-      background: var(--ion-color-primary);
-      font-size: 12px;
-      font-weight: 700;
-      letter-spacing: 0.06em;
-      text-transform: uppercase;
-      box-shadow: 0 2px 8px rgba(0, 0, 0, 0.2);
-    }
-    .banner-text {
-      position: absolute;
-      z-index: 1;
-      left: var(--side);
-      right: 96px;
-      bottom: 20px;
-      display: flex;
-      flex-direction: column;
-      gap: 4px;
-    }
-    .banner-name {
-      font-size: 30px;
-      font-weight: 800;
-      line-height: 1.1;
-      text-shadow: 0 1px 6px rgba(0, 0, 0, 0.35);
-    }
-    .banner-weeks {
-      font-size: 15px;
-      opacity: 0.92;
-    }
-    .progress {
-      position: absolute;
-      z-index: 1;
-      right: var(--side);
-      bottom: 20px;
-      min-width: 56px;
-      padding: 8px 12px;
-      border-radius: 12px;
-      background: rgba(0, 0, 0, 0.55);
-      backdrop-filter: blur(4px);
-      font-size: 20px;
-      font-weight: 800;
-      text-align: center;
-    }
-    section {
-      margin-top: 22px;
-    }
-    section.last {
-      margin-bottom: 28px;
-    }
-    .heading {
-      display: flex;
-      align-items: center;
-      gap: 12px;
-      margin: 0 var(--side) 12px;
-      font-size: 13px;
-      font-weight: 700;
-      letter-spacing: 0.08em;
-      text-transform: uppercase;
-      color: var(--korvana-muted, #8a9399);
-    }
-    .heading::after {
-      content: '';
-      flex: 1;
-      height: 1px;
-      background: #dde1e5;
-    }
-    .row {
-      display: flex;
-      gap: 12px;
-      overflow-x: auto;
-      overscroll-behavior-x: contain;
-      -webkit-overflow-scrolling: touch;
-      scroll-snap-type: x mandatory;
-      scroll-padding-inline: var(--side);
-      padding: 2px var(--side) 6px;
-      scrollbar-width: none;
-    }
-    .row::-webkit-scrollbar {
-      display: none;
-    }
-    .tile {
-      position: relative;
-      flex: 0 0 auto;
-      scroll-snap-align: start;
-      border-radius: var(--tile-radius);
-      background-color: #8a8a8a;
-      background-size: cover;
-      background-position: center;
-      color: #fff;
-      overflow: hidden;
-      box-shadow: 0 3px 10px rgba(38, 50, 56, 0.16);
-      transition: transform 120ms ease;
-    }
-    .tile:active,
-    .banner:active {
-      transform: scale(0.98);
-    }
-    .workout {
-      width: 150px;
-      height: 150px;
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      padding: 10px;
-    }
-    .workout-name {
-      font-size: 17px;
-      font-weight: 800;
-      text-align: center;
-      line-height: 1.2;
-      text-shadow: 0 1px 4px rgba(0, 0, 0, 0.35);
-    }
-    .program {
-      width: 225px;
-      height: 100px;
-    }
-    .pill {
-      position: absolute;
-      top: 8px;
-      left: 10px;
-      padding: 3px 9px;
-      border-radius: 999px;
-      background: rgba(0, 0, 0, 0.55);
-      font-size: 11px;
-      font-weight: 600;
-    }
-    .program-name {
-      position: absolute;
-      left: 12px;
-      right: 12px;
-      bottom: 9px;
-      font-size: 16px;
-      font-weight: 800;
-      line-height: 1.2;
-      text-shadow: 0 1px 4px rgba(0, 0, 0, 0.35);
-    }
-    @media (max-width: 320px) {
+  static override styles = [
+    plainButtons,
+    pictureGround,
+    pictureTile,
+    ruledHeading,
+    sideRow,
+    css`
+      :host {
+        --side: 16px;
+        --row-inset: var(--side);
+      }
+      ion-content {
+        --background: #f6f7f9;
+      }
       .banner {
-        height: 40vh;
+        position: relative;
+        display: block;
+        width: 100%;
+        height: 35vh;
+        background-color: #6e6e6e;
+        color: #fff;
+        overflow: hidden;
+        transition: transform 120ms ease;
+      }
+      .banner:active {
+        transform: scale(0.98);
+      }
+      .banner::after {
+        /* keeps the white name readable on bright pictures */
+        content: '';
+        position: absolute;
+        inset: 45% 0 0 0;
+        background: linear-gradient(rgba(0, 0, 0, 0), rgba(0, 0, 0, 0.45));
+        pointer-events: none;
+      }
+      .tag {
+        position: absolute;
+        z-index: 1;
+        top: calc(var(--ion-safe-area-top, env(safe-area-inset-top, 0px)) + 16px);
+        left: var(--side);
+        padding: 5px 12px;
+        box-shadow: 0 2px 8px rgba(0, 0, 0, 0.2);
+      }
+      .banner-text {
+        position: absolute;
+        z-index: 1;
+        left: var(--side);
+        right: var(--side);
+        bottom: 20px;
+        display: flex;
+        flex-direction: column;
+        gap: 4px;
+      }
+      .with-progress .banner-text {
+        /* room for the progress box at the lower right */
+        right: calc(var(--side) + 84px);
       }
       .banner-name {
-        font-size: 24px;
+        font-size: 30px;
+        font-weight: 800;
+        line-height: 1.1;
+        overflow-wrap: break-word;
+        text-shadow: 0 1px 6px rgba(0, 0, 0, 0.35);
       }
-    }
-    @media (min-width: 768px) {
-      :host {
-        --side: 24px;
+      .banner-weeks {
+        font-size: 15px;
+        opacity: 0.92;
+      }
+      .progress {
+        position: absolute;
+        z-index: 1;
+        right: var(--side);
+        bottom: 20px;
+        min-width: 56px;
+        padding: 8px 12px;
+        border-radius: 12px;
+        background: rgba(0, 0, 0, 0.55);
+        backdrop-filter: blur(4px);
+        font-size: 20px;
+        font-weight: 800;
+        text-align: center;
+      }
+      section {
+        margin-top: 22px;
+      }
+      section.last {
+        margin-bottom: 28px;
+      }
+      .heading {
+        margin: 0 var(--side) 12px;
       }
       .workout {
-        width: 200px;
-        height: 200px;
+        width: 150px;
+        height: 150px;
+        display: flex;
+        align-items: center;
+        justify-content: center;
+        padding: 10px;
       }
       .workout-name {
-        font-size: 20px;
+        max-width: 100%;
+        font-size: 17px;
+        font-weight: 800;
+        text-align: center;
+        line-height: 1.2;
+        overflow-wrap: break-word;
       }
       .program {
-        width: 300px;
-        height: 150px;
+        width: 225px;
+        height: 100px;
       }
       .program-name {
-        font-size: 19px;
+        position: absolute;
+        left: 12px;
+        right: 12px;
+        bottom: 9px;
+        font-size: 16px;
+        font-weight: 800;
+        line-height: 1.2;
       }
-      .banner-name {
-        font-size: 38px;
+      @media (max-width: 320px) {
+        .banner {
+          height: 40vh;
+        }
+        .banner-name {
+          font-size: 24px;
+        }
       }
-    }
-    @media (min-width: 1024px) {
-      .workout {
-        width: 250px;
-        height: 250px;
+      @media (min-width: 768px) {
+        :host {
+          --side: 24px;
+        }
+        .workout {
+          width: 200px;
+          height: 200px;
+        }
+        .workout-name {
+          font-size: 20px;
+        }
+        .program {
+          width: 300px;
+          height: 150px;
+        }
+        .program-name {
+          font-size: 19px;
+        }
+        .banner-name {
+          font-size: 38px;
+        }
       }
-      .program {
-        width: 400px;
-        height: 200px;
+      @media (min-width: 1024px) {
+        .workout {
+          width: 250px;
+          height: 250px;
+        }
+        .program {
+          width: 400px;
+          height: 200px;
+        }
+        .program-name {
+          font-size: 22px;
+        }
       }
-      .program-name {
-        font-size: 22px;
-      }
-    }
-  `;
+    `,
+  ];
 }
 
 customElements.define('page-home', PageHome);

@@ -1,6 +1,6 @@
 import { css, html } from 'lit';
 import { live } from 'lit/directives/live.js';
-import { imagePath } from '../core/format';
+import { bandHeader, pictureBand, ruledHeading } from '../core/styles';
 import { ScreenView } from '../core/view';
 import type { SettingsScreen } from './settings-screen';
 
@@ -11,11 +11,7 @@ export class PageSettings extends ScreenView<SettingsScreen> {
     const s = this.logic;
     return html`
       <ion-content>
-        <img class="picture" src=${imagePath('settings.jpg')} alt="" />
-        <div class="band">
-          <h1>${this.t('app_name')}</h1>
-          <span class="version">1.0.0</span>
-        </div>
+        ${bandHeader('settings.jpg', this.t('app_name'), html`<span class="version">1.0.0</span>`)}
         <h2 class="heading"><span>${this.t('workout_settings')}</span></h2>
         <div class="card">
           <ion-list>
@@ -60,78 +56,45 @@ export class PageSettings extends ScreenView<SettingsScreen> {
     }
   }
 
-  static override styles = css`
-    ion-content {
-      --background: #f6f7f9;
-    }
-    .picture {
-      display: block;
-      width: 100%;
-      height: auto;
-      max-height: 34vh;
-      object-fit: cover;
-      background: #cfd4d8;
-    }
-    .band {
-      display: flex;
-      align-items: baseline;
-      justify-content: space-between;
-      background: var(--ion-color-primary);
-      color: #fff;
-      padding: 14px 18px;
-    }
-    .band h1 {
-      margin: 0;
-      font-size: 22px;
-      font-weight: 800;
-    }
-    .version {
-      font-size: 14px;
-      opacity: 0.9;
-      font-variant-numeric: tabular-nums;
-    }
-    .heading {
-      display: flex;
-      align-items: center;
-      gap: 12px;
-      margin: 22px 16px 0;
-      font-size: 13px;
-      font-weight: 700;
-      letter-spacing: 0.08em;
-      text-transform: uppercase;
-      color: var(--korvana-muted, #8a9399);
-    }
-    .heading::after {
-      content: '';
-      flex: 1;
-      height: 1px;
-      background: #dde1e5;
-    }
-    .card {
-      margin: 12px 16px;
-      overflow: hidden;
-      border-radius: 14px;
-      background: #fff;
-      box-shadow: 0 2px 8px rgba(38, 50, 56, 0.08);
-    }
-    ion-list {
-      padding: 0;
-    }
-    ion-item {
-      --min-height: 56px;
-      font-size: 16px;
-    }
-    @media (min-width: 768px) {
-      .heading,
+  static override styles = [
+    pictureBand,
+    ruledHeading,
+    css`
+      ion-content {
+        --background: #f6f7f9;
+      }
+      .version {
+        flex: none;
+        font-size: 14px;
+        opacity: 0.9;
+        font-variant-numeric: tabular-nums;
+      }
+      .heading {
+        margin: 22px 16px 0;
+      }
       .card {
-        max-width: 688px;
-        margin-inline: auto;
+        margin: 12px 16px;
+        overflow: hidden;
+        border-radius: 14px;
+        background: #fff;
+        box-shadow: 0 2px 8px rgba(38, 50, 56, 0.08);
       }
-      .band {
-        padding-inline: max(18px, calc((100% - 720px) / 2 + 16px));
+      ion-list {
+        padding: 0;
       }
-    }
-  `;
+      ion-item {
+        --min-height: 56px;
+        font-size: 16px;
+      }
+      @media (min-width: 768px) {
+        .heading,
+        .card {
+          max-width: 688px;
+          margin-inline: auto;
+        }
+      }
+    `,
+  ];
 }
 
 customElements.define('page-settings', PageSettings);

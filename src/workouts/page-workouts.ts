@@ -1,6 +1,7 @@
 import { css, html } from 'lit';
 import { styleMap } from 'lit/directives/style-map.js';
 import { levelDisplay } from '../core/format';
+import { fact, factRow, levelStars, pictureGround, pictureTile, plainButtons } from '../core/styles';
 import { ScreenView } from '../core/view';
 import type { WorkoutsScreen, WorkoutTile } from './workouts-screen';
 
@@ -17,132 +18,83 @@ export class PageWorkouts extends ScreenView<WorkoutsScreen> {
     const level = levelDisplay(workout.level);
     return html`
       <button
-        class="card"
+        class="tile ground card"
         data-testid="workout-card"
         data-id=${workout.id}
         style=${styleMap({ backgroundImage: workout.background })}
         @click=${() => this.logic.toWorkout(workout)}
       >
-        <span class="name">${workout.name}</span>
-        <span class="facts">
-          <span class="fact">
-            <span class="stars" data-testid="level-stars" data-stars=${level.stars}>
-              ${Array.from({ length: level.stars }, () => html`<ion-icon name="star" aria-hidden="true"></ion-icon>`)}
-            </span>
-            <span class="label">${level.word ? this.t(level.word) : ''}</span>
-          </span>
-          <span class="fact">
-            <span class="value">${workout.minutes}</span>
-            <span class="label">${this.t('minutes')}</span>
-          </span>
-          <span class="fact">
-            <span class="value">${workout.calories}</span>
-            <span class="label">${this.t('calories')}</span>
-          </span>
+        <span class="name on-picture">${workout.name}</span>
+        <span class="facts on-picture">
+          ${fact(levelStars(level.stars), level.word ? this.t(level.word) : '')}
+          ${fact(workout.minutes, this.t('minutes'))} ${fact(workout.calories, this.t('calories'))}
         </span>
       </button>
     `;
   }
 
-  static override styles = css`
-    ion-content {
-      --background: #f6f7f9;
-    }
-    .cards {
-      display: grid;
-      grid-template-columns: 1fr;
-      gap: 14px;
-      padding: calc(var(--ion-safe-area-top, env(safe-area-inset-top, 0px)) + 16px) 16px 16px;
-    }
-    .card {
-      font: inherit;
-      border: 0;
-      margin: 0;
-      cursor: pointer;
-      -webkit-tap-highlight-color: transparent;
-      height: 160px;
-      border-radius: 16px;
-      padding: 14px 10px;
-      display: flex;
-      flex-direction: column;
-      align-items: center;
-      justify-content: center;
-      gap: 12px;
-      color: #fff;
-      background-color: #8a8a8a;
-      background-size: cover;
-      background-position: center;
-      box-shadow: 0 4px 14px rgba(38, 50, 56, 0.18);
-      transition: transform 120ms ease;
-    }
-    .card:active {
-      transform: scale(0.985);
-    }
-    .card:focus-visible {
-      outline: 3px solid var(--ion-color-primary);
-      outline-offset: 2px;
-    }
-    .name {
-      font-size: 22px;
-      font-weight: 800;
-      text-align: center;
-      text-shadow: 0 1px 5px rgba(0, 0, 0, 0.35);
-    }
-    .facts {
-      display: grid;
-      grid-template-columns: repeat(3, 1fr);
-      width: 100%;
-      max-width: 420px;
-    }
-    .fact {
-      display: flex;
-      flex-direction: column;
-      align-items: center;
-      gap: 2px;
-      text-shadow: 0 1px 4px rgba(0, 0, 0, 0.35);
-    }
-    .fact + .fact {
-      border-left: 1px solid rgba(255, 255, 255, 0.35);
-    }
-    .value {
-      font-size: 20px;
-      font-weight: 800;
-      line-height: 22px;
-    }
-    .stars {
-      display: flex;
-      gap: 2px;
-      height: 22px;
-      align-items: center;
-      color: #ffd54f;
-      font-size: 17px;
-    }
-    .label {
-      font-size: 12px;
-      letter-spacing: 0.04em;
-      text-transform: uppercase;
-      opacity: 0.92;
-      min-height: 15px;
-    }
-    @media (min-width: 768px) {
+  static override styles = [
+    plainButtons,
+    pictureGround,
+    pictureTile,
+    factRow,
+    css`
+      ion-content {
+        --background: #f6f7f9;
+      }
       .cards {
-        grid-template-columns: 1fr 1fr;
-        gap: 18px;
-        padding-inline: 24px;
+        display: grid;
+        grid-template-columns: 1fr;
+        gap: 14px;
+        padding: calc(var(--ion-safe-area-top, env(safe-area-inset-top, 0px)) + 16px) 16px 16px;
       }
       .card {
-        height: 260px;
+        --tile-radius: 16px;
+        --fact-color: #fff;
+        --fact-rule: rgba(255, 255, 255, 0.35);
+        --label-color: rgba(255, 255, 255, 0.92);
+        --star-color: #ffd54f;
+        height: 160px;
+        padding: 14px 10px;
+        display: flex;
+        flex-direction: column;
+        align-items: center;
+        justify-content: center;
+        gap: 12px;
+        box-shadow: 0 4px 14px rgba(38, 50, 56, 0.18);
       }
       .name {
-        font-size: 26px;
+        max-width: 100%;
+        font-size: 22px;
+        font-weight: 800;
+        line-height: 1.2;
+        text-align: center;
+        overflow-wrap: break-word;
       }
-    }
-    @media (min-width: 1024px) {
-      .card {
-        height: 340px;
+      .facts {
+        width: 100%;
+        max-width: 420px;
       }
-    }
-  `;
+      @media (min-width: 768px) {
+        .cards {
+          grid-template-columns: 1fr 1fr;
+          gap: 18px;
+          padding-inline: 24px;
+        }
+        .card {
+          height: 260px;
+        }
+        .name {
+          font-size: 26px;
+        }
+      }
+      @media (min-width: 1024px) {
+        .card {
+          height: 340px;
+        }
+      }
+    `,
+  ];
 }
 
 customElements.define('page-workouts', PageWorkouts);

@@ -1,0 +1,329 @@
+/**
+ * What the screens' views share: style fragments, included as
+ * `static override styles = [fragment, css`...own...`]`, and the small templates that go with
+ * them. Each fragment styles only the classes it names; a screen sets sizes and margins of
+ * its own through the custom properties a fragment reads.
+ */
+import { css, html, nothing, type TemplateResult } from 'lit';
+import { ifDefined } from 'lit/directives/if-defined.js';
+import { imagePath } from './format';
+
+/**
+ * Side margin of a screen's content: 16 points on phones, a centred column of 720 points
+ * from tablet width on. It resolves against the element it is used on.
+ */
+export const pageInset = css`
+  :host {
+    --page-inset: 16px;
+  }
+  @media (min-width: 768px) {
+    :host {
+      --page-inset: max(24px, calc((100% - 720px) / 2));
+    }
+  }
+`;
+
+/** Buttons drawn as tiles, cards and cells: no browser chrome, but a visible focus ring. */
+export const plainButtons = css`
+  button {
+    font: inherit;
+    color: inherit;
+    border: 0;
+    margin: 0;
+    padding: 0;
+    text-align: inherit;
+    cursor: pointer;
+    -webkit-tap-highlight-color: transparent;
+  }
+  button:focus-visible {
+    outline: 3px solid var(--ion-color-primary);
+    outline-offset: 2px;
+  }
+`;
+
+/** A transparent bar over the banner, holding only the round, translucent back control. */
+export const floatingHeader = css`
+  ion-header {
+    /* the bar floats over the banner, which starts at the top edge of the screen */
+    position: absolute;
+    top: 0;
+    left: 0;
+    right: 0;
+  }
+  ion-toolbar {
+    --background: transparent;
+    --border-width: 0;
+    --min-height: 56px;
+    padding: 6px 6px 0;
+  }
+  ion-back-button {
+    --color: #fff;
+    --background: rgba(0, 0, 0, 0.38);
+    --background-hover: rgba(0, 0, 0, 0.5);
+    --border-radius: 50%;
+    --icon-font-size: 22px;
+    width: 40px;
+    height: 40px;
+    backdrop-filter: blur(6px);
+    border-radius: 50%;
+  }
+`;
+
+/** The header of a pushed detail screen: the back control alone (it pops the stack). */
+export function backHeader(): TemplateResult {
+  return html`
+    <ion-header class="ion-no-border">
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-back-button default-href="#" text="" icon="arrow-back"></ion-back-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+  `;
+}
+
+/** A picture drawn as the background of a block, covering it; grey until it has loaded. */
+export const pictureGround = css`
+  .ground {
+    background-color: #8a8a8a;
+    background-size: cover;
+    background-position: center;
+  }
+`;
+
+/** A section label on a thin rule that runs to the right edge. */
+export const ruledHeading = css`
+  .heading {
+    display: flex;
+    align-items: center;
+    gap: 12px;
+    font-size: 13px;
+    font-weight: 700;
+    letter-spacing: 0.08em;
+    text-transform: uppercase;
+    color: var(--korvana-muted, #8a9399);
+  }
+  .heading::after {
+    content: '';
+    flex: 1;
+    height: 1px;
+    background: #dde1e5;
+  }
+`;
+
+/**
+ * Tiles and cards over a picture: white type, rounded corners, a soft shadow, and a slight
+ * press when tapped.
+ */
+export const pictureTile = css`
+  .tile {
+    position: relative;
+    overflow: hidden;
+    border-radius: var(--tile-radius, 14px);
+    color: #fff;
+    box-shadow: 0 3px 10px rgba(38, 50, 56, 0.16);
+    transition: transform 120ms ease;
+  }
+  .tile:active {
+    transform: scale(0.98);
+  }
+  .tile-tag {
+    position: absolute;
+    top: 8px;
+    left: 10px;
+    padding: 3px 9px;
+    border-radius: 999px;
+    background: rgba(0, 0, 0, 0.55);
+    font-size: 11px;
+    font-weight: 600;
+  }
+  .on-picture {
+    text-shadow: 0 1px 4px rgba(0, 0, 0, 0.35);
+  }
+  .accent-pill {
+    padding: 4px 12px;
+    border-radius: 999px;
+    background: var(--ion-color-primary);
+    color: #fff;
+    font-size: 12px;
+    font-weight: 700;
+    letter-spacing: 0.06em;
+    text-transform: uppercase;
+  }
+`;
+
+/** A row of tiles that scrolls sideways and snaps each tile to the content's side margin. */
+export const sideRow = css`
+  .row {
+    display: flex;
+    gap: 12px;
+    overflow-x: auto;
+    overscroll-behavior-x: contain;
+    -webkit-overflow-scrolling: touch;
+    scroll-snap-type: x mandatory;
+    /* the snap margin equals the row's padding, or the first tile is pulled out of line */
+    scroll-padding-inline: var(--row-inset, 16px);
+    padding: 2px var(--row-inset, 16px) 6px;
+    scrollbar-width: none;
+  }
+  .row::-webkit-scrollbar {
+    display: none;
+  }
+  .row > .tile {
+    flex: 0 0 auto;
+    scroll-snap-align: start;
+  }
+`;
+
+/**
+ * A row of equal columns, each a figure above its caption, with a thin rule between them.
+ * `--fact-size` and `--fact-color` set the figures, `--fact-rule` the rule.
+ */
+export const factRow = css`
+  .facts {
+    display: grid;
+    grid-auto-flow: column;
+    grid-auto-columns: 1fr;
+  }
+  .fact {
+    display: flex;
+    flex-direction: column;
+    align-items: center;
+    gap: 3px;
+    min-width: 0;
+  }
+  .facts > .fact + .fact {
+    border-left: 1px solid var(--fact-rule, #e3e6ea);
+  }
+  .value {
+    display: flex;
+    align-items: center;
+    justify-content: center;
+    min-height: calc(var(--fact-size, 20px) * 1.1);
+    font-size: var(--fact-size, 20px);
+    font-weight: 800;
+    line-height: 1.1;
+    color: var(--fact-color, var(--korvana-dark, #263238));
+    font-variant-numeric: tabular-nums;
+  }
+  .label {
+    max-width: 100%;
+    min-height: 15px;
+    text-align: center;
+    overflow-wrap: break-word;
+    font-size: 12px;
+    letter-spacing: 0.04em;
+    text-transform: uppercase;
+    color: var(--label-color, var(--korvana-muted, #8a9399));
+  }
+  .stars {
+    display: flex;
+    gap: 2px;
+    font-size: calc(var(--fact-size, 20px) * 0.85);
+    color: var(--star-color, var(--ion-color-primary));
+  }
+`;
+
+/** Test ids of one figure's parts, where a screen's checks look for them. */
+export interface FactIds {
+  value?: string;
+  label?: string;
+}
+
+/** One column of a fact row: `value` (a number, or the level's stars) above `label`. */
+export function fact(value: unknown, label: string, ids: FactIds = {}): TemplateResult {
+  return html`
+    <span class="fact">
+      <span class="value" data-testid=${ifDefined(ids.value)}>${value}</span>
+      <span class="label" data-testid=${ifDefined(ids.label)}>${label}</span>
+    </span>
+  `;
+}
+
+/** A workout's level as one to three stars. */
+export function levelStars(stars: number): TemplateResult {
+  return html`
+    <span class="stars" data-testid="level-stars" data-stars=${stars}>
+      ${Array.from({ length: stars }, () => html`<ion-icon name="star" aria-hidden="true"></ion-icon>`)}
+    </span>
+  `;
+}
+
+/** The footer of a detail screen: a white bar with one large button. */
+export const footerBar = css`
+  .footer {
+    padding: 10px var(--page-inset, 16px)
+      calc(10px + var(--ion-safe-area-bottom, env(safe-area-inset-bottom, 0px)));
+    background: #fff;
+    box-shadow: 0 -2px 12px rgba(38, 50, 56, 0.08);
+  }
+`;
+
+/** The footer around a screen's main button; `kind` adds a class for a screen's variants. */
+export function footer(content: unknown, kind?: string): TemplateResult {
+  return html`
+    <ion-footer class="ion-no-border">
+      <div class="footer ${kind ?? ''}">${content}</div>
+    </ion-footer>
+  `;
+}
+
+/**
+ * The large block buttons of the app. Ionic upper-cases button labels in its md mode; here a
+ * label reads exactly as the translation gives it ("start", "start Day 1").
+ */
+export const actionButton = css`
+  ion-button {
+    --border-radius: 14px;
+    --box-shadow: 0 4px 12px rgba(var(--ion-color-primary-rgb, 239, 83, 80), 0.35);
+    height: 50px;
+    margin: 0;
+    font-size: 17px;
+    font-weight: 700;
+    letter-spacing: 0.02em;
+    text-transform: none;
+  }
+`;
+
+/** A picture across the full width with a coloured title band under it (statistics, settings). */
+export const pictureBand = css`
+  .picture {
+    display: block;
+    width: 100%;
+    height: auto;
+    max-height: 34vh;
+    object-fit: cover;
+    background: #cfd4d8;
+  }
+  .band {
+    display: flex;
+    align-items: baseline;
+    justify-content: space-between;
+    gap: 12px;
+    padding: 14px 18px;
+    background: var(--ion-color-primary);
+    color: #fff;
+  }
+  .band h1 {
+    margin: 0;
+    min-width: 0;
+    font-size: 22px;
+    font-weight: 800;
+  }
+  @media (min-width: 768px) {
+    .band {
+      padding-inline: max(18px, calc((100% - 720px) / 2 + 16px));
+    }
+  }
+`;
+
+/** The picture `file` from the shipped pictures, then the band with `title` and `aside`. */
+export function bandHeader(file: string, title: string, aside: unknown = nothing): TemplateResult {
+  return html`
+    <img class="picture" src=${imagePath(file)} alt="" />
+    <div class="band">
+      <h1>${title}</h1>
+      ${aside}
+    </div>
+  `;
+}
