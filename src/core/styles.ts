@@ -6,6 +6,7 @@
  */
 import { css, html, nothing, type TemplateResult } from 'lit';
 import { ifDefined } from 'lit/directives/if-defined.js';
+import { styleMap } from 'lit/directives/style-map.js';
 import { imagePath } from './format';
 
 /**
@@ -152,6 +153,33 @@ export const pictureTile = css`
   }
 `;
 
+/** What a picture tile is: its kind (extra classes), test id, record id, picture and tap. */
+export interface TileSpec {
+  kind: string;
+  testid: string;
+  id: number | string;
+  background: string | undefined;
+  tap: () => void;
+  /** Marks the tile of the record on show (aria-current), where a row has one. */
+  current?: boolean;
+}
+
+/** A tappable tile over its picture, holding `content`. */
+export function tileButton(tile: TileSpec, content: unknown): TemplateResult {
+  return html`
+    <button
+      class="tile ground ${tile.kind}"
+      data-testid=${tile.testid}
+      data-id=${tile.id}
+      aria-current=${ifDefined(tile.current === undefined ? undefined : String(tile.current))}
+      style=${styleMap({ backgroundImage: tile.background ?? '' })}
+      @click=${tile.tap}
+    >
+      ${content}
+    </button>
+  `;
+}
+
 /** A row of tiles that scrolls sideways and snaps each tile to the content's side margin. */
 export const sideRow = css`
   .row {
@@ -266,6 +294,20 @@ export function footer(content: unknown, kind?: string): TemplateResult {
       <div class="footer ${kind ?? ''}">${content}</div>
     </ion-footer>
   `;
+}
+
+/** The footer with the screen's start button, as on the workout detail and the program day. */
+export function footerButton(
+  testid: string,
+  label: string,
+  run: () => void,
+  disabled = false,
+): TemplateResult {
+  return footer(
+    html`<ion-button expand="block" data-testid=${testid} ?disabled=${disabled} @click=${run}>
+      ${label}
+    </ion-button>`,
+  );
 }
 
 /**

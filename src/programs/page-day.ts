@@ -7,7 +7,7 @@ import {
   fact,
   factRow,
   floatingHeader,
-  footer,
+  footerButton,
   footerBar,
   pageInset,
   pictureGround,
@@ -34,16 +34,7 @@ export class PageDay extends ScreenView<DayScreen> {
           </ol>
         </div>
       </ion-content>
-      ${footer(
-        html`<ion-button
-          expand="block"
-          data-testid="day-start-button"
-          ?disabled=${!d.canStart}
-          @click=${() => d.start()}
-        >
-          ${this.t('start')}
-        </ion-button>`,
-      )}
+      ${footerButton('day-start-button', this.t('start'), () => d.start(), !d.canStart)}
     `;
   }
 

@@ -11,6 +11,7 @@ import {
   plainButtons,
   ruledHeading,
   sideRow,
+  tileButton,
 } from '../core/styles';
 import { ScreenView } from '../core/view';
 import type { ProgramCard, ProgramScreen } from './program-screen';
@@ -61,19 +62,21 @@ export class PageProgram extends ScreenView<ProgramScreen> {
 
   private tile(entry: ProgramCard) {
     const shown = entry.id === this.logic.programID;
-    return html`
-      <button
-        class="tile ground ${shown ? 'shown' : ''}"
-        data-testid="other-program-tile"
-        data-id=${entry.id}
-        aria-current=${shown ? 'true' : 'false'}
-        style=${styleMap({ backgroundImage: entry.image })}
-        @click=${() => this.logic.updateProgram(entry)}
-      >
+    const tile = {
+      kind: shown ? 'shown' : '',
+      testid: 'other-program-tile',
+      id: entry.id,
+      background: entry.image,
+      tap: () => this.logic.updateProgram(entry),
+      current: shown,
+    };
+    return tileButton(
+      tile,
+      html`
         <span class="tile-tag">${entry.amount} ${this.t('weeks')}</span>
         <span class="tile-name on-picture">${entry.name}</span>
-      </button>
-    `;
+      `,
+    );
   }
 
   static override styles = [

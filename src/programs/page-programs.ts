@@ -1,6 +1,5 @@
 import { css, html } from 'lit';
-import { styleMap } from 'lit/directives/style-map.js';
-import { pictureGround, pictureTile, plainButtons, ruledHeading } from '../core/styles';
+import { pictureGround, pictureTile, plainButtons, ruledHeading, tileButton } from '../core/styles';
 import { ScreenView } from '../core/view';
 import type { ProgramsScreen, ProgramTile } from './programs-screen';
 
@@ -27,18 +26,20 @@ export class PagePrograms extends ScreenView<ProgramsScreen> {
   }
 
   private tile(tile: ProgramTile) {
-    return html`
-      <button
-        class="tile ground"
-        data-testid="program-tile"
-        data-id=${tile.id}
-        style=${styleMap({ backgroundImage: tile.background })}
-        @click=${() => this.logic.toProgram(tile)}
-      >
+    const spec = {
+      kind: 'program',
+      testid: 'program-tile',
+      id: tile.id,
+      background: tile.background,
+      tap: () => this.logic.toProgram(tile),
+    };
+    return tileButton(
+      spec,
+      html`
         <span class="name on-picture">${tile.name}</span>
         <span class="weeks on-picture">${tile.amount} ${this.t('weeks_program')}</span>
-      </button>
-    `;
+      `,
+    );
   }
 
   static override styles = [

@@ -1,6 +1,6 @@
 import { css, html, nothing } from 'lit';
 import { styleMap } from 'lit/directives/style-map.js';
-import { pictureGround, pictureTile, plainButtons, ruledHeading, sideRow } from '../core/styles';
+import { pictureGround, pictureTile, plainButtons, ruledHeading, sideRow, tileButton } from '../core/styles';
 import { ScreenView } from '../core/view';
 import { progressText, type FeaturedEntry, type HomeScreen, type ProgramEntry } from './home-screen';
 import type { WorkoutTile } from './workouts-screen';
@@ -57,32 +57,31 @@ export class PageHome extends ScreenView<HomeScreen> {
   }
 
   private workoutTile(workout: WorkoutTile) {
-    return html`
-      <button
-        class="tile ground workout"
-        data-testid="workout-tile"
-        data-id=${workout.id}
-        style=${styleMap({ backgroundImage: workout.background })}
-        @click=${() => this.logic.toWorkout(workout)}
-      >
-        <span class="workout-name on-picture">${workout.name}</span>
-      </button>
-    `;
+    const tile = {
+      kind: 'workout',
+      testid: 'workout-tile',
+      id: workout.id,
+      background: workout.background,
+      tap: () => this.logic.toWorkout(workout),
+    };
+    return tileButton(tile, html`<span class="workout-name on-picture">${workout.name}</span>`);
   }
 
   private programTile(program: ProgramEntry) {
-    return html`
-      <button
-        class="tile ground program"
-        data-testid="program-tile"
-        data-id=${program.id}
-        style=${styleMap({ backgroundImage: program.background })}
-        @click=${() => this.logic.toProgram(program)}
-      >
+    const tile = {
+      kind: 'program',
+      testid: 'program-tile',
+      id: program.id,
+      background: program.background,
+      tap: () => this.logic.toProgram(program),
+    };
+    return tileButton(
+      tile,
+      html`
         <span class="tile-tag">${program.amount} ${this.t('weeks_program')}</span>
         <span class="program-name on-picture">${program.name}</span>
-      </button>
-    `;
+      `,
+    );
   }
 
   static override styles = [

@@ -1,4 +1,5 @@
 import { css, html } from 'lit';
+import { ifDefined } from 'lit/directives/if-defined.js';
 import { live } from 'lit/directives/live.js';
 import { bandHeader, pictureBand, ruledHeading } from '../core/styles';
 import { ScreenView } from '../core/view';
@@ -15,27 +16,26 @@ export class PageSettings extends ScreenView<SettingsScreen> {
         <h2 class="heading"><span>${this.t('workout_settings')}</span></h2>
         <div class="card">
           <ion-list>
-            <ion-item>
-              <ion-toggle
-                justify="space-between"
-                data-testid="toggle-music"
-                .checked=${live(s.playMusic)}
-                @ionChange=${(e: ToggleChange) => this.flipped(1, e)}
-                >${this.t('setting1')}</ion-toggle
-              >
-            </ion-item>
-            <ion-item lines="none">
-              <ion-toggle
-                justify="space-between"
-                data-testid="toggle-vibration"
-                .checked=${live(s.useVibration)}
-                @ionChange=${(e: ToggleChange) => this.flipped(2, e)}
-                >${this.t('setting2')}</ion-toggle
-              >
-            </ion-item>
+            ${this.switchRow(1, 'toggle-music', s.playMusic)}
+            ${this.switchRow(2, 'toggle-vibration', s.useVibration)}
           </ion-list>
         </div>
       </ion-content>
+    `;
+  }
+
+  /** Setting 1 or 2: its label ("setting1", "setting2") with a switch showing `on`; the last row has no rule. */
+  private switchRow(setting: 1 | 2, testid: string, on: boolean) {
+    return html`
+      <ion-item lines=${ifDefined(setting === 2 ? 'none' : undefined)}>
+        <ion-toggle
+          justify="space-between"
+          data-testid=${testid}
+          .checked=${live(on)}
+          @ionChange=${(e: ToggleChange) => this.flipped(setting, e)}
+          >${this.t(`setting${setting}`)}</ion-toggle
+        >
+      </ion-item>
     `;
   }
 

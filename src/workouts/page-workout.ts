@@ -9,7 +9,7 @@ import {
   fact,
   factRow,
   floatingHeader,
-  footer,
+  footerButton,
   footerBar,
   levelStars,
   pageInset,
@@ -37,16 +37,7 @@ export class PageWorkout extends ScreenView<WorkoutScreen> {
           <div class="list">${w.exercises.map((e) => this.row(e))}</div>
         </div>
       </ion-content>
-      ${footer(
-        html`<ion-button
-          expand="block"
-          data-testid="start-button"
-          ?disabled=${!w.canStart}
-          @click=${() => w.start()}
-        >
-          ${this.t('start')}
-        </ion-button>`,
-      )}
+      ${footerButton('start-button', this.t('start'), () => w.start(), !w.canStart)}
     `;
   }
 

@@ -1,7 +1,14 @@
 import { css, html } from 'lit';
-import { styleMap } from 'lit/directives/style-map.js';
 import { levelDisplay } from '../core/format';
-import { fact, factRow, levelStars, pictureGround, pictureTile, plainButtons } from '../core/styles';
+import {
+  fact,
+  factRow,
+  levelStars,
+  pictureGround,
+  pictureTile,
+  plainButtons,
+  tileButton,
+} from '../core/styles';
 import { ScreenView } from '../core/view';
 import type { WorkoutsScreen, WorkoutTile } from './workouts-screen';
 
@@ -16,21 +23,23 @@ export class PageWorkouts extends ScreenView<WorkoutsScreen> {
 
   private card(workout: WorkoutTile) {
     const level = levelDisplay(workout.level);
-    return html`
-      <button
-        class="tile ground card"
-        data-testid="workout-card"
-        data-id=${workout.id}
-        style=${styleMap({ backgroundImage: workout.background })}
-        @click=${() => this.logic.toWorkout(workout)}
-      >
+    const card = {
+      kind: 'card',
+      testid: 'workout-card',
+      id: workout.id,
+      background: workout.background,
+      tap: () => this.logic.toWorkout(workout),
+    };
+    return tileButton(
+      card,
+      html`
         <span class="name on-picture">${workout.name}</span>
         <span class="facts on-picture">
           ${fact(levelStars(level.stars), level.word ? this.t(level.word) : '')}
           ${fact(workout.minutes, this.t('minutes'))} ${fact(workout.calories, this.t('calories'))}
         </span>
-      </button>
-    `;
+      `,
+    );
   }
 
   static override styles = [
