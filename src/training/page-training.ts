@@ -214,11 +214,26 @@ export class PageTraining extends ScreenView<TrainingScreen> {
         align-items: center;
         justify-content: center;
       }
+      .stage {
+        container-type: size;
+      }
       .picture {
         display: block;
         width: 100%;
-        height: 100%;
+        /* as wide as the stage, or as wide as its height allows for a 3:2 picture */
+        width: min(100cqw, 150cqh);
+        height: auto;
+        max-height: 100%;
         object-fit: contain;
+        /* the picture's own ground fades into the screen instead of ending in hard edges */
+        -webkit-mask-image:
+          linear-gradient(to right, transparent, #000 6%, #000 94%, transparent),
+          linear-gradient(transparent, #000 12%, #000 88%, transparent);
+        -webkit-mask-composite: source-in;
+        mask-image:
+          linear-gradient(to right, transparent, #000 6%, #000 94%, transparent),
+          linear-gradient(transparent, #000 12%, #000 88%, transparent);
+        mask-composite: intersect;
       }
       .countdown,
       .go {
