@@ -224,11 +224,11 @@ export class PageCalendar extends ScreenView<CalendarScreen> {
         box-shadow: none;
       }
       .cell.done .badge {
-        background: #c3c9cd;
+        background: #b4bbc0;
       }
       .cell.done .day-name,
       .cell.done .facts {
-        color: #a3abb0;
+        color: #8d959a;
       }
       .cell.done .mark {
         color: #9aa3a8;
