@@ -164,9 +164,9 @@ export class TabsShell extends LitElement {
     const stack = new TabStack(this, nav);
     this.stacks.set(tabId, stack);
     nav.addEventListener('ionNavDidChange', () => void this.syncTabBar());
-    const spec = Tabs.find((t) => t.id === tabId);
-    if (spec) {
-      stack.setRoot(spec.root);
+    const tab = Tabs.find((t) => t.id === tabId);
+    if (tab) {
+      stack.setRoot(tab.root);
     }
     return true;
   }

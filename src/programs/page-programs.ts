@@ -26,7 +26,7 @@ export class PagePrograms extends ScreenView<ProgramsScreen> {
   }
 
   private tile(tile: ProgramTile) {
-    const spec = {
+    const button = {
       kind: 'program',
       testid: 'program-tile',
       id: tile.id,
@@ -34,7 +34,7 @@ export class PagePrograms extends ScreenView<ProgramsScreen> {
       tap: () => this.logic.toProgram(tile),
     };
     return tileButton(
-      spec,
+      button,
       html`
         <span class="name on-picture">${tile.name}</span>
         <span class="weeks on-picture">${tile.amount} ${this.t('weeks_program')}</span>
