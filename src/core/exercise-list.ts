@@ -1,6 +1,7 @@
 import type { DeviceInfo, Translator } from '../platform';
-import type { DurationWords } from './format';
+import { spokenDuration, type DurationWords } from './format';
 import { chooseLanguage } from './language';
+import { Reactive } from './reactive';
 import type { TrainingExercise, WorkoutExercise } from './records';
 import { parseNumber, parseText } from './state';
 
@@ -47,4 +48,44 @@ export function trainingExercise(row: ExerciseRow, spoken: (seconds: number) => 
     reps: parseNumber(row.reps),
     sets: parseNumber(row.sets),
   };
+}
+
+/**
+ * A screen that lists exercises with their spoken durations and starts a run over them
+ * (a workout's detail, a program day): the words, `getTime` and when Start may be used.
+ */
+export abstract class ExerciseListScreen extends Reactive {
+  strMinute = '';
+  strMinutes = '';
+  strSeconds = '';
+  exercises: TrainingExercise[] = [];
+
+  /** Settles when the three words of the spoken duration are in. */
+  protected readonly words: Promise<void>;
+
+  constructor(services: { device: DeviceInfo; i18n: Translator }) {
+    super();
+    this.words = this.lookUpWords(services);
+  }
+
+  private async lookUpWords({ device, i18n }: { device: DeviceInfo; i18n: Translator }): Promise<void> {
+    await applyDeviceLanguage(device, i18n);
+    const words = await durationWords(i18n);
+    this.strMinute = words.minute;
+    this.strMinutes = words.minutes;
+    this.strSeconds = words.seconds;
+  }
+
+  getTime(seconds: number): string {
+    return spokenDuration(seconds, {
+      minute: this.strMinute,
+      minutes: this.strMinutes,
+      seconds: this.strSeconds,
+    });
+  }
+
+  /** A run needs at least one exercise, so Start waits until the list holds one. */
+  get canStart(): boolean {
+    return this.exercises.length > 0;
+  }
 }

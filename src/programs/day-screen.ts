@@ -1,34 +1,26 @@
-import { backgroundUrl, bannerName, spokenDuration } from '../core/format';
+import { backgroundUrl, bannerName } from '../core/format';
 import { Keys } from '../core/keys';
-import { applyDeviceLanguage, durationWords, trainingExercise } from '../core/exercise-list';
+import { ExerciseListScreen, trainingExercise } from '../core/exercise-list';
 import type { ScreenParamMap } from '../core/navigation';
-import { Reactive } from '../core/reactive';
 import type { Program, ProgramExercise, TrainingExercise } from '../core/records';
 import type { ScreenServices } from '../core/screen';
 import { parseNumber, parseTable, parseText, quietGet } from '../core/state';
 
-export class DayScreen extends Reactive {
+export class DayScreen extends ExerciseListScreen {
   day: number;
   program_id: number;
   program_name: string;
   days: number;
   minutes: number;
   calories: number;
-  strMinute = '';
-  strMinutes = '';
-  strSeconds = '';
   image: string | undefined = undefined;
   realImage: string | undefined = undefined;
-  exercises: TrainingExercise[] = [];
-
-  /** Settles when the three words of the spoken duration are in. */
-  private readonly words: Promise<void>;
 
   constructor(
     private readonly services: ScreenServices,
     readonly params: ScreenParamMap['page-day'],
   ) {
-    super();
+    super(services);
     this.day = parseNumber(params.day);
     this.program_id = parseNumber(params.program_id);
     this.program_name = parseText(params.program_name);
@@ -36,18 +28,8 @@ export class DayScreen extends Reactive {
     this.days = params.days;
     this.minutes = parseNumber(params.minutes);
     this.calories = parseNumber(params.calories);
-    this.words = this.lookUpWords();
     this.getProgram();
     this.getExercises();
-  }
-
-  private async lookUpWords(): Promise<void> {
-    const { device, i18n } = this.services;
-    await applyDeviceLanguage(device, i18n);
-    const words = await durationWords(i18n);
-    this.strMinute = words.minute;
-    this.strMinutes = words.minutes;
-    this.strSeconds = words.seconds;
   }
 
   getProgram(): void {
@@ -77,19 +59,6 @@ export class DayScreen extends Reactive {
       }
       this.exercises = exercises;
     });
-  }
-
-  getTime(seconds: number): string {
-    return spokenDuration(seconds, {
-      minute: this.strMinute,
-      minutes: this.strMinutes,
-      seconds: this.strSeconds,
-    });
-  }
-
-  /** A run needs at least one exercise, so Start waits until the list holds one. */
-  get canStart(): boolean {
-    return this.exercises.length > 0;
   }
 
   start(): void {

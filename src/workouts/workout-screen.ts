@@ -1,8 +1,7 @@
-import { backgroundUrl, spokenDuration } from '../core/format';
+import { backgroundUrl } from '../core/format';
 import { Keys } from '../core/keys';
-import { applyDeviceLanguage, durationWords, trainingExercise } from '../core/exercise-list';
+import { ExerciseListScreen, trainingExercise } from '../core/exercise-list';
 import type { ScreenParamMap } from '../core/navigation';
-import { Reactive } from '../core/reactive';
 import type { TrainingExercise, Workout, WorkoutExercise } from '../core/records';
 import type { ScreenServices } from '../core/screen';
 import { parseNumber, parseTable, quietGet } from '../core/state';
@@ -25,7 +24,7 @@ export function amountLine(
   return null;
 }
 
-export class WorkoutScreen extends Reactive {
+export class WorkoutScreen extends ExerciseListScreen {
   workoutID: number;
   workoutName = '';
   level: number | undefined = undefined;
@@ -34,33 +33,16 @@ export class WorkoutScreen extends Reactive {
   description = '';
   image = '';
   workoutImage = '';
-  exercises: TrainingExercise[] = [];
-  strMinute = '';
-  strMinutes = '';
-  strSeconds = '';
-
-  /** Settles when the three words of the spoken duration are in. */
-  private readonly words: Promise<void>;
 
   constructor(
     private readonly services: ScreenServices,
     readonly params: ScreenParamMap['page-workout'],
   ) {
-    super();
-    this.words = this.lookUpWords();
+    super(services);
     this.workoutID = Number(params.id);
     this.workoutName = String(params.name ?? '');
     this.getWorkout();
     this.getWorkoutExercises();
-  }
-
-  private async lookUpWords(): Promise<void> {
-    const { device, i18n } = this.services;
-    await applyDeviceLanguage(device, i18n);
-    const words = await durationWords(i18n);
-    this.strMinute = words.minute;
-    this.strMinutes = words.minutes;
-    this.strSeconds = words.seconds;
   }
 
   getWorkout(): void {
@@ -88,19 +70,6 @@ export class WorkoutScreen extends Reactive {
       );
       this.exercises = rows.map((row) => trainingExercise(row, (t) => this.getTime(t)));
     });
-  }
-
-  getTime(seconds: number): string {
-    return spokenDuration(seconds, {
-      minute: this.strMinute,
-      minutes: this.strMinutes,
-      seconds: this.strSeconds,
-    });
-  }
-
-  /** A run needs at least one exercise, so Start waits until the list has been read. */
-  get canStart(): boolean {
-    return this.exercises.length > 0;
   }
 
   start(): void {
