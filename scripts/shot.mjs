@@ -3,7 +3,11 @@ import { chromium } from '@playwright/test';
 
 const [out = 'shot.png', path = '/index.html', ...clicks] = process.argv.slice(2);
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
-const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, locale: process.env.LOCALE ?? 'en-US' });
+const page = await browser.newPage({
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 1,
+  locale: process.env.LOCALE ?? 'en-US',
+});
 page.on('console', (m) => console.log(`[${m.type()}] ${m.text()}`));
 page.on('pageerror', (e) => console.log(`[pageerror] ${e.message}`));
 await page.goto(`http://127.0.0.1:${process.env.PORT ?? 4173}${path}`);

@@ -17,11 +17,24 @@ if (!process.env.BENCH_REUSE || !existsSync(join(out, 'index.html'))) {
     configFile: false,
     base: './',
     logLevel: 'warn',
-    build: { outDir: out, emptyOutDir: true, assetsDir: 'static', target: 'es2022', chunkSizeWarningLimit: 2000 },
+    build: {
+      outDir: out,
+      emptyOutDir: true,
+      assetsDir: 'static',
+      target: 'es2022',
+      chunkSizeWarningLimit: 2000,
+    },
   });
 }
 
-const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.jpg': 'image/jpeg', '.png': 'image/png' };
+const types = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.jpg': 'image/jpeg',
+  '.png': 'image/png',
+};
 const server = createServer((req, res) => {
   const path = normalize(decodeURIComponent((req.url ?? '/').split('?')[0] ?? '/'));
   const base = path.startsWith('/assets/') ? repo : out;
@@ -38,7 +51,12 @@ const { port } = server.address();
 
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  args: ['--disable-gpu', '--disable-background-timer-throttling', '--disable-renderer-backgrounding', '--no-first-run'],
+  args: [
+    '--disable-gpu',
+    '--disable-background-timer-throttling',
+    '--disable-renderer-backgrounding',
+    '--no-first-run',
+  ],
 });
 const ms = (n) => `${n.toFixed(2)} ms`;
 const verdict = (ok) => (ok ? 'met' : 'MISSED');
@@ -51,16 +69,28 @@ try {
   console.log(`(a) ${ticks} ticks of 1000 ms, main thread busy in random slices of 0-50 ms`);
   const a = await page.evaluate(`korvanaBench.timerAccuracy(${ticks})`);
   console.log('    timer         lateness median   p99        max        slope');
-  for (const [name, r] of [['ours', a.ours], ['setInterval', a.setInterval]]) {
-    console.log(`    ${name.padEnd(13)} ${ms(r.medianMs).padEnd(17)} ${ms(r.p99Ms).padEnd(10)} ${ms(r.maxMs).padEnd(10)} ${r.slopeMsPerTick.toFixed(3)} ms/tick`);
+  for (const [name, r] of [
+    ['ours', a.ours],
+    ['setInterval', a.setInterval],
+  ]) {
+    console.log(
+      `    ${name.padEnd(13)} ${ms(r.medianMs).padEnd(17)} ${ms(r.p99Ms).padEnd(10)} ${ms(r.maxMs).padEnd(10)} ${r.slopeMsPerTick.toFixed(3)} ms/tick`,
+    );
   }
-  console.log(`    targets: slope <= 0.1 ms/tick ${verdict(a.ours.slopeMsPerTick <= 0.1)}, p99 <= 60 ms ${verdict(a.ours.p99Ms <= 60)}`);
+  console.log(
+    `    targets: slope <= 0.1 ms/tick ${verdict(a.ours.slopeMsPerTick <= 0.1)}, p99 <= 60 ms ${verdict(a.ours.p99Ms <= 60)}`,
+  );
 
   console.log('(b) a whole run: countdown, 3 exercises, 2 breaks, a skip and a pause, same load');
   const b = await page.evaluate('korvanaBench.wholeRun()');
   console.log(`    keep-awake: ${b.keepAwake}`);
-  for (const [name, r] of [['ours', b.ours], ['restarting', b.restarting]]) {
-    console.log(`    ${name.padEnd(11)} ${r.ticks} ticks, ${ms(r.durationMs)} real, ${ms(r.pausedMs)} paused: duration - ticks = ${ms(r.residualMs)}`);
+  for (const [name, r] of [
+    ['ours', b.ours],
+    ['restarting', b.restarting],
+  ]) {
+    console.log(
+      `    ${name.padEnd(11)} ${r.ticks} ticks, ${ms(r.durationMs)} real, ${ms(r.pausedMs)} paused: duration - ticks = ${ms(r.residualMs)}`,
+    );
   }
   console.log(`    target: within 100 ms of the tick count ${verdict(Math.abs(b.ours.residualMs) <= 100)}`);
 

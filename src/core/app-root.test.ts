@@ -5,11 +5,38 @@ import { CatalogueTables, Keys, Topics } from './keys';
 
 const catalogue = {
   exercises: [{ id: 1, image: 'ex1.jpg', name: 'Crunches' }],
-  workouts: [{ id: 1, image: 'workout1.jpg', name: 'Abs', description: 'd', minutes: 7, calories: 105, level: 1 }],
-  workout_exercises: [{ id: 1, image: 'ex1.jpg', name: 'Crunches', workout_id: 1, exercise_id: 1, time: 30, rest: 30, reps: 0, sets: 0 }],
+  workouts: [
+    { id: 1, image: 'workout1.jpg', name: 'Abs', description: 'd', minutes: 7, calories: 105, level: 1 },
+  ],
+  workout_exercises: [
+    {
+      id: 1,
+      image: 'ex1.jpg',
+      name: 'Crunches',
+      workout_id: 1,
+      exercise_id: 1,
+      time: 30,
+      rest: 30,
+      reps: 0,
+      sets: 0,
+    },
+  ],
   programs: [{ id: 1, image: 'program1.jpg', name: 'P', description: 'd', amount: 2, progress: 0 }],
   program_days: [{ id: 1, program_id: 1, day: 1, minutes: 7, calories: 105, done: 0, start_week: 1 }],
-  program_exercises: [{ id: 1, image: 'ex1.jpg', day: 1, name: 'Crunches', program_id: 1, exercise_id: 1, time: 30, rest: 15, reps: 0, sets: 0 }],
+  program_exercises: [
+    {
+      id: 1,
+      image: 'ex1.jpg',
+      day: 1,
+      name: 'Crunches',
+      program_id: 1,
+      exercise_id: 1,
+      time: 30,
+      rest: 15,
+      reps: 0,
+      sets: 0,
+    },
+  ],
 };
 
 function start(options: Parameters<typeof createFakeServices>[0] = {}) {
@@ -48,11 +75,25 @@ describe('start-up', () => {
     expect(services.store.waiting.filter((w) => w.startsWith('get'))).toEqual(
       CatalogueTables.map((t) => `get ${t.key}`),
     );
-    for (const key of [Keys.programDays, Keys.exercises, Keys.programExercises, Keys.workouts, Keys.programs, Keys.workoutExercises]) {
+    for (const key of [
+      Keys.programDays,
+      Keys.exercises,
+      Keys.programExercises,
+      Keys.workouts,
+      Keys.programs,
+      Keys.workoutExercises,
+    ]) {
       await services.store.complete('get', key);
     }
     // the writes finish in yet another order
-    for (const key of [Keys.workouts, Keys.programExercises, Keys.exercises, Keys.programs, Keys.programDays, Keys.workoutExercises]) {
+    for (const key of [
+      Keys.workouts,
+      Keys.programExercises,
+      Keys.exercises,
+      Keys.programs,
+      Keys.programDays,
+      Keys.workoutExercises,
+    ]) {
       await services.store.complete('set', key);
     }
     expect(dbEvents(services)).toEqual([1, 2, 3, 4, 5, 6]);
@@ -66,7 +107,9 @@ describe('start-up', () => {
 
   it('writes nothing on a second start and keeps the progress stored', async () => {
     const progressed = JSON.stringify([{ ...catalogue.programs[0], progress: '50', highestDay: 7 }]);
-    const stored = Object.fromEntries(CatalogueTables.map(({ key, table }) => [key, JSON.stringify(catalogue[table])]));
+    const stored = Object.fromEntries(
+      CatalogueTables.map(({ key, table }) => [key, JSON.stringify(catalogue[table])]),
+    );
     const { services } = start({ store: { ...stored, [Keys.programs]: progressed } });
     await services.store.flush();
     await settle();
@@ -81,7 +124,10 @@ describe('start-up', () => {
     );
     const { services } = start({ store: stored });
     await settle();
-    expect(services.store.log.filter((l) => l.startsWith('set'))).toEqual(['set language', `set ${Keys.programDays}`]);
+    expect(services.store.log.filter((l) => l.startsWith('set'))).toEqual([
+      'set language',
+      `set ${Keys.programDays}`,
+    ]);
     expect(services.store.data.get(Keys.programDays)).toBe(JSON.stringify(catalogue.program_days));
     expect(services.store.data.get(Keys.workouts)).toBe('[{"kept":true}]');
   });
@@ -99,7 +145,8 @@ describe('start-up', () => {
   it('publishes nothing for a table whose write fails', async () => {
     const { services } = start();
     const set = services.store.set.bind(services.store);
-    services.store.set = (key, value) => (key === Keys.programs ? Promise.reject(new Error('full')) : set(key, value));
+    services.store.set = (key, value) =>
+      key === Keys.programs ? Promise.reject(new Error('full')) : set(key, value);
     await settle();
     expect(dbEvents(services)).toEqual([1, 2, 3, 4, 5]);
   });

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { bannerName, clockText, fixedDecimal, levelDisplay, percentText, spokenDuration, tileBackground } from './format';
+import {
+  bannerName,
+  clockText,
+  fixedDecimal,
+  levelDisplay,
+  percentText,
+  spokenDuration,
+  tileBackground,
+} from './format';
 
 describe('fixed-decimal text rounds the exact value, halves up', () => {
   it.each([

@@ -3,6 +3,9 @@ export type Language = (typeof Languages)[number];
 
 /** The part of a device language tag before the first "-", if it is one of the ten codes; else "en". */
 export function chooseLanguage(tag: string | null | undefined): Language {
-  const primary = String(tag ?? '').split('-')[0]?.toLowerCase() ?? '';
+  const primary =
+    String(tag ?? '')
+      .split('-')[0]
+      ?.toLowerCase() ?? '';
   return (Languages as readonly string[]).includes(primary) ? (primary as Language) : 'en';
 }

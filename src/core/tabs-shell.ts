@@ -106,7 +106,10 @@ export class TabsShell extends LitElement {
     return html`
       <ion-tabs @ionTabsDidChange=${(e: CustomEvent<{ tab: string }>) => void this.selected(e.detail.tab)}>
         ${Tabs.map(
-          (tab) => html`<ion-tab tab=${tab.id}><ion-nav data-tab=${tab.id} swipe-gesture="false"></ion-nav></ion-tab>`,
+          (tab) =>
+            html`<ion-tab tab=${tab.id}
+              ><ion-nav data-tab=${tab.id} swipe-gesture="false"></ion-nav
+            ></ion-tab>`,
         )}
         <ion-tab-bar slot="bottom" selected-tab="tab1">
           ${Tabs.map(

@@ -29,13 +29,15 @@ export {
 export { settle } from './store';
 
 /** A complete set of fakes; the translator is the real one, reading fake files. */
-export function createFakeServices(options: {
-  store?: Record<string, string | number>;
-  storeAuto?: boolean;
-  files?: Record<string, unknown>;
-  languageTag?: string;
-  random?: number[];
-} = {}) {
+export function createFakeServices(
+  options: {
+    store?: Record<string, string | number>;
+    storeAuto?: boolean;
+    files?: Record<string, unknown>;
+    languageTag?: string;
+    random?: number[];
+  } = {},
+) {
   const files = new FakeFileReader(options.files ?? {});
   const bus = new LocalEventBus();
   bus.record = true;

@@ -58,7 +58,13 @@ describe('monotonic timer', () => {
         next.fn();
       }
     };
-    return { source, runUntil, get now() { return now; } };
+    return {
+      source,
+      runUntil,
+      get now() {
+        return now;
+      },
+    };
   }
 
   it('ticks one period after it starts and on the grid of the start time, however late each tick runs', () => {

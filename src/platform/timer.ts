@@ -8,7 +8,10 @@ export interface TimerSource {
 }
 
 interface TaskScheduler {
-  postTask(task: () => void, options: { priority: 'user-blocking'; delay: number; signal: AbortSignal }): Promise<unknown>;
+  postTask(
+    task: () => void,
+    options: { priority: 'user-blocking'; delay: number; signal: AbortSignal },
+  ): Promise<unknown>;
 }
 
 /** A pending wake-up of `wakeAt`; cancel it with `cancelWake`. */

@@ -7,7 +7,12 @@ import { percentText } from '../core/format';
  * The program being trained gets the day just done as its progress and highest day,
  * also when its stored progress was higher: the run's day is what the user chose.
  */
-export function withProgress(programs: Program[], programId: number, day: number, totalDays: number): Program[] {
+export function withProgress(
+  programs: Program[],
+  programId: number,
+  day: number,
+  totalDays: number,
+): Program[] {
   for (const program of programs) {
     if (Number(program.id) === programId) {
       program.progress = percentText(day, totalDays);

@@ -12,7 +12,12 @@ describe('the done screen', () => {
   ])('shows the day line for program days only (%j)', (params, showsDay) => {
     const screen = new DoneScreen(fakeScreen().services, params);
     expect(screen.showsDay).toBe(showsDay);
-    expect([screen.name, screen.time, screen.calories, screen.day]).toEqual([params.name, 7, 105, params.day]);
+    expect([screen.name, screen.time, screen.calories, screen.day]).toEqual([
+      params.name,
+      7,
+      105,
+      params.day,
+    ]);
   });
 
   it.each([

@@ -29,35 +29,48 @@ export class PageTraining extends ScreenView<TrainingScreen> {
 
         <header class="head">
           <h1 class="name" data-testid="exercise-name">${entry?.name ?? ''}</h1>
-          ${run.useTimer
-            ? html`<div class="clock" data-testid="clock">${run.strTimer}</div>`
-            : html`<div class="reps" data-testid="repetition-line">
-                ${entry?.reps ?? 0} ${this.t('reps')}, ${entry?.sets ?? 0} ${this.t('sets')}
-              </div>`}
+          ${
+            run.useTimer
+              ? html`<div class="clock" data-testid="clock">${run.strTimer}</div>`
+              : html`<div class="reps" data-testid="repetition-line">
+                  ${entry?.reps ?? 0} ${this.t('reps')}, ${entry?.sets ?? 0} ${this.t('sets')}
+                </div>`
+          }
         </header>
 
         <div class="stage">
           ${entry?.image ? html`<img class="picture" src=${imagePath(entry.image)} alt="" />` : nothing}
-          ${run.countdownString
-            ? keyed(
-                run.countdownString,
-                html`<div class="countdown" data-testid="countdown" aria-live="assertive">${run.countdownString}</div>`,
-              )
-            : nothing}
+          ${
+            run.countdownString
+              ? keyed(
+                  run.countdownString,
+                  html`<div class="countdown" data-testid="countdown" aria-live="assertive">
+                    ${run.countdownString}
+                  </div>`,
+                )
+              : nothing
+          }
           ${run.goString ? html`<div class="go" data-testid="go-label">${this.t('go')}</div>` : nothing}
         </div>
 
-        ${run.useTimer
-          ? nothing
-          : html`<div class="confirm">
-              <button class="round primary" data-testid="done-button" @click=${() => run.nextUp()}>
-                ${this.t('done')}
-              </button>
-            </div>`}
+        ${
+          run.useTimer
+            ? nothing
+            : html`<div class="confirm">
+                <button class="round primary" data-testid="done-button" @click=${() => run.nextUp()}>
+                  ${this.t('done')}
+                </button>
+              </div>`
+        }
 
         <footer class="foot">
           <div class="ring">
-            <svg viewBox="0 0 100 100" data-testid="progress-ring" data-progress=${percent} aria-hidden="true">
+            <svg
+              viewBox="0 0 100 100"
+              data-testid="progress-ring"
+              data-progress=${percent}
+              aria-hidden="true"
+            >
               <circle class="track" cx="50" cy="50" r=${ringRadius}></circle>
               ${svg`<circle class="value" cx="50" cy="50" r=${ringRadius} transform="rotate(-90 50 50)"
                 stroke-dasharray=${ringLength} stroke-dashoffset=${ringLength * (1 - percent / 100)}></circle>`}
@@ -67,37 +80,47 @@ export class PageTraining extends ScreenView<TrainingScreen> {
             </button>
           </div>
           <div class="where">
-            ${count > 0
-              ? html`<div class="position" data-testid="position">${run.currentExercise + 1} / ${count}</div>`
-              : nothing}
-            ${following
-              ? html`<div class="preview" data-testid="next-preview">
-                  ${this.t('next_exercise')}: <strong>${following.name}</strong>
-                </div>`
-              : nothing}
+            ${
+              count > 0
+                ? html`<div class="position" data-testid="position">
+                    ${run.currentExercise + 1} / ${count}
+                  </div>`
+                : nothing
+            }
+            ${
+              following
+                ? html`<div class="preview" data-testid="next-preview">
+                    ${this.t('next_exercise')}: <strong>${following.name}</strong>
+                  </div>`
+                : nothing
+            }
           </div>
         </footer>
 
-        ${run.currentExercise > 0
-          ? html`<button
-              class="arrow previous"
-              data-testid="previous-arrow"
-              aria-label="previous"
-              @click=${() => (run.useTimer ? run.previous() : run.previousDown())}
-            >
-              <ion-icon name="chevron-back"></ion-icon>
-            </button>`
-          : nothing}
-        ${following
-          ? html`<button
-              class="arrow next"
-              data-testid="next-arrow"
-              aria-label="next"
-              @click=${() => (run.useTimer ? run.next() : run.nextUp())}
-            >
-              <ion-icon name="chevron-forward"></ion-icon>
-            </button>`
-          : nothing}
+        ${
+          run.currentExercise > 0
+            ? html`<button
+                class="arrow previous"
+                data-testid="previous-arrow"
+                aria-label="previous"
+                @click=${() => (run.useTimer ? run.previous() : run.previousDown())}
+              >
+                <ion-icon name="chevron-back"></ion-icon>
+              </button>`
+            : nothing
+        }
+        ${
+          following
+            ? html`<button
+                class="arrow next"
+                data-testid="next-arrow"
+                aria-label="next"
+                @click=${() => (run.useTimer ? run.next() : run.nextUp())}
+              >
+                <ion-icon name="chevron-forward"></ion-icon>
+              </button>`
+            : nothing
+        }
         ${run.isBetween ? this.breakOverlay() : nothing} ${run.isPaused ? this.pauseOverlay() : nothing}
       </div>
     `;
@@ -122,7 +145,12 @@ export class PageTraining extends ScreenView<TrainingScreen> {
         <p class="quote" data-testid="quote">${this.t(`motivation${run.randomNumber}`)}</p>
         <div class="choices">
           <div class="choice">
-            <button class="round ghost" data-testid="quit-button" aria-label=${this.t('stop_training')} @click=${() => run.stopTraining()}>
+            <button
+              class="round ghost"
+              data-testid="quit-button"
+              aria-label=${this.t('stop_training')}
+              @click=${() => run.stopTraining()}
+            >
               <ion-icon name="close"></ion-icon>
             </button>
             <span>${this.t('stop_training')}</span>

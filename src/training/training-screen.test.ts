@@ -29,7 +29,11 @@ interface RunOptions {
 
 /** A training run on fakes, with a few verbs that read like the user's actions. */
 function startRun(options: RunOptions = {}) {
-  const fakes = fakeScreen({ store: options.store, storeAuto: options.storeAuto ?? true, random: options.random });
+  const fakes = fakeScreen({
+    store: options.store,
+    storeAuto: options.storeAuto ?? true,
+    random: options.random,
+  });
   fakes.keepAwake.auto = options.keepAwakeAuto ?? true;
   const params: TrainingParams = {
     type: 1,
@@ -41,7 +45,9 @@ function startRun(options: RunOptions = {}) {
     name: 'Abs',
     ...options.params,
   };
-  const services = options.wrapStore ? { ...fakes.services, store: options.wrapStore(fakes.store) } : fakes.services;
+  const services = options.wrapStore
+    ? { ...fakes.services, store: options.wrapStore(fakes.store) }
+    : fakes.services;
   const logic = new TrainingScreen(services, params);
   const run = {
     ...fakes,
@@ -75,8 +81,16 @@ function startRun(options: RunOptions = {}) {
 
 describe('creating a run', () => {
   it.each([
-    ['timer mode when the first entry has no repetitions, whatever follows', [entry('a', 30), entry('b', 0, 30, 12, 3)], true],
-    ['repetition mode when the first entry has repetitions', [entry('a', 0, 30, 12, 3), entry('b', 30)], false],
+    [
+      'timer mode when the first entry has no repetitions, whatever follows',
+      [entry('a', 30), entry('b', 0, 30, 12, 3)],
+      true,
+    ],
+    [
+      'repetition mode when the first entry has repetitions',
+      [entry('a', 0, 30, 12, 3), entry('b', 30)],
+      false,
+    ],
   ])('chooses %s', async (_name, exercises, useTimer) => {
     const run = startRun({ exercises, store: { [Keys.music]: '1', [Keys.vibration]: '1' } });
     await run.toGo();
@@ -123,12 +137,20 @@ describe('creating a run', () => {
 
   it('prepares the totals from the stored ones plus this run', async () => {
     const run = startRun({
-      store: { [Keys.statsTotal]: 4, [Keys.statsMinutes]: 28, [Keys.statsCalories]: 'x', [Keys.statsExercises]: 0 },
+      store: {
+        [Keys.statsTotal]: 4,
+        [Keys.statsMinutes]: 28,
+        [Keys.statsCalories]: 'x',
+        [Keys.statsExercises]: 0,
+      },
     });
     await settle();
-    expect([run.logic.statTotal, run.logic.statMinutes, run.logic.statCalories, run.logic.statExercises]).toEqual([
-      5, 35, 105, 8,
-    ]);
+    expect([
+      run.logic.statTotal,
+      run.logic.statMinutes,
+      run.logic.statCalories,
+      run.logic.statExercises,
+    ]).toEqual([5, 35, 105, 8]);
   });
 
   it.each([
@@ -139,7 +161,15 @@ describe('creating a run', () => {
     await run.tick(10);
     expect(run.keepAwake.requests).toBe(0);
     expect(run.timers.started).toBe(0);
-    for (const tap of ['next', 'previous', 'nextUp', 'previousDown', 'skip', 'pause', 'continueTraining'] as const) {
+    for (const tap of [
+      'next',
+      'previous',
+      'nextUp',
+      'previousDown',
+      'skip',
+      'pause',
+      'continueTraining',
+    ] as const) {
       run.logic[tap]();
     }
     await run.tick(10);
@@ -226,7 +256,11 @@ describe('progress of the exercise and of the run', () => {
     await run.toGo();
     expect(run.logic.percentageBar).toBe('0%');
     await run.tick(ticks);
-    expect([run.logic.strTimer, run.logic.progressLabel, run.logic.percentageBar]).toEqual([clock, label, bar]);
+    expect([run.logic.strTimer, run.logic.progressLabel, run.logic.percentageBar]).toEqual([
+      clock,
+      label,
+      bar,
+    ]);
   });
 
   it('ends an exercise at 00:00 and p100, plays done, then starts the break', async () => {
@@ -261,7 +295,9 @@ describe('progress of the exercise and of the run', () => {
   });
 
   it('ends an entry without a time on its first tick', async () => {
-    const run = startRun({ exercises: [entry('a', 0), { ...entry('b', 5), realTime: undefined as unknown as number }] });
+    const run = startRun({
+      exercises: [entry('a', 0), { ...entry('b', 5), realTime: undefined as unknown as number }],
+    });
     await run.toGo();
     await run.tick();
     expect(run.logic.currentExercise).toBe(1);
@@ -284,7 +320,9 @@ describe('breaks', () => {
     const countdown = run.history('countdownString');
     expect(run.logic.breakAmount).toBe(30);
     await run.tick(24);
-    expect(rest).toEqual([30, 29, 28, 27, 26, 25, 24, 23, 22, 21, 20, 19, 18, 17, 16, 15, 14, 13, 12, 11, 10, 9, 8, 7, 6]);
+    expect(rest).toEqual([
+      30, 29, 28, 27, 26, 25, 24, 23, 22, 21, 20, 19, 18, 17, 16, 15, 14, 13, 12, 11, 10, 9, 8, 7, 6,
+    ]);
     expect(run.logic.isBetween).toBe(true);
     await run.tick();
     expect(run.logic.isBetween).toBe(false);
@@ -476,7 +514,16 @@ describe('completion', () => {
   async function finishedProgramDay(store: Record<string, string | number> = tables) {
     const run = startRun({
       exercises: [entry('a', 1)],
-      params: { type: 2, program_id: 3, day: 3, days: 14, minutes: 12, calories: 90, name: 'Three', image: 'p3.jpg' },
+      params: {
+        type: 2,
+        program_id: 3,
+        day: 3,
+        days: 14,
+        minutes: 12,
+        calories: 90,
+        name: 'Three',
+        image: 'p3.jpg',
+      },
       store,
       storeAuto: false,
     });
@@ -505,7 +552,11 @@ describe('completion', () => {
     ]);
     expect(events).toEqual(['training', 'home']);
     expect(run.nav.calls).toEqual([
-      { op: 'push', screen: 'page-done', params: { type: 2, time: 12, calories: 90, name: 'Three', image: 'p3.jpg', day: 3 } },
+      {
+        op: 'push',
+        screen: 'page-done',
+        params: { type: 2, time: 12, calories: 90, name: 'Three', image: 'p3.jpg', day: 3 },
+      },
     ]);
     const stored = JSON.parse(String(run.store.data.get(Keys.programs))) as Program[];
     expect(stored.map((p) => [p.progress, p.highestDay])).toEqual([
@@ -520,7 +571,14 @@ describe('completion', () => {
 
   it('chains the days write after the programs write, and the rest after the days write', async () => {
     const { run, events } = await finishedProgramDay();
-    for (const key of [Keys.programs, Keys.programDays, Keys.statsCalories, Keys.statsExercises, Keys.statsMinutes, Keys.statsTotal]) {
+    for (const key of [
+      Keys.programs,
+      Keys.programDays,
+      Keys.statsCalories,
+      Keys.statsExercises,
+      Keys.statsMinutes,
+      Keys.statsTotal,
+    ]) {
       await run.store.complete('get', key);
     }
     expect(run.store.waiting.filter((w) => w.startsWith('set'))).toEqual([`set ${Keys.programs}`]);
@@ -549,7 +607,13 @@ describe('completion', () => {
   it('of a workout raises the totals by its nominal values and leaves the program tables alone', async () => {
     const run = startRun({
       exercises: eight.map((e) => ({ ...e, realTime: 1, rest: 0 })),
-      store: { ...tables, [Keys.statsTotal]: 2, [Keys.statsMinutes]: 10, [Keys.statsCalories]: 200, [Keys.statsExercises]: 16 },
+      store: {
+        ...tables,
+        [Keys.statsTotal]: 2,
+        [Keys.statsMinutes]: 10,
+        [Keys.statsCalories]: 200,
+        [Keys.statsExercises]: 16,
+      },
     });
     await run.toGo();
     // two of the eight are skipped with next: every entry still counts
@@ -567,10 +631,19 @@ describe('completion', () => {
       `set ${Keys.statsCalories}`,
       `set ${Keys.statsExercises}`,
     ]);
-    expect([Keys.statsTotal, Keys.statsMinutes, Keys.statsCalories, Keys.statsExercises].map((k) => run.store.data.get(k))).toEqual([
-      3, 17, 305, 24,
-    ]);
-    expect(run.nav.last?.params).toEqual({ type: 1, time: 7, calories: 105, name: 'Abs', image: 'workout1.jpg', day: 0 });
+    expect(
+      [Keys.statsTotal, Keys.statsMinutes, Keys.statsCalories, Keys.statsExercises].map((k) =>
+        run.store.data.get(k),
+      ),
+    ).toEqual([3, 17, 305, 24]);
+    expect(run.nav.last?.params).toEqual({
+      type: 1,
+      time: 7,
+      calories: 105,
+      name: 'Abs',
+      image: 'workout1.jpg',
+      day: 0,
+    });
   });
 
   it('waits for the totals to be read before writing them, and skips a total whose read failed', async () => {
@@ -603,7 +676,18 @@ describe('whatever the user taps and however fast', () => {
     | { kind: 'grant' }
     | { kind: 'refuse' }
     | { kind: 'leave' };
-  const taps = ['skip', 'next', 'previous', 'nextUp', 'previousDown', 'pause', 'continueTraining', 'continueThis', 'back', 'stopTraining'] as const;
+  const taps = [
+    'skip',
+    'next',
+    'previous',
+    'nextUp',
+    'previousDown',
+    'pause',
+    'continueTraining',
+    'continueThis',
+    'back',
+    'stopTraining',
+  ] as const;
   const step: fc.Arbitrary<Step> = fc.oneof(
     { weight: 6, arbitrary: fc.constant<Step>({ kind: 'tick' }) },
     { weight: 4, arbitrary: fc.constantFrom(...taps).map<Step>((op) => ({ kind: 'tap', op })) },
@@ -613,7 +697,11 @@ describe('whatever the user taps and however fast', () => {
     { weight: 1, arbitrary: fc.constant<Step>({ kind: 'leave' }) },
   );
   const anEntry = fc
-    .record({ realTime: fc.integer({ min: 0, max: 3 }), rest: fc.integer({ min: 0, max: 8 }), reps: fc.constantFrom(0, 0, 10) })
+    .record({
+      realTime: fc.integer({ min: 0, max: 3 }),
+      rest: fc.integer({ min: 0, max: 8 }),
+      reps: fc.constantFrom(0, 0, 10),
+    })
     .map((e) => entry('x', e.realTime, e.rest, e.reps, 1));
 
   it('keeps one timer at most, stays inside the list, completes once from the last entry and writes only then', async () => {

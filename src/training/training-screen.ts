@@ -12,7 +12,8 @@ import { doneParams, withDaysDone, withProgress } from './completion';
  * Where a run stands. `idle`: nothing to run (an empty list); `repetition`: an entry of a
  * run counted in repetitions, confirmed by hand; `stopped`: quit.
  */
-export type RunState = 'idle' | 'countdown' | 'exercise' | 'break' | 'repetition' | 'paused' | 'completing' | 'stopped';
+export type RunState =
+  'idle' | 'countdown' | 'exercise' | 'break' | 'repetition' | 'paused' | 'completing' | 'stopped';
 
 const tickMs = 1000;
 const vibrateMs = 800;
@@ -128,7 +129,9 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
     this.countdown();
     const { store } = this.services;
     store.get(Keys.music).then((value) => (this.setMusic = parseFlag(value, this.setMusic)), ignore);
-    store.get(Keys.vibration).then((value) => (this.setVibration = parseFlag(value, this.setVibration)), ignore);
+    store
+      .get(Keys.vibration)
+      .then((value) => (this.setVibration = parseFlag(value, this.setVibration)), ignore);
   }
 
   /** The totals as they will stand after this run, written only if it completes. */

@@ -64,9 +64,7 @@ export async function storedValue(page: Page, key: string): Promise<unknown> {
 /** Opens the app and waits until the first start has copied the catalogue. */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/index.html');
-  await expect
-    .poll(() => storedValue(page, 'korvana_programexercises'), { timeout: 15_000 })
-    .toBeTruthy();
+  await expect.poll(() => storedValue(page, 'korvana_programexercises'), { timeout: 15_000 }).toBeTruthy();
 }
 
 /** A tab button by its root screen: home, workouts, programs, stats, settings. */

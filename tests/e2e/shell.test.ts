@@ -7,7 +7,13 @@ test.describe('the app shell', () => {
   test('a first start shows the five English tabs and copies the catalogue once', async ({ page }) => {
     const watch = watchErrors(page);
     await openApp(page);
-    await expect(page.locator('ion-tab-button')).toHaveText(['Start', 'Workouts', 'Programs', 'Statistics', 'More']);
+    await expect(page.locator('ion-tab-button')).toHaveText([
+      'Start',
+      'Workouts',
+      'Programs',
+      'Statistics',
+      'More',
+    ]);
     expect(await storedValue(page, 'language')).toBe('en');
     const programs = JSON.parse(String(await storedValue(page, 'korvana_allprograms'))) as { id: number }[];
     expect(programs.map((p) => p.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
@@ -18,14 +24,30 @@ test.describe('the app shell', () => {
     test.use({ locale: 'de-DE' });
     test('the tab titles are German', async ({ page }) => {
       await openApp(page);
-      await expect(page.locator('ion-tab-button')).toHaveText(['Start', 'Workouts', 'Programme', 'Statistik', 'Mehr']);
+      await expect(page.locator('ion-tab-button')).toHaveText([
+        'Start',
+        'Workouts',
+        'Programme',
+        'Statistik',
+        'Mehr',
+      ]);
       expect(await storedValue(page, 'language')).toBe('de');
     });
   });
 
   test('a reload leaves stored tables and their progress untouched', async ({ page }) => {
     const watch = watchErrors(page);
-    const mine = JSON.stringify([{ id: 1, image: 'program1.jpg', name: 'Mine', description: '', amount: 2, progress: '50', highestDay: 7 }]);
+    const mine = JSON.stringify([
+      {
+        id: 1,
+        image: 'program1.jpg',
+        name: 'Mine',
+        description: '',
+        amount: 2,
+        progress: '50',
+        highestDay: 7,
+      },
+    ]);
     await seedStore(page, { korvana_allprograms: mine, korvana_stats_total: 3 });
     await openApp(page);
     await page.reload();
@@ -90,7 +112,11 @@ test.describe('the app shell', () => {
 
   test('damaged progress tables leave the program screens empty but working', async ({ page }) => {
     const watch = watchErrors(page);
-    await seedStore(page, { korvana_current_program: 42 }, { korvana_program_days: '[{"id":1,', korvana_programexercises: '7' });
+    await seedStore(
+      page,
+      { korvana_current_program: 42 },
+      { korvana_program_days: '[{"id":1,', korvana_programexercises: '7' },
+    );
     await openApp(page);
     const programsTab = page.locator('ion-tab[tab="tab3"]');
     await tab(page, 'programs').click();

@@ -30,10 +30,15 @@ async function seconds(page: Page, n: number): Promise<void> {
   }
 }
 
-const en = JSON.parse(readFileSync(new URL('../../assets/i18n/en.json', import.meta.url), 'utf8')) as Record<string, string>;
+const en = JSON.parse(readFileSync(new URL('../../assets/i18n/en.json', import.meta.url), 'utf8')) as Record<
+  string,
+  string
+>;
 const quotes = [1, 2, 3, 4, 5, 6].map((n) => en[`motivation${n}`]);
 
-test('a whole run of workout 1 from the first countdown to the done screen and back home', async ({ page }) => {
+test('a whole run of workout 1 from the first countdown to the done screen and back home', async ({
+  page,
+}) => {
   // a whole run takes minutes on the page clock and some real seconds to drive
   test.setTimeout(180_000);
   const watch = watchErrors(page);
@@ -58,7 +63,8 @@ test('a whole run of workout 1 from the first countdown to the done screen and b
 
   const run = workoutsTab.locator('page-training');
   const id = (testId: string): Locator => run.getByTestId(testId);
-  const clock = (s: number) => `${String(Math.floor(s / 60)).padStart(2, '0')}:${String(s % 60).padStart(2, '0')}`;
+  const clock = (s: number) =>
+    `${String(Math.floor(s / 60)).padStart(2, '0')}:${String(s % 60).padStart(2, '0')}`;
 
   // the first countdown: 5 down to 1, then GO, with the clock on the full time
   await expect(id('countdown')).toHaveText('5');

@@ -186,7 +186,10 @@ async function realKeepAwake(): Promise<{ keepAwake: KeepAwake; answers: string 
   ]);
   await capacitorKeepAwake.allowSleep().catch(() => undefined);
   if (answer === 'no answer') {
-    return { keepAwake: new FakeKeepAwake(true), answers: 'no answer from the browser: an immediate stand-in' };
+    return {
+      keepAwake: new FakeKeepAwake(true),
+      answers: 'no answer from the browser: an immediate stand-in',
+    };
   }
   return { keepAwake: capacitorKeepAwake, answers: `the browser's wake lock, ${answer}` };
 }
@@ -197,55 +200,62 @@ async function realKeepAwake(): Promise<{ keepAwake: KeepAwake; answers: string 
  * still from the pause until the countdown after Continue shows. Taps come right at a tick.
  */
 function oneRun(inner: TimerSource, keepAwake: KeepAwake) {
-  return new Promise<{ ticks: number; durationMs: number; pausedMs: number; residualMs: number }>((resolve) => {
-    const timers = new CountingTimers(inner);
-    let started = 0;
-    let pausedAt = 0;
-    let pausedMs = 0;
-    let paused = false;
-    let skipped = false;
-    const nav: Navigation = {
-      push: () => {
-        const durationMs = now() - started;
-        resolve({ ticks: timers.ticks, durationMs, pausedMs, residualMs: durationMs - pausedMs - timers.ticks * 1000 });
-      },
-      pop: () => undefined,
-      setRoot: () => undefined,
-    };
-    const exercises = [entry('a', 6, 0), entry('b', 6, 10), entry('c', 6, 10)];
-    const run = new TrainingScreen(servicesFor(timers, keepAwake, nav), {
-      type: 1,
-      workout_id: 1,
-      minutes: 1,
-      calories: 10,
-      exercises,
-      image: 'bench.jpg',
-      name: 'Bench',
-    });
-    let shown = '';
-    watch(run, () => {
-      if (run.countdownString !== shown) {
-        shown = run.countdownString;
-        if (shown !== '' && started === 0) {
-          started = now();
+  return new Promise<{ ticks: number; durationMs: number; pausedMs: number; residualMs: number }>(
+    (resolve) => {
+      const timers = new CountingTimers(inner);
+      let started = 0;
+      let pausedAt = 0;
+      let pausedMs = 0;
+      let paused = false;
+      let skipped = false;
+      const nav: Navigation = {
+        push: () => {
+          const durationMs = now() - started;
+          resolve({
+            ticks: timers.ticks,
+            durationMs,
+            pausedMs,
+            residualMs: durationMs - pausedMs - timers.ticks * 1000,
+          });
+        },
+        pop: () => undefined,
+        setRoot: () => undefined,
+      };
+      const exercises = [entry('a', 6, 0), entry('b', 6, 10), entry('c', 6, 10)];
+      const run = new TrainingScreen(servicesFor(timers, keepAwake, nav), {
+        type: 1,
+        workout_id: 1,
+        minutes: 1,
+        calories: 10,
+        exercises,
+        image: 'bench.jpg',
+        name: 'Bench',
+      });
+      let shown = '';
+      watch(run, () => {
+        if (run.countdownString !== shown) {
+          shown = run.countdownString;
+          if (shown !== '' && started === 0) {
+            started = now();
+          }
+          if (shown !== '' && pausedAt > 0 && pausedMs === 0) {
+            pausedMs = now() - pausedAt;
+          }
         }
-        if (shown !== '' && pausedAt > 0 && pausedMs === 0) {
-          pausedMs = now() - pausedAt;
+      });
+      timers.afterTick = () => {
+        if (!paused && run.state === 'exercise' && run.currentExercise === 1 && run.timer === 3) {
+          paused = true;
+          run.pause();
+          pausedAt = now();
+          setTimeout(() => run.continueTraining(), 1500);
+        } else if (!skipped && run.state === 'break' && run.currentExercise === 2 && run.breakAmount === 8) {
+          skipped = true;
+          run.skip();
         }
-      }
-    });
-    timers.afterTick = () => {
-      if (!paused && run.state === 'exercise' && run.currentExercise === 1 && run.timer === 3) {
-        paused = true;
-        run.pause();
-        pausedAt = now();
-        setTimeout(() => run.continueTraining(), 1500);
-      } else if (!skipped && run.state === 'break' && run.currentExercise === 2 && run.breakAmount === 8) {
-        skipped = true;
-        run.skip();
-      }
-    };
-  });
+      };
+    },
+  );
 }
 
 async function wholeRun() {
@@ -268,7 +278,14 @@ async function tickCost() {
   const nav = new FakeNavigation();
   const services = servicesFor(timers, new FakeKeepAwake(true), nav);
   const exercises = [entry('Crunches', 30, 0), entry('Plank', 30, 20), entry('Russian twist', 30, 20)];
-  const run = new TrainingScreen(services, { type: 1, minutes: 3, calories: 30, exercises, image: 'x.jpg', name: 'Bench' });
+  const run = new TrainingScreen(services, {
+    type: 1,
+    minutes: 3,
+    calories: 30,
+    exercises,
+    image: 'x.jpg',
+    name: 'Bench',
+  });
   const view = document.createElement('page-training') as PageTraining;
   view.style.cssText = 'position: fixed; inset: 0;';
   view.logic = run;
@@ -287,7 +304,12 @@ async function tickCost() {
   }
   view.remove();
   const sorted = [...costs].sort((a, b) => a - b);
-  return { ticks: costs.length, medianMs: quantile(sorted, 0.5), p90Ms: quantile(sorted, 0.9), maxMs: sorted[sorted.length - 1] ?? NaN };
+  return {
+    ticks: costs.length,
+    medianMs: quantile(sorted, 0.5),
+    p90Ms: quantile(sorted, 0.9),
+    maxMs: sorted[sorted.length - 1] ?? NaN,
+  };
 }
 
 (globalThis as unknown as { korvanaBench: unknown }).korvanaBench = { timerAccuracy, wholeRun, tickCost };
