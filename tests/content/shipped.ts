@@ -1,73 +1,28 @@
 // Reads the shipped content files for the content tests.
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { Languages, type Language } from '../../src/core/language';
+import type {
+  Catalogue,
+  Exercise,
+  Program,
+  ProgramDay,
+  ProgramExercise,
+  Workout,
+  WorkoutExercise,
+} from '../../src/core/records';
 
 export const ROOT = resolve(import.meta.dirname, '../..');
-export const LANGUAGES = ['da', 'de', 'en', 'es', 'fr', 'it', 'nl', 'no', 'pt', 'sv'] as const;
-export type Language = (typeof LANGUAGES)[number];
 
-export interface ExerciseRecord {
-  id: number;
-  image: string;
-  name: string;
-}
-export interface WorkoutRecord {
-  id: number;
-  image: string;
-  name: string;
-  description: string;
-  minutes: number;
-  calories: number;
-  level: number;
-}
-export interface WorkoutExerciseRecord {
-  id: number;
-  image: string;
-  name: string;
-  workout_id: number;
-  exercise_id: number;
-  time: number;
-  rest: number;
-  reps: number;
-  sets: number;
-}
-export interface ProgramRecord {
-  id: number;
-  image: string;
-  name: string;
-  description: string;
-  amount: number;
-  progress: number;
-}
-export interface ProgramDayRecord {
-  id: number;
-  program_id: number;
-  day: number;
-  minutes: number;
-  calories: number;
-  done: number;
-  start_week: number;
-}
-export interface ProgramExerciseRecord {
-  id: number;
-  image: string;
-  day: number;
-  name: string;
-  program_id: number;
-  exercise_id: number;
-  time: number;
-  rest: number;
-  reps: number;
-  sets: number;
-}
-export interface Catalogue {
-  exercises: ExerciseRecord[];
-  workouts: WorkoutRecord[];
-  workout_exercises: WorkoutExerciseRecord[];
-  programs: ProgramRecord[];
-  program_days: ProgramDayRecord[];
-  program_exercises: ProgramExerciseRecord[];
-}
+// the content is checked against the very types and language list the app reads it with
+export const LANGUAGES = Languages;
+export type { Catalogue, Language };
+export type ExerciseRecord = Exercise;
+export type WorkoutRecord = Workout;
+export type WorkoutExerciseRecord = WorkoutExercise;
+export type ProgramRecord = Program;
+export type ProgramDayRecord = ProgramDay;
+export type ProgramExerciseRecord = ProgramExercise;
 
 export const catalogueText = (lang: Language): string =>
   readFileSync(join(ROOT, 'assets/json', `${lang}.json`), 'utf8');
