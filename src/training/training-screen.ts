@@ -391,7 +391,11 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
       return;
     }
     this.cancelTimer();
-    // a break interrupted by the back action resumes as after a skip
+    this.enterPause();
+  }
+
+  /** The overlay over a stopped run; a break interrupted by the back action resumes as after a skip. */
+  private enterPause(): void {
     this.isBetween = false;
     this.countdownString = '';
     this.goString = '';
@@ -507,12 +511,7 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
     }
     // a run whose timer was stopped shows the pause overlay should the screen come back
     if (this.state === 'countdown' || this.state === 'exercise' || this.state === 'break') {
-      this.isBetween = false;
-      this.countdownString = '';
-      this.goString = '';
-      this.isPaused = true;
-      this.countdownTime = shortCountdown;
-      this.state = 'paused';
+      this.enterPause();
     }
   }
 
