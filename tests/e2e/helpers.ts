@@ -61,6 +61,11 @@ export async function storedValue(page: Page, key: string): Promise<unknown> {
   }
 }
 
+/** A stored table, parsed. */
+export async function storedTable<T>(page: Page, key: string): Promise<T[]> {
+  return JSON.parse(String(await storedValue(page, key))) as T[];
+}
+
 /** Opens the app and waits until the first start has copied the catalogue. */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/index.html');

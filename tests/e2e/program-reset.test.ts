@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { expectNoErrors, openApp, seedStore, storedValue, tab, watchErrors } from './helpers';
+import { expectNoErrors, openApp, seedStore, storedTable, storedValue, tab, watchErrors } from './helpers';
 
 const rest = [3, 7, 11];
 const days = Array.from({ length: 14 }, (_, i) => ({
@@ -50,7 +50,7 @@ test('a finished program offers only Reset, which starts it over at day 1', asyn
   await expect(calendar.locator('[data-day="1"]')).toHaveClass(/active/);
   await expect(calendar.getByTestId('day-start')).toHaveText('start Day 1');
   await expect(calendar.getByTestId('reset-button')).toHaveCount(0);
-  const stored = JSON.parse(String(await storedValue(page, 'korvana_allprograms'))) as { id: number }[];
+  const stored = await storedTable<{ id: number }>(page, 'korvana_allprograms');
   expect(stored.find((p) => p.id === 1)).toMatchObject({ progress: 0, highestDay: 0 });
   expect(await storedValue(page, 'korvana_current_program')).toBe(1);
 

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { expectNoErrors, openApp, storedValue, tab, watchErrors } from './helpers';
+import { expectNoErrors, openApp, storedTable, tab, watchErrors } from './helpers';
 
 test('a rest day marks every day up to it done, and the program detail shows it on the way back', async ({
   page,
@@ -27,11 +27,10 @@ test('a rest day marks every day up to it done, and the program detail shows it 
   await expect(calendar.locator('[data-day="4"]')).toHaveClass(/active/);
   await expect(calendar.getByTestId('day-start')).toHaveText('start Day 4');
   await expect(calendar.getByTestId('calendar-progress')).toHaveAttribute('style', /width: 21%/);
-  const programs = JSON.parse(String(await storedValue(page, 'korvana_allprograms'))) as {
-    id: number;
-    progress: unknown;
-    highestDay?: number;
-  }[];
+  const programs = await storedTable<{ id: number; progress: unknown; highestDay?: number }>(
+    page,
+    'korvana_allprograms',
+  );
   expect(programs.find((p) => p.id === 1)).toMatchObject({ progress: '21', highestDay: 3 });
 
   // a done day cannot be opened again

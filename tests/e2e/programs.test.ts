@@ -1,15 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
-import { expectNoErrors, openApp, storedValue, tab, watchErrors } from './helpers';
+import { expect, test } from '@playwright/test';
+import { expectNoErrors, openApp, storedTable, tab, watchErrors } from './helpers';
 
 interface DayRow {
   program_id: number;
   day: number;
   minutes: number;
   calories: number;
-}
-
-async function table<T>(page: Page, key: string): Promise<T[]> {
-  return JSON.parse(String(await storedValue(page, key))) as T[];
 }
 
 test('program 1 from the Programs tab: its calendar, day 1 trained to the end, then current at home', async ({
@@ -20,8 +16,8 @@ test('program 1 from the Programs tab: its calendar, day 1 trained to the end, t
   const watch = watchErrors(page);
   await page.clock.install();
   await openApp(page);
-  const days = (await table<DayRow>(page, 'korvana_program_days')).filter((d) => d.program_id === 1);
-  const exercises = (await table<DayRow>(page, 'korvana_programexercises')).filter(
+  const days = (await storedTable<DayRow>(page, 'korvana_program_days')).filter((d) => d.program_id === 1);
+  const exercises = (await storedTable<DayRow>(page, 'korvana_programexercises')).filter(
     (e) => e.program_id === 1 && e.day === 1,
   );
   const first = days[0]!;

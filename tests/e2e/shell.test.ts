@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { expectNoErrors, openApp, seedStore, storedValue, tab, watchErrors } from './helpers';
+import { expectNoErrors, openApp, seedStore, storedTable, storedValue, tab, watchErrors } from './helpers';
 
 const tabs = ['home', 'workouts', 'programs', 'stats', 'settings'] as const;
 
@@ -15,7 +15,7 @@ test.describe('the app shell', () => {
       'More',
     ]);
     expect(await storedValue(page, 'language')).toBe('en');
-    const programs = JSON.parse(String(await storedValue(page, 'korvana_allprograms'))) as { id: number }[];
+    const programs = await storedTable<{ id: number }>(page, 'korvana_allprograms');
     expect(programs.map((p) => p.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
     expectNoErrors(watch);
   });

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectNoErrors, openApp, storedValue, tab, watchErrors } from './helpers';
+import { expectNoErrors, openApp, storedTable, storedValue, tab, watchErrors } from './helpers';
 
 interface Row {
   workout_id: number;
@@ -14,10 +14,6 @@ interface WorkoutRecord {
   name: string;
   minutes: number;
   calories: number;
-}
-
-async function table<T>(page: Page, key: string): Promise<T[]> {
-  return JSON.parse(String(await storedValue(page, key))) as T[];
 }
 
 /**
@@ -44,8 +40,8 @@ test('a whole run of workout 1 from the first countdown to the done screen and b
   const watch = watchErrors(page);
   await page.clock.install();
   await openApp(page);
-  const workout = (await table<WorkoutRecord>(page, 'korvana_workout')).find((w) => w.id === 1);
-  const rows = (await table<Row>(page, 'korvana_workout_exercises')).filter((r) => r.workout_id === 1);
+  const workout = (await storedTable<WorkoutRecord>(page, 'korvana_workout')).find((w) => w.id === 1);
+  const rows = (await storedTable<Row>(page, 'korvana_workout_exercises')).filter((r) => r.workout_id === 1);
   expect(workout).toBeDefined();
   expect(rows.length).toBeGreaterThan(2);
   const [first, second, third] = rows as [Row, Row, Row];
