@@ -1,5 +1,6 @@
 import { createFakeServices } from '../platform/fakes';
 import { FakeNavigation } from './navigation';
+import type { Program } from './records';
 import { scopeServices } from './screen';
 
 /**
@@ -11,4 +12,17 @@ export function fakeScreen(options: Parameters<typeof createFakeServices>[0] = {
   const nav = new FakeNavigation();
   const scope = scopeServices(fakes, nav);
   return { ...fakes, nav, services: scope.services, destroy: scope.dispose };
+}
+
+/** A stored program record as the catalogue ships it, with any field changed by `extra`. */
+export function programRecord(id: number, amount: number | string, extra: Partial<Program> = {}): Program {
+  return {
+    id,
+    image: `program${id}.jpg`,
+    name: `Program ${id}`,
+    description: '',
+    amount: amount as number,
+    progress: 0,
+    ...extra,
+  };
 }

@@ -1,18 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { Keys, Topics } from '../core/keys';
 import type { Program, ProgramDay } from '../core/records';
-import { fakeScreen } from '../core/testing';
+import { fakeScreen, programRecord } from '../core/testing';
 import { CalendarScreen, isRest } from './calendar-screen';
 
-const program = (id: number, amount: number, extra: Partial<Program> = {}): Program => ({
-  id,
-  image: `program${id}.jpg`,
-  name: `Program ${id}`,
-  description: '',
-  amount,
-  progress: 0,
-  ...extra,
-});
+const program = programRecord;
 
 let nextId = 1;
 

@@ -1,18 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { Keys, Topics } from '../core/keys';
 import type { Program } from '../core/records';
-import { fakeScreen } from '../core/testing';
+import { fakeScreen, programRecord } from '../core/testing';
 import { ProgramScreen } from './program-screen';
 
-const program = (id: number, amount: number | string, extra: Partial<Program> = {}): Program => ({
-  id,
-  image: `program${id}.jpg`,
-  name: `Stored ${id}`,
-  description: `About ${id}<br />more`,
-  amount: amount as number,
-  progress: 0,
-  ...extra,
-});
+const program = (id: number, amount: number | string, extra: Partial<Program> = {}): Program =>
+  programRecord(id, amount, { name: `Stored ${id}`, description: `About ${id}<br />more`, ...extra });
 
 const store = (...programs: Program[]) => ({ [Keys.programs]: JSON.stringify(programs) });
 

@@ -1,17 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { Keys, Topics } from '../core/keys';
 import type { Program } from '../core/records';
-import { fakeScreen } from '../core/testing';
+import { fakeScreen, programRecord } from '../core/testing';
 import { ProgramsScreen } from './programs-screen';
 
-const program = (id: number, amount: number | string): Program => ({
-  id,
-  image: `program${id}.jpg`,
-  name: `Program ${id}`,
-  description: 'not shown here',
-  amount: amount as number,
-  progress: 0,
-});
+const program = (id: number, amount: number | string): Program =>
+  programRecord(id, amount, { description: 'not shown here' });
 
 const table = (...programs: Program[]) => JSON.stringify(programs);
 

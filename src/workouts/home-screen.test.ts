@@ -1,19 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { Keys, Topics } from '../core/keys';
 import type { Program, Workout } from '../core/records';
-import { fakeScreen } from '../core/testing';
+import { fakeScreen, programRecord } from '../core/testing';
 import { settle } from '../platform/fakes';
 import { HomeScreen } from './home-screen';
 
-const program = (id: number, amount: number, extra: Partial<Program> = {}): Program => ({
-  id,
-  image: `program${id}.jpg`,
-  name: `Program ${id}`,
-  description: '',
-  amount,
-  progress: 0,
-  ...extra,
-});
+const program = programRecord;
 
 const programs: Program[] = [
   program(1, 2),
