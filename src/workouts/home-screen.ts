@@ -5,7 +5,7 @@ import { Reactive } from '../core/reactive';
 import type { Program, Workout } from '../core/records';
 import type { ScreenServices } from '../core/screen';
 import { parseNumber, parseTable, quietGet } from '../core/state';
-import { veiledPicture, workoutTiles, type WorkoutTile } from './workouts-screen';
+import { readWorkoutTiles, veiledPicture, type WorkoutTile } from './workouts-screen';
 
 /** A program tile of either group. */
 export interface ProgramEntry {
@@ -101,10 +101,9 @@ export class HomeScreen extends Reactive {
   getWorkouts(): void {
     this.workouts = [];
     const load = ++this.workoutsLoad;
-    void quietGet(this.services.store, Keys.workouts).then((value) => {
-      const table = parseTable<Workout>(value);
-      if (table && load === this.workoutsLoad) {
-        this.workouts = workoutTiles(table);
+    void readWorkoutTiles(this.services.store).then((tiles) => {
+      if (tiles && load === this.workoutsLoad) {
+        this.workouts = tiles;
       }
     });
   }

@@ -4,6 +4,7 @@ import type { ScreenParamMap } from '../core/navigation';
 import { Reactive } from '../core/reactive';
 import type { Workout } from '../core/records';
 import type { ScreenServices } from '../core/screen';
+import type { KeyValueStore } from '../platform';
 import { parseTable, quietGet } from '../core/state';
 
 /** A workout as its tile or card shows it: the record and its veiled banner picture. */
@@ -23,6 +24,14 @@ export function workoutTiles(table: readonly Workout[]): WorkoutTile[] {
     ...w,
     background: typeof w.image === 'string' ? veiledPicture(bannerName(w.image), Veil.workout) : '',
   }));
+}
+
+/** The stored workouts as tiles, or null when the table is absent or damaged. */
+export function readWorkoutTiles(store: KeyValueStore): Promise<WorkoutTile[] | null> {
+  return quietGet(store, Keys.workouts).then((value) => {
+    const table = parseTable<Workout>(value);
+    return table && workoutTiles(table);
+  });
 }
 
 export class WorkoutsScreen extends Reactive {
@@ -50,11 +59,10 @@ export class WorkoutsScreen extends Reactive {
   getWorkouts(): void {
     this.workouts = [];
     const load = ++this.load;
-    void quietGet(this.services.store, Keys.workouts).then((value) => {
-      const table = parseTable<Workout>(value);
+    void readWorkoutTiles(this.services.store).then((tiles) => {
       // an older read answering late must not replace a newer list
-      if (table && load === this.load) {
-        this.workouts = workoutTiles(table);
+      if (tiles && load === this.load) {
+        this.workouts = tiles;
       }
     });
   }
