@@ -250,8 +250,8 @@ export const factRow = css`
     min-height: 15px;
     text-align: center;
     overflow-wrap: break-word;
-    font-size: 12px;
-    letter-spacing: 0.04em;
+    font-size: var(--label-size, 12px);
+    letter-spacing: var(--label-spacing, 0.04em);
     text-transform: uppercase;
     color: var(--label-color, var(--korvana-muted));
   }

@@ -50,7 +50,7 @@ export class PageTraining extends ScreenView<TrainingScreen> {
                 )
               : nothing
           }
-          ${run.goString ? html`<div class="go" data-testid="go-label">${this.t('go')}</div>` : nothing}
+          ${run.goString ? this.goLabel() : nothing}
         </div>
 
         ${
@@ -124,6 +124,11 @@ export class PageTraining extends ScreenView<TrainingScreen> {
         ${run.isBetween ? this.breakOverlay() : nothing} ${run.isPaused ? this.pauseOverlay() : nothing}
       </div>
     `;
+  }
+
+  private goLabel() {
+    const go = this.t('go');
+    return html`<div class="go" data-testid="go-label" style="--letters: ${go.length}">${go}</div>`;
   }
 
   private breakOverlay() {
