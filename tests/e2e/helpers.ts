@@ -140,8 +140,9 @@ export async function walkScreens(page: Page, visit: (name: ScreenStop) => Promi
   await expect(run.getByTestId('countdown')).toBeVisible();
   await stop('training: countdown');
   const go = run.getByTestId('go-label');
-  for (let s = 0; s < 6 && !(await go.isVisible()); s++) {
-    await page.clock.runFor(1000);
+  // in quarter seconds, so that GO is met within the one second it is shown
+  for (let s = 0; s < 24 && !(await go.isVisible()); s++) {
+    await page.clock.runFor(250);
   }
   await expect(go).toBeVisible();
   await stop('training: GO');
