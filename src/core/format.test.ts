@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  weeksLine,
   bannerName,
   clockText,
   fixedDecimal,
@@ -76,6 +77,15 @@ describe('display helpers', () => {
     [4, 2, null],
   ])('level %d shows %d stars and %s', (level, stars, word) => {
     expect(levelDisplay(level)).toEqual({ stars, word });
+  });
+
+  it.each([
+    [4, 'weeks program', '4 weeks program'],
+    [2, '-Wochen-Programm', '2-Wochen-Programm'],
+    ['8', '-ukers program', '8-ukers program'],
+    [4, 'veckors program', '4 veckors program'],
+  ])('%s with "%s" reads "%s"', (amount, word, text) => {
+    expect(weeksLine(amount, word)).toBe(text);
   });
 
   it('names banners and veils pictures', () => {
