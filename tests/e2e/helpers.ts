@@ -167,9 +167,11 @@ export async function walkScreens(page: Page, visit: (name: ScreenStop) => Promi
   for (let s = 0; s < 120 && !(await done.isVisible()); s++) {
     await page.clock.runFor(1000);
   }
+  // the run is over: the clock may run again, and the done screen slides in on it
+  await page.clock.resume();
+  await expect(workouts.locator('page-done')).not.toHaveClass(/ion-page-invisible/);
   await expect(done).toBeVisible();
   await stop('done');
-  await page.clock.resume();
   await done.click();
   await expect(workouts.locator('page-home')).toBeVisible();
 
