@@ -4,6 +4,7 @@ import '@ionic/core/css/structure.css';
 import '@ionic/core/css/typography.css';
 import './theme.css';
 import { AppRoot } from './core/app-root';
+import { openStore } from './core/app-store';
 import { setUpIonic } from './core/ionic';
 import './core/tabs-shell';
 import type { TabsShell } from './core/tabs-shell';
@@ -12,7 +13,8 @@ import { screenFactories } from './screens';
 import './views';
 
 setUpIonic();
-const services = createServices();
+const platform = createServices();
+const services = { ...platform, store: openStore(platform.store) };
 const root = new AppRoot(services);
 
 // the shell, and with it the home screen, is shown before the platform is ready

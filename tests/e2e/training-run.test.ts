@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectNoErrors, openApp, storedTable, storedValue, tab, watchErrors } from './helpers';
+import { expect, test, type Locator } from '@playwright/test';
+import { expectNoErrors, openApp, seconds, storedTable, storedValue, tab, watchErrors } from './helpers';
 
 interface Row {
   workout_id: number;
@@ -14,16 +14,6 @@ interface WorkoutRecord {
   name: string;
   minutes: number;
   calories: number;
-}
-
-/**
- * Advances the page's clock one second at a time. Ionic's transitions and the keep-awake
- * answer are not on the page clock: small real pauses between the seconds let them finish.
- */
-async function seconds(page: Page, n: number): Promise<void> {
-  for (let i = 0; i < n; i++) {
-    await page.clock.runFor(1000);
-  }
 }
 
 const en = JSON.parse(readFileSync(new URL('../../assets/i18n/en.json', import.meta.url), 'utf8')) as Record<
@@ -126,14 +116,14 @@ test('a whole run of workout 1 from the first countdown to the done screen and b
   await expect(workoutsTab.getByTestId('done-day')).toHaveCount(0);
   await expect(workoutsTab.getByTestId('done-minutes')).toHaveText(String(workout!.minutes));
   await expect(workoutsTab.getByTestId('done-calories')).toHaveText(String(workout!.calories));
-  expect(await storedValue(page, 'korvana_stats_total')).toBe(1);
-  expect(await storedValue(page, 'korvana_stats_exercises')).toBe(rows.length);
+  expect(await storedValue(page, 'korvana_stats_total')).toBe('1');
+  expect(await storedValue(page, 'korvana_stats_exercises')).toBe(String(rows.length));
 
   await done.click();
   await page.clock.runFor(1000);
   await expect(workoutsTab.locator('page-home')).toHaveCount(1);
   await expect(workoutsTab.locator('page-training')).toHaveCount(0);
   await expect(page.locator('ion-tab-bar')).toBeVisible();
-  expect(await storedValue(page, 'korvana_stats_total')).toBe(1);
+  expect(await storedValue(page, 'korvana_stats_total')).toBe('1');
   expectNoErrors(watch);
 });
