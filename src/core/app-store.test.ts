@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeStore, settle } from '../platform/fakes';
+import { FakeStore } from '../platform/fakes';
 import { openStore, readBack } from './app-store';
 import { Keys } from './keys';
 
@@ -72,6 +72,5 @@ describe('the stored form', () => {
     );
     expect(device.data.get(Keys.statsTotal)).toBe(2);
     expect(device.data.get(Keys.pendingChange)).toBe('');
-    await settle();
   });
 });

@@ -54,6 +54,11 @@ export class StatsScreen extends Reactive implements ScreenLifecycle {
     }
   }
 
+  /** The averages block shows once there are averages to show, never with empty figures. */
+  get showsAverages(): boolean {
+    return this.total > 0 && this.averageMinutes !== undefined;
+  }
+
   /** Renews the averages only from a load that found all four values. */
   getAverages(found: number): void {
     if (found === 4 && this.total > 0) {

@@ -37,10 +37,9 @@ const handOver = 5;
 
 const ignore = (): void => undefined;
 
-/** Seconds of an entry's field; missing or damaged values count as 0. */
-function seconds(value: unknown): number {
-  const n = Number(value);
-  return Number.isFinite(n) && n > 0 ? n : 0;
+/** Seconds of an entry's field; a missing or negative value counts as 0. */
+function seconds(value: number | undefined): number {
+  return value !== undefined && value > 0 ? value : 0;
 }
 
 /** One training run: countdowns, exercise timers, breaks, pause, and completion at the end. */
