@@ -53,7 +53,9 @@ export function openStore(device: KeyValueStore): KeyValueStore {
     get: (key) => device.get(key).then((raw) => readBack(key, raw)),
     set: (key, value) => device.set(key, value),
   };
+  // neither step may keep the app from its store
   const ready = migrateStore(device)
+    .catch(() => undefined)
     .then(() => completePendingChange(plain))
     .catch(() => undefined);
   return {

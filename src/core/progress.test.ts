@@ -109,6 +109,13 @@ describe('writing a change so that a kill cannot leave half of it', () => {
     },
   );
 
+  it('clears a damaged record at start and writes nothing else', async () => {
+    const store = new FakeStore({ ...stored(), [Keys.pendingChange]: '{"progress":{"kind":' });
+    await completePendingChange(store);
+    expect(store.log.filter((l) => l.startsWith('set'))).toEqual([`set ${Keys.pendingChange}`]);
+    expect(store.data.get(Keys.pendingChange)).toBe('');
+  });
+
   it('stops at a failed write, keeps the record, and resolves false', async () => {
     const store = new FakeStore(stored());
     const set = store.set.bind(store);
