@@ -399,6 +399,36 @@ export const trainingStyles = [
       .break-amount {
         font-size: 110px;
       }
+      /* the break: what comes next beside the seconds left, so that Skip stays on screen */
+      .overlay.break {
+        display: grid;
+        grid-template-areas: 'title title' 'next amount' 'skip skip';
+        place-content: center;
+        place-items: center;
+        column-gap: 48px;
+      }
+      .break .overlay-title {
+        grid-area: title;
+      }
+      .break .up-next {
+        grid-area: next;
+      }
+      .break .break-amount {
+        grid-area: amount;
+      }
+      .break .skip {
+        grid-area: skip;
+      }
+    }
+
+    /* short phones: a smaller picture and tighter spacing keep the break on one screen */
+    @media (orientation: portrait) and (max-height: 640px) {
+      .overlay {
+        gap: 16px;
+      }
+      .up-next-picture {
+        height: 18vh;
+      }
     }
 
     @media (min-width: 768px) and (min-height: 700px) {

@@ -131,7 +131,7 @@ export class PageTraining extends ScreenView<TrainingScreen> {
   private breakOverlay() {
     const upNext = this.logic.entry;
     return html`
-      <div class="overlay" data-testid="break-overlay" role="dialog">
+      <div class="overlay break" data-testid="break-overlay" role="dialog">
         <h2 class="overlay-title">${this.t('take_a_break')}</h2>
         ${
           upNext
