@@ -302,7 +302,7 @@ export const trainingStyles = [
       margin-bottom: 8px;
       object-fit: cover;
       border-radius: 16px;
-      background: #fff;
+      background: var(--korvana-picture);
     }
     .up-next-label {
       font-size: 14px;
