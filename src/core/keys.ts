@@ -12,6 +12,7 @@ export const Keys = {
   statsExercises: 'korvana_stats_exercises',
   music: 'korvana_music',
   vibration: 'korvana_vibration',
+  voice: 'korvana_voice',
   currentProgram: 'korvana_current_program',
   language: 'language',
   /** A change of several keys under way: written first, cleared once every key is written. */
@@ -37,6 +38,7 @@ export const KeyKinds: Record<Key, 'table' | 'number' | 'flag' | 'text'> = {
   [Keys.statsExercises]: 'number',
   [Keys.music]: 'flag',
   [Keys.vibration]: 'flag',
+  [Keys.voice]: 'flag',
   [Keys.currentProgram]: 'number',
   [Keys.language]: 'text',
   [Keys.pendingChange]: 'text',
