@@ -7,6 +7,7 @@ import { AppRoot } from './core/app-root';
 import { setUpIonic } from './core/ionic';
 import './core/tabs-shell';
 import type { TabsShell } from './core/tabs-shell';
+import { registerOfflineWorker } from './platform/offline';
 import { createServices } from './platform/real';
 import { screenFactories } from './screens';
 import './views';
@@ -24,3 +25,4 @@ app.append(shell);
 document.body.append(app);
 
 void root.start();
+registerOfflineWorker();
