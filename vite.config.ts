@@ -51,7 +51,7 @@ function offlineWorker(): Plugin[] {
     manifest: false,
     workbox: {
       globPatterns: ['**/*.{html,js,css,json,webmanifest,png,jpg,svg,wav,mp3}'],
-      // a catalogue is close to 1 MB and a picture up to some hundred KB; room for growth
+      // above the largest file (a catalogue, half a MB) with room to grow: a file over it fails the build
       maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       navigateFallback: 'index.html',
       cleanupOutdatedCaches: true,

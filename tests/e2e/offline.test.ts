@@ -96,3 +96,35 @@ test('after one visit the app starts and trains with no network', async ({ conte
   expect(problems).toEqual([]);
   expectNoErrors(watch);
 });
+
+test('a precache that fails leaves the online app as it was, and no half app offline', async ({
+  context,
+  page,
+}) => {
+  const watch = watchErrors(page);
+  let refused = 0;
+  // one file of the precache cannot be fetched: a language this device never reads
+  await context.route('**/assets/json/sv.json', (route) => {
+    refused++;
+    return route.fulfill({ status: 503, body: '' });
+  });
+  await openApp(page);
+  await expect.poll(() => refused).toBeGreaterThan(0);
+  // the worker is discarded, none takes over
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const registration = await navigator.serviceWorker.getRegistration();
+        return Boolean(registration?.installing ?? registration?.waiting ?? registration?.active);
+      }),
+    )
+    .toBe(false);
+  await page.reload();
+  await expect(page.locator('ion-tab-button')).toHaveCount(5);
+  await expect(page.locator('page-home').getByTestId('featured-banner')).toBeVisible();
+  expectNoErrors(watch);
+
+  await context.setOffline(true);
+  const second = await context.newPage();
+  await expect(second.goto('/index.html')).rejects.toThrow(/ERR_INTERNET_DISCONNECTED/);
+});
