@@ -1,4 +1,5 @@
-import { readdirSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoErrors, openApp, storedTable, tab, watchErrors } from './helpers';
@@ -127,4 +128,26 @@ test('a precache that fails leaves the online app as it was, and no half app off
   await context.setOffline(true);
   const second = await context.newPage();
   await expect(second.goto('/index.html')).rejects.toThrow(/ERR_INTERNET_DISCONNECTED/);
+});
+
+test('the browser offers to install the app', async ({ playwright, baseURL }, testInfo) => {
+  // a private window can never install: this one has a profile of its own
+  const profile = mkdtempSync(join(tmpdir(), 'korvana-profile-'));
+  const context = await playwright.chromium.launchPersistentContext(profile, {
+    ...testInfo.project.use.launchOptions,
+    baseURL,
+  });
+  try {
+    const page = await context.newPage();
+    await page.goto('/index.html');
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    const cdp = await context.newCDPSession(page);
+    const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+    expect(installabilityErrors).toEqual([]);
+    const { errors } = await cdp.send('Page.getAppManifest');
+    expect(errors).toEqual([]);
+  } finally {
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
 });
