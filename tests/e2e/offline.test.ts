@@ -1,8 +1,10 @@
-import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, relative, resolve } from 'node:path';
+import { extname, join, relative, resolve } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import { expectNoErrors, openApp, storedTable, tab, watchErrors } from './helpers';
+import { expectNoErrors, openApp, storedTable, storedValue, tab, watchErrors } from './helpers';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -96,6 +98,110 @@ test('after one visit the app starts and trains with no network', async ({ conte
 
   expect(problems).toEqual([]);
   expectNoErrors(watch);
+});
+
+const types: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.wav': 'audio/wav',
+  '.mp3': 'audio/mpeg',
+};
+
+/**
+ * Serves the build as it is, or as its next version once `next` is set: a page with a mark of
+ * its own, and a worker whose list names that page's new revision.
+ */
+async function serveVersions(): Promise<{ url: string; next: () => void; close: () => Promise<void> }> {
+  let next = false;
+  const server = createServer((req, res) => {
+    const path = new URL(req.url ?? '/', 'http://x').pathname;
+    const file = join(dist, path === '/' ? 'index.html' : path);
+    if (!file.startsWith(dist) || !existsSync(file) || !statSync(file).isFile()) {
+      res.writeHead(404).end();
+      return;
+    }
+    let body: string | Buffer = readFileSync(file);
+    if (next && path === '/index.html') {
+      body = body.toString().replace('<head>', '<head><meta name="korvana-version" content="next" />');
+    } else if (next && path === '/sw.js') {
+      body = body.toString().replace(/(url:"index\.html",revision:")\w+/, '$1next');
+    }
+    res.writeHead(200, {
+      'Content-Type': types[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': 'no-cache',
+    });
+    res.end(body);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    next: () => (next = true),
+    close: () =>
+      new Promise((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+/** Everything the store holds, in a fixed order. */
+function storedState(page: Page): Promise<[string, string][]> {
+  return page.evaluate(() => Object.entries(localStorage).sort(([a], [b]) => a.localeCompare(b)));
+}
+
+/** The version of the page the app runs: "next" or the first. */
+function pageVersion(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const text = await (await fetch('index.html')).text();
+    return text.includes('korvana-version') ? 'next' : 'first';
+  });
+}
+
+test('a new version waits for the next start and leaves the stored state alone', async ({
+  context,
+  page,
+}) => {
+  const watch = watchErrors(page);
+  const server = await serveVersions();
+  try {
+    await page.goto(`${server.url}/index.html`);
+    await expect.poll(() => storedValue(page, 'korvana_programexercises'), { timeout: 15_000 }).toBeTruthy();
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    // the first visit is not the worker's; from the second start on the app runs through it
+    await page.reload();
+    expect(await page.evaluate(() => Boolean(navigator.serviceWorker.controller))).toBe(true);
+    const stored = await storedState(page);
+
+    server.next();
+    await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()));
+    await expect
+      .poll(() =>
+        page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.waiting?.state)),
+      )
+      .toBe('installed');
+    // fetched and waiting; the open app goes on with the files of its own version
+    await page.reload();
+    await expect(page.locator('ion-tab-button')).toHaveCount(5);
+    expect(await pageVersion(page)).toBe('first');
+    expectNoErrors(watch);
+    await page.close();
+
+    // every window closed: the next start is the new version's, with the state as it was
+    const later = await context.newPage();
+    await later.goto(`${server.url}/index.html`);
+    await expect(later.locator('ion-tab-button')).toHaveCount(5);
+    await expect(later.locator('meta[name="korvana-version"]')).toHaveCount(1);
+    expect(await pageVersion(later)).toBe('next');
+    expect(await storedState(later)).toEqual(stored);
+  } finally {
+    await server.close();
+  }
 });
 
 test('a precache that fails leaves the online app as it was, and no half app offline', async ({
