@@ -152,7 +152,11 @@ async function serveVersions(): Promise<{ url: string; next: () => void; close: 
 
 /** Everything the store holds, in a fixed order. */
 function storedState(page: Page): Promise<[string, string][]> {
-  return page.evaluate(() => Object.entries(localStorage).sort(([a], [b]) => a.localeCompare(b)));
+  return page.evaluate(() =>
+    Object.keys(localStorage)
+      .sort()
+      .map((key): [string, string] => [key, localStorage.getItem(key) ?? '']),
+  );
 }
 
 /** The version of the page the app runs: "next" or the first. */
