@@ -1,7 +1,7 @@
 // Draws the app's icons and splash screens from the logo (assets/imgs/logo.png): those of
 // the web manifest and the home screen under public/icons/, and the launcher icons and splash
 // screens of the Android and iOS projects.
-import { existsSync, mkdirSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import sharp from 'sharp';
 
@@ -117,8 +117,15 @@ export async function buildIcons(root) {
       `${xcassets}/AppIcon.appiconset/AppIcon-512@2x.png`,
       (await fullBleed(logo, colourAt, 1024, 0.9)).flatten({ background: THEME }).removeAlpha(),
     );
-    for (const name of ['splash-2732x2732.png', 'splash-2732x2732-1.png', 'splash-2732x2732-2.png']) {
-      await write(`${xcassets}/Splash.imageset/${name}`, splash(logo, 2732, 2732));
+    // the three scales of the splash set are the same picture
+    const [first, ...others] = ['splash-2732x2732.png', 'splash-2732x2732-1.png', 'splash-2732x2732-2.png'];
+    await write(`${xcassets}/Splash.imageset/${first}`, splash(logo, 2732, 2732));
+    for (const name of others) {
+      copyFileSync(
+        join(root, xcassets, 'Splash.imageset', first),
+        join(root, xcassets, 'Splash.imageset', name),
+      );
+      files.push(`${xcassets}/Splash.imageset/${name}`);
     }
   }
   return { count: files.length };
