@@ -61,23 +61,22 @@ export class PageSettings extends ScreenView<SettingsScreen> {
     ruledHeading,
     css`
       ion-content {
-        --background: #f6f7f9;
+        --background: var(--korvana-ground);
       }
       .version {
         flex: none;
         font-size: 14px;
-        opacity: 0.9;
         font-variant-numeric: tabular-nums;
       }
       .heading {
-        margin: 22px 16px 0;
+        margin: 22px 0 0;
       }
       .card {
         margin: 12px 16px;
         overflow: hidden;
         border-radius: 14px;
-        background: #fff;
-        box-shadow: 0 2px 8px rgba(38, 50, 56, 0.08);
+        background: var(--korvana-surface);
+        box-shadow: 0 2px 8px rgba(var(--korvana-shadow-rgb), 0.08);
       }
       ion-list {
         padding: 0;
@@ -87,7 +86,9 @@ export class PageSettings extends ScreenView<SettingsScreen> {
         font-size: 16px;
       }
       @media (min-width: 768px) {
-        .heading,
+        :host {
+          --heading-inset: max(16px, calc((100% - 688px) / 2));
+        }
         .card {
           max-width: 688px;
           margin-inline: auto;
