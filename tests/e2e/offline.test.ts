@@ -18,13 +18,20 @@ function builtFiles(dir = dist): string[] {
   });
 }
 
-/** Pictures in the document that are not drawn: not loaded, or loaded empty. */
-function undrawnPictures(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    [...document.querySelectorAll('img')]
-      .filter((img) => !img.complete || img.naturalWidth === 0)
-      .map((img) => img.getAttribute('src') ?? ''),
+/** Brings every picture into view, so that lazy ones load too, and expects all of them drawn. */
+async function expectPicturesDrawn(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    document.querySelectorAll('img').forEach((img) => img.scrollIntoView({ block: 'nearest' })),
   );
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('img')]
+          .filter((img) => !img.complete || img.naturalWidth === 0)
+          .map((img) => img.getAttribute('src') ?? ''),
+      ),
+    )
+    .toEqual([]);
 }
 
 test('after one visit the app starts and trains with no network', async ({ context, page, baseURL }) => {
@@ -76,13 +83,13 @@ test('after one visit the app starts and trains with no network', async ({ conte
   const workoutsTab = second.locator('ion-tab[tab="tab2"]');
   await workoutsTab.locator('[data-testid="workout-card"][data-id="1"]').click();
   await expect(workoutsTab.getByTestId('exercise-row')).toHaveCount(rows.length);
-  expect(await undrawnPictures(second)).toEqual([]);
+  await expectPicturesDrawn(second);
   await workoutsTab.getByTestId('start-button').click();
   const run = workoutsTab.locator('page-training');
   for (let n = 1; n < rows.length; n++) {
     await expect(run.getByTestId('position')).toHaveText(`${n} / ${rows.length}`);
     await expect(run.locator('img.picture')).toBeVisible();
-    expect(await undrawnPictures(second)).toEqual([]);
+    await expectPicturesDrawn(second);
     await run.getByTestId('next-arrow').click();
   }
   await expect(run.getByTestId('position')).toHaveText(`${rows.length} / ${rows.length}`);
@@ -92,7 +99,7 @@ test('after one visit the app starts and trains with no network', async ({ conte
   }
   await expect(done).toBeVisible();
   await expect(workoutsTab.locator('page-done img').first()).toBeVisible();
-  expect(await undrawnPictures(second)).toEqual([]);
+  await expectPicturesDrawn(second);
   await done.click();
   await expect(workoutsTab.locator('page-home')).toHaveCount(1);
 
