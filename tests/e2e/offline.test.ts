@@ -203,7 +203,22 @@ test('a new version waits for the next start and leaves the stored state alone',
     expectNoErrors(watch);
     await page.close();
 
-    // every window closed: the next start is the new version's, with the state as it was
+    // every window closed: the waiting version takes over, and the next start is its own
+    await expect
+      .poll(async () => {
+        const states = await Promise.all(
+          context.serviceWorkers().map((worker) =>
+            worker
+              .evaluate(() => {
+                const { registration } = self as unknown as { registration: ServiceWorkerRegistration };
+                return !registration.waiting && registration.active?.state === 'activated';
+              })
+              .catch(() => false),
+          ),
+        );
+        return states.includes(true);
+      })
+      .toBe(true);
     const later = await context.newPage();
     await later.goto(`${server.url}/index.html`);
     await expect(later.locator('ion-tab-button')).toHaveCount(5);
