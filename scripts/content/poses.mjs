@@ -179,11 +179,11 @@ export const POSES = {
   },
   'Jump Squats': {
     // the squat, then the jump out of it with the arms thrown up
-    pose: { t: 88, h: 5, a1: [62, 70], a2: [68, 76], l1: [-78, -102], l2: [-82, -100], f1: -60, f2: -60 },
-    air: 40,
+    pose: { t: 86, h: 5, a1: [38, 48], a2: [44, 54], l1: [-76, -104], l2: [-82, -100], f1: -60, f2: -60 },
+    air: 36,
     ghost: { ...SQUAT, a1: [-5, -5], a2: [-3, -3] },
     beside: 30,
-    arrow: { at: 'near.ankle', from: [-34, -40], by: [0, 44] },
+    arrow: { at: 'near.ankle', from: [-30, -36], by: [0, 40] },
     anchor: 'near.ankle',
     focus: 'legs',
   },
