@@ -796,7 +796,7 @@ export const POSES = {
   },
   Clamshells: {
     // seen from the front, knees bent towards the viewer: the top knee opens like a shell, the feet stay together
-    pose: { ...SIDE_LYING, l1: [-4, 4], s1: [0.62, 0.6], l2: [38, -38], s2: [0.62, 0.93], f1: 0, f2: 0 },
+    pose: { ...SIDE_LYING, l1: [-4, 4], s1: [0.62, 0.6], l2: [50, -40], s2: [0.62, 1.07], f1: 0, f2: 0 },
     ghost: { l2: [-20, 16], s2: [0.66, 0.6] },
     focus: 'glutes',
   },
