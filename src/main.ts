@@ -9,6 +9,7 @@ import { openStore } from './core/app-store';
 import { setUpIonic } from './core/ionic';
 import './core/tabs-shell';
 import type { TabsShell } from './core/tabs-shell';
+import { registerOfflineWorker } from './platform/offline';
 import { createServices } from './platform/real';
 import { screenFactories } from './screens';
 import './views';
@@ -27,3 +28,4 @@ app.append(shell);
 document.body.append(app);
 
 void root.start();
+registerOfflineWorker();
