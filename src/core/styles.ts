@@ -306,7 +306,8 @@ export const exerciseThumb = css`
 
 /** The picture of a row's exercise, when it names one. */
 export function exerciseThumbnail(image: string | undefined): TemplateResult | typeof nothing {
-  return image ? html`<img class="thumb" src=${imagePath(image)} alt="" loading="lazy" />` : nothing;
+  const src = imagePath(image ?? '');
+  return src ? html`<img class="thumb" src=${src} alt="" loading="lazy" />` : nothing;
 }
 
 /** The footer of a detail screen: a bar in the card colour with one large button. */
@@ -394,7 +395,7 @@ export const pictureBand = css`
 /** The picture `file` from the shipped pictures, then the band with `title` and `aside`. */
 export function bandHeader(file: string, title: string, aside: unknown = nothing): TemplateResult {
   return html`
-    <img class="picture" src=${imagePath(file)} alt="" />
+    ${imagePath(file) ? html`<img class="picture" src=${imagePath(file)} alt="" />` : nothing}
     <div class="band">
       <h1>${title}</h1>
       ${aside}

@@ -289,6 +289,36 @@ export const trainingStyles = [
       font-size: 26px;
       font-weight: 600;
     }
+    /* the exercise after the break, on a light card so that its picture keeps its colours */
+    .up-next {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      gap: 4px;
+      max-width: min(100%, 420px);
+    }
+    .up-next-picture {
+      display: block;
+      height: clamp(72px, 24vh, 240px);
+      aspect-ratio: 3 / 2;
+      max-width: 100%;
+      margin-bottom: 8px;
+      object-fit: cover;
+      border-radius: 16px;
+      background: var(--korvana-picture);
+    }
+    .up-next-label {
+      font-size: 14px;
+      font-weight: 600;
+      letter-spacing: 0.06em;
+      text-transform: uppercase;
+      color: rgba(255, 255, 255, 0.8);
+    }
+    .up-next-name {
+      font-size: clamp(20px, 3vh, 28px);
+      font-weight: 700;
+      line-height: 1.2;
+    }
     .break-amount {
       font-size: clamp(120px, 24vh, 220px);
       font-weight: 200;
@@ -326,6 +356,19 @@ export const trainingStyles = [
       background: rgba(255, 255, 255, 0.14);
       color: #fff;
       box-shadow: inset 0 0 0 2px rgba(255, 255, 255, 0.5);
+    }
+
+    /* told to screen readers, not shown */
+    .announcer {
+      position: absolute;
+      width: 1px;
+      height: 1px;
+      margin: -1px;
+      padding: 0;
+      overflow: hidden;
+      clip-path: inset(50%);
+      white-space: nowrap;
+      border: 0;
     }
 
     /* short landscape screens: name and clock side by side, smaller figures */
@@ -367,6 +410,36 @@ export const trainingStyles = [
       }
       .break-amount {
         font-size: 110px;
+      }
+      /* the break: what comes next beside the seconds left, so that Skip stays on screen */
+      .overlay.break {
+        display: grid;
+        grid-template-areas: 'title title' 'next amount' 'skip skip';
+        place-content: center;
+        place-items: center;
+        column-gap: 48px;
+      }
+      .break .overlay-title {
+        grid-area: title;
+      }
+      .break .up-next {
+        grid-area: next;
+      }
+      .break .break-amount {
+        grid-area: amount;
+      }
+      .break .skip {
+        grid-area: skip;
+      }
+    }
+
+    /* short phones: a smaller picture and tighter spacing keep the break on one screen */
+    @media (orientation: portrait) and (max-height: 640px) {
+      .overlay {
+        gap: 16px;
+      }
+      .up-next-picture {
+        height: 18vh;
       }
     }
 

@@ -1,10 +1,11 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import en from '../../assets/i18n/en.json';
 import { Keys, Topics } from '../core/keys';
 import type { TrainingParams } from '../core/navigation';
 import { watch } from '../core/reactive';
-import type { Program, ProgramDay, TrainingExercise } from '../core/records';
-import { fakeScreen } from '../core/testing';
+import type { ProgramDay, TrainingExercise } from '../core/records';
+import { fakeScreen, type StoredProgram } from '../core/testing';
 import { settle } from '../platform/fakes';
 import type { KeyValueStore } from '../platform';
 import { TrainingScreen } from './training-screen';
@@ -33,7 +34,10 @@ function startRun(options: RunOptions = {}) {
     store: options.store,
     storeAuto: options.storeAuto ?? true,
     random: options.random,
+    files: { 'assets/i18n/en.json': en },
   });
+  fakes.i18n.setDefaultLang('en');
+  fakes.i18n.use('en');
   fakes.keepAwake.auto = options.keepAwakeAuto ?? true;
   const params: TrainingParams = {
     type: 1,
@@ -120,6 +124,7 @@ describe('creating a run', () => {
       `get ${Keys.statsTotal}`,
       `get ${Keys.music}`,
       `get ${Keys.vibration}`,
+      `get ${Keys.voice}`,
     ]);
   });
 
@@ -290,7 +295,7 @@ describe('progress of the exercise and of the run', () => {
     expect(run.logic.progressLabel).toBe('p100');
     expect(run.logic.isBetween).toBe(false);
     expect(run.sound.played).toEqual(['start', 'done']);
-    expect(run.logic.state).toBe('completing');
+    expect(run.logic.state).toBe('finished');
     expect(run.nav.last).toMatchObject({ op: 'push', screen: 'page-done' });
   });
 
@@ -487,14 +492,14 @@ describe('repetition mode', () => {
     expect(run.logic.currentExercise).toBe(7);
     expect(run.nav.calls).toEqual([]);
     run.logic.nextUp();
-    await run.store.flush();
+    await settle();
     expect(run.nav.last?.screen).toBe('page-done');
     expect(run.timers.started + run.keepAwake.requests + run.sound.played.length).toBe(0);
   });
 });
 
 describe('completion', () => {
-  const programs: Program[] = [
+  const programs: StoredProgram[] = [
     { id: 1, image: 'p1.jpg', name: 'One', description: '', amount: 2, progress: 0 },
     { id: 3, image: 'p3.jpg', name: 'Three', description: '', amount: 2, progress: '50', highestDay: 7 },
   ];
@@ -542,14 +547,18 @@ describe('completion', () => {
     await run.store.complete('get', Keys.programDays);
     await run.store.flush();
     const sets = run.store.log.filter((l) => l.startsWith('set'));
+    // the pending-change record comes first and is cleared once every key is written
     expect(sets).toEqual([
+      `set ${Keys.pendingChange}`,
       `set ${Keys.programs}`,
       `set ${Keys.programDays}`,
       `set ${Keys.statsTotal}`,
       `set ${Keys.statsMinutes}`,
       `set ${Keys.statsCalories}`,
       `set ${Keys.statsExercises}`,
+      `set ${Keys.pendingChange}`,
     ]);
+    expect(run.store.data.get(Keys.pendingChange)).toBe('');
     expect(events).toEqual(['training', 'home']);
     expect(run.nav.calls).toEqual([
       {
@@ -558,7 +567,7 @@ describe('completion', () => {
         params: { type: 2, time: 12, calories: 90, name: 'Three', image: 'p3.jpg', day: 3 },
       },
     ]);
-    const stored = JSON.parse(String(run.store.data.get(Keys.programs))) as Program[];
+    const stored = JSON.parse(String(run.store.data.get(Keys.programs))) as StoredProgram[];
     expect(stored.map((p) => [p.progress, p.highestDay])).toEqual([
       [0, undefined],
       ['21', 3],
@@ -581,6 +590,8 @@ describe('completion', () => {
     ]) {
       await run.store.complete('get', key);
     }
+    expect(run.store.waiting.filter((w) => w.startsWith('set'))).toEqual([`set ${Keys.pendingChange}`]);
+    await run.store.complete('set', Keys.pendingChange);
     expect(run.store.waiting.filter((w) => w.startsWith('set'))).toEqual([`set ${Keys.programs}`]);
     await run.store.complete('set', Keys.programs);
     expect(run.store.waiting.filter((w) => w.startsWith('set'))).toEqual([`set ${Keys.programDays}`]);
@@ -595,13 +606,20 @@ describe('completion', () => {
   it('writes no program table that was absent, and rounds a half up', async () => {
     const { run } = await finishedProgramDay({ [Keys.programs]: JSON.stringify(programs) });
     await run.store.flush();
-    expect(run.store.log.filter((l) => l.startsWith('set')).slice(0, 2)).toEqual([
+    expect(run.store.log.filter((l) => l.startsWith('set')).slice(0, 3)).toEqual([
+      `set ${Keys.pendingChange}`,
       `set ${Keys.programs}`,
       `set ${Keys.statsTotal}`,
     ]);
-    const halfRun = startRun({ params: { type: 2, program_id: 3, day: 7, days: 56 }, store: tables });
-    await settle();
-    expect(halfRun.logic.programs?.find((p) => p.id === 3)?.progress).toBe('13');
+    const halfRun = startRun({
+      exercises: [entry('a', 1)],
+      params: { type: 2, program_id: 3, day: 7, days: 56 },
+      store: tables,
+    });
+    await halfRun.toGo();
+    await halfRun.tick();
+    const stored = JSON.parse(String(halfRun.store.data.get(Keys.programs))) as StoredProgram[];
+    expect(stored.find((p) => p.id === 3)?.progress).toBe('13');
   });
 
   it('of a workout raises the totals by its nominal values and leaves the program tables alone', async () => {
@@ -626,10 +644,12 @@ describe('completion', () => {
     }
     await settle();
     expect(run.store.log.filter((l) => l.startsWith('set'))).toEqual([
+      `set ${Keys.pendingChange}`,
       `set ${Keys.statsTotal}`,
       `set ${Keys.statsMinutes}`,
       `set ${Keys.statsCalories}`,
       `set ${Keys.statsExercises}`,
+      `set ${Keys.pendingChange}`,
     ]);
     expect(
       [Keys.statsTotal, Keys.statsMinutes, Keys.statsCalories, Keys.statsExercises].map((k) =>
@@ -661,10 +681,69 @@ describe('completion', () => {
     expect(run.logic.state).toBe('completing');
     expect(run.store.log.filter((l) => l.startsWith('set'))).toEqual([]);
     await run.store.flush();
-    expect(run.store.log.filter((l) => l.startsWith('set'))).toHaveLength(3);
+    const totals = [Keys.statsTotal, Keys.statsMinutes, Keys.statsCalories, Keys.statsExercises];
+    expect(run.store.log.filter((l) => totals.some((k) => l === `set ${k}`))).toHaveLength(3);
     expect(run.store.data.get(Keys.statsTotal)).toBe(10);
     expect(run.store.data.get(Keys.statsMinutes)).toBe(70);
     expect(run.nav.last?.screen).toBe('page-done');
+  });
+});
+
+describe('a completion whose writes fail or hang', () => {
+  const tables = {
+    [Keys.programs]: '[{"id":3,"progress":0}]',
+    [Keys.programDays]: '[{"id":1,"program_id":3,"day":1,"done":0}]',
+  };
+  const failing = (key: string) => (store: KeyValueStore) => ({
+    get: (k: string) => store.get(k),
+    set: (k: string, v: string | number) => (k === key ? Promise.reject(new Error('full')) : store.set(k, v)),
+  });
+  const programDay = { type: 2 as const, program_id: 3, day: 1, days: 14 };
+
+  it.each([Keys.pendingChange, Keys.programs, Keys.programDays])(
+    'when the write of %s fails, holds the run with Quit only, shows nothing as done, and back leaves',
+    async (key) => {
+      const run = startRun({
+        exercises: [entry('a', 1)],
+        params: programDay,
+        store: tables,
+        wrapStore: failing(key),
+      });
+      const topics: string[] = [];
+      run.services.bus.subscribe(Topics.homeTrainingUpdated, () => topics.push('home'));
+      await run.toGo();
+      await run.tick();
+      expect(run.logic).toMatchObject({ state: 'held', isPaused: true, canContinue: false });
+      expect([run.nav.calls, topics]).toEqual([[], []]);
+      expect(run.logic.back()).toBe(true);
+      expect(run.nav.calls).toEqual([{ op: 'pop' }]);
+    },
+  );
+
+  it('a pause while the writes hang offers Quit; the done screen still comes once they complete', async () => {
+    const hanging = startRun({
+      exercises: [entry('a', 1)],
+      params: programDay,
+      store: tables,
+      storeAuto: false,
+    });
+    await hanging.toGo();
+    await hanging.tick();
+    hanging.logic.pause();
+    expect(hanging.logic).toMatchObject({ state: 'held', isPaused: true, canContinue: false });
+    await hanging.store.flush();
+    expect(hanging.nav.last?.screen).toBe('page-done');
+  });
+
+  it('quit before the writes begin writes nothing', async () => {
+    const run = startRun({ exercises: [entry('a', 1)], params: programDay, store: tables, storeAuto: false });
+    await run.toGo();
+    await run.tick();
+    expect(run.logic.state).toBe('completing');
+    run.logic.stopTraining();
+    await run.store.flush();
+    expect(run.store.log.filter((l) => l.startsWith('set'))).toEqual([]);
+    expect(run.nav.calls).toEqual([{ op: 'pop' }]);
   });
 });
 
@@ -762,7 +841,10 @@ describe('whatever the user taps and however fast', () => {
             }
           }
           await run.store.flush();
-          expect(run.nav.calls.filter((c) => c.screen === 'page-done').length).toBe(completions);
+          const pushes = run.nav.calls.filter((c) => c.screen === 'page-done').length;
+          // a run quit while its end is being written shows no done screen
+          expect(pushes).toBe(run.logic.state === 'finished' ? 1 : 0);
+          expect(pushes).toBeLessThanOrEqual(completions);
           if (completions > 0) {
             expect(completedAt).toBe(exercises.length - 1);
           }
@@ -770,5 +852,128 @@ describe('whatever the user taps and however fast', () => {
       ),
       { numRuns: 300 },
     );
+  });
+});
+
+describe('the voice coach and the live region', () => {
+  /** A 30-second exercise, a break of 15, a 20-second one. */
+  const two = [entry('Crunches', 30), entry('Heel Touches', 20, 15)];
+  const counted = ['3', '2', '1'];
+
+  /** The short run driven to its end. */
+  async function shortRun(voice: string | undefined) {
+    const run = startRun({ exercises: two, store: voice === undefined ? {} : { [Keys.voice]: voice } });
+    const told = run.history('announcement');
+    await run.toGo();
+    await run.tick(30 + 15 + 20);
+    expect(run.logic.state).toBe('finished');
+    return { run, told };
+  }
+
+  const moments = [
+    'Go! Crunches, 30 seconds',
+    'Rest 15 seconds. Next: Heel Touches',
+    'Go! Heel Touches, 20 seconds',
+    'Workout complete',
+  ];
+
+  it('speaks the countdown, GO, halfway, the break and the end in order, in the interface language', async () => {
+    const { run, told } = await shortRun('1');
+    expect(run.speech.spoken).toEqual([
+      ...counted,
+      'Go! Crunches, 30 seconds',
+      'Halfway',
+      'Rest 15 seconds. Next: Heel Touches',
+      ...counted,
+      'Go! Heel Touches, 20 seconds',
+      'Workout complete',
+    ]);
+    expect(new Set(run.speech.languages)).toEqual(new Set(['en']));
+    expect(told).toEqual(['', ...moments]);
+    // the end is still being said while the done screen slides in
+    run.logic.left();
+    expect(run.speech.stops).toBe(0);
+  });
+
+  it.each([
+    ['never stored', undefined],
+    ['stored as "0"', '0'],
+  ])('switched off (%s) says nothing, while the live region tells the same moments', async (_case, voice) => {
+    const { run, told } = await shortRun(voice);
+    expect(run.speech.spoken).toEqual([]);
+    expect(run.speech.stops).toBe(0);
+    expect(told).toEqual(['', ...moments]);
+  });
+
+  it('stops speaking at a pause, and says nothing again after continue but the new countdown', async () => {
+    const run = startRun({ exercises: two, store: { [Keys.voice]: '1' } });
+    await run.toGo();
+    await run.tick(5);
+    run.logic.pause();
+    expect(run.speech.stops).toBe(1);
+    const before = run.speech.spoken.length;
+    run.logic.continueTraining();
+    await run.toGo();
+    await run.tick(25);
+    // paused again in the break: its words are not said twice either
+    run.logic.pause();
+    run.logic.continueTraining();
+    await run.toGo();
+    expect(run.speech.spoken.slice(before)).toEqual([
+      ...counted,
+      'Halfway',
+      'Rest 15 seconds. Next: Heel Touches',
+      ...counted,
+      'Go! Heel Touches, 20 seconds',
+    ]);
+    expect(run.speech.stops).toBe(2);
+    run.logic.pause();
+    run.logic.stopTraining();
+    expect(run.speech.stops).toBe(4);
+  });
+
+  it('a speech engine that fails loses no tick and no cue', async () => {
+    /** Every second of a run: what the screen shows and which cues have been played. */
+    async function timeline(voice: boolean, fails: boolean) {
+      const run = startRun({
+        exercises: [entry('a', 30), entry('b', 8, 12), entry('c', 31, 20)],
+        store: voice ? { [Keys.voice]: '1' } : {},
+      });
+      run.speech.fails = fails;
+      const seen: string[] = [];
+      await settle();
+      for (let second = 0; second < 120; second++) {
+        if (second === 40) {
+          run.logic.pause();
+          run.logic.continueTraining();
+        }
+        await run.tick();
+        const l = run.logic;
+        seen.push([l.state, l.strTimer, l.countdownString, l.breakAmount, l.announcement].join(' '));
+      }
+      return { seen, played: run.sound.played, state: run.logic.state, spoken: run.speech.spoken };
+    }
+    const failing = await timeline(true, true);
+    const silent = await timeline(false, false);
+    expect(failing.spoken).toEqual([]);
+    expect(failing.state).toBe('finished');
+    expect(failing).toEqual(silent);
+  });
+
+  it('in repetition mode names each new entry and nothing else', async () => {
+    const reps = ['Sit-ups', 'Squats', 'Push-ups'].map((name) => entry(name, 0, 30, 10, 1));
+    const run = startRun({ exercises: reps, store: { [Keys.voice]: '1' } });
+    const told = run.history('announcement');
+    await settle();
+    run.logic.nextUp();
+    run.logic.previousDown();
+    run.logic.nextUp();
+    run.logic.pause();
+    run.logic.continueThis();
+    run.logic.nextUp();
+    run.logic.nextUp();
+    await settle();
+    expect(run.speech.spoken).toEqual(['Sit-ups', 'Squats', 'Sit-ups', 'Squats', 'Push-ups']);
+    expect(told.slice(-2)).toEqual(['Push-ups', 'Workout complete']);
   });
 });

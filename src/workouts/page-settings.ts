@@ -3,7 +3,7 @@ import { ifDefined } from 'lit/directives/if-defined.js';
 import { live } from 'lit/directives/live.js';
 import { bandHeader, pictureBand, ruledHeading } from '../core/styles';
 import { ScreenView } from '../core/view';
-import type { SettingsScreen } from './settings-screen';
+import type { Setting, SettingsScreen } from './settings-screen';
 
 type ToggleChange = CustomEvent<{ checked: boolean }>;
 
@@ -18,16 +18,17 @@ export class PageSettings extends ScreenView<SettingsScreen> {
           <ion-list>
             ${this.switchRow(1, 'toggle-music', s.playMusic)}
             ${this.switchRow(2, 'toggle-vibration', s.useVibration)}
+            ${this.switchRow(3, 'toggle-voice', s.useVoice)}
           </ion-list>
         </div>
       </ion-content>
     `;
   }
 
-  /** Setting 1 or 2: its label ("setting1", "setting2") with a switch showing `on`; the last row has no rule. */
-  private switchRow(setting: 1 | 2, testid: string, on: boolean) {
+  /** A setting's label ("setting1" to "setting3") with a switch showing `on`; the last row has no rule. */
+  private switchRow(setting: Setting, testid: string, on: boolean) {
     return html`
-      <ion-item lines=${ifDefined(setting === 2 ? 'none' : undefined)}>
+      <ion-item lines=${ifDefined(setting === 3 ? 'none' : undefined)}>
         <ion-toggle
           justify="space-between"
           data-testid=${testid}
@@ -43,10 +44,9 @@ export class PageSettings extends ScreenView<SettingsScreen> {
    * Only a flip by the user stores anything: a switch that merely follows its setting
    * (a stored value arriving) shows the value it already has, and calls nothing.
    */
-  private flipped(setting: 1 | 2, e: ToggleChange): void {
+  private flipped(setting: Setting, e: ToggleChange): void {
     const on = e.detail.checked;
-    const current = setting === 1 ? this.logic.playMusic : this.logic.useVibration;
-    if (on === current) {
+    if (on === this.logic.isOn(setting)) {
       return;
     }
     if (on) {
