@@ -52,16 +52,18 @@ test.describe('light and dark themes follow the device', () => {
     });
   }
 
-  test('every screen and overlay of the dark theme reaches AA contrast', async ({ page }) => {
-    test.setTimeout(120_000);
-    const watch = watchErrors(page);
-    await page.emulateMedia({ colorScheme: 'dark' });
-    await page.clock.install();
-    const findings: string[] = [];
-    await walkScreens(page, async (screen) => {
-      findings.push(...(await contrastFindings(page)).map((f) => `${screen}: ${f}`));
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`every screen and overlay of the ${scheme} theme reaches AA contrast`, async ({ page }) => {
+      test.setTimeout(120_000);
+      const watch = watchErrors(page);
+      await page.emulateMedia({ colorScheme: scheme });
+      await page.clock.install();
+      const findings: string[] = [];
+      await walkScreens(page, async (screen) => {
+        findings.push(...(await contrastFindings(page)).map((f) => `${screen}: ${f}`));
+      });
+      expect(findings, findings.join('\n')).toEqual([]);
+      expectNoErrors(watch);
     });
-    expect(findings, findings.join('\n')).toEqual([]);
-    expectNoErrors(watch);
-  });
+  }
 });
