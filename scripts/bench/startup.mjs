@@ -2,6 +2,8 @@
 // the DevTools protocol: how long home takes to show its banner and six workout tiles, layout
 // shift, long tasks and the requests of a first and a later start, then the longest task while
 // each screen opens. Every figure is the median of `runs` samples, each in a fresh profile.
+// observe() runs in the page
+/* global document, requestAnimationFrame */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
