@@ -4,6 +4,7 @@ import type { ScreenParamMap } from '../core/navigation';
 import { Reactive } from '../core/reactive';
 import type { Program, ProgramDay } from '../core/records';
 import type { ScreenServices } from '../core/screen';
+import type { StoredValue } from '../platform';
 import { parseNumber, parseTable, parseText, quietGet, quietWrite, writeTable } from '../core/state';
 
 /** A day of the shown program, as the list holds it; `week` is set on week-start rows only. */
@@ -45,6 +46,12 @@ export class CalendarScreen extends Reactive {
   private daysLoad = 0;
   private programsLoad = 0;
   private programDaysLoad = 0;
+  /**
+   * The program-days text last parsed and its records: the working copy and the list read the
+   * same text, and the 100-day table is parsed once for both. Forgotten before the working
+   * copy is changed, so that the list is never built from changed records.
+   */
+  private parsedDays: { text: StoredValue; table: ProgramDay[] | null } | null = null;
 
   constructor(
     private readonly services: ScreenServices,
@@ -72,7 +79,7 @@ export class CalendarScreen extends Reactive {
       }
     });
     void quietGet(store, Keys.programDays).then((value) => {
-      const table = parseTable<ProgramDay>(value);
+      const table = this.parseDays(value);
       if (table && programDaysLoad === this.programDaysLoad) {
         this.programDays = table;
       }
@@ -90,7 +97,7 @@ export class CalendarScreen extends Reactive {
         return;
       }
       const days: CalendarDay[] = [];
-      for (const record of parseTable<ProgramDay>(value) ?? []) {
+      for (const record of this.parseDays(value) ?? []) {
         if (parseNumber(record.program_id) !== this.programID) {
           continue;
         }
@@ -110,6 +117,13 @@ export class CalendarScreen extends Reactive {
       this.days = days;
       this.daysRead = true;
     });
+  }
+
+  private parseDays(text: StoredValue): ProgramDay[] | null {
+    if (this.parsedDays?.text !== text) {
+      this.parsedDays = { text, table: parseTable<ProgramDay>(text) };
+    }
+    return this.parsedDays.table;
   }
 
   /**
@@ -234,6 +248,7 @@ export class CalendarScreen extends Reactive {
   ): void {
     const { store, bus } = this.services;
     this.writing = true;
+    this.parsedDays = null;
     void quietWrite(() => writeTable(store, Keys.programs, programs))
       .then((written) => {
         if (!written) {

@@ -15,6 +15,43 @@ import {
 import { ScreenView } from '../core/view';
 import { isDone, isRest, type CalendarDay, type CalendarScreen } from './calendar-screen';
 
+/** The days split where a week heading starts; days before the first heading form a group of their own. */
+function weeks(days: readonly CalendarDay[]): CalendarDay[][] {
+  const groups: CalendarDay[][] = [];
+  for (const day of days) {
+    const last = groups[groups.length - 1];
+    if (!last || day.week !== undefined) {
+      groups.push([day]);
+    } else {
+      last.push(day);
+    }
+  }
+  return groups;
+}
+
+// plain marks drawn in place: a hundred icon components would hold up the screen's slide-in
+const doneMark = html`<svg class="mark" data-mark="done" viewBox="0 0 24 24" role="img" aria-label="done">
+  <circle cx="12" cy="12" r="10" fill="currentColor" />
+  <path
+    d="m7.5 12.5 3 3 6-6.5"
+    fill="none"
+    stroke="#fff"
+    stroke-width="2.2"
+    stroke-linecap="round"
+    stroke-linejoin="round"
+  />
+</svg>`;
+const openMark = html`<svg class="mark" data-mark="open" viewBox="0 0 24 24" aria-hidden="true">
+  <path
+    d="m9.5 5.5 6.5 6.5-6.5 6.5"
+    fill="none"
+    stroke="currentColor"
+    stroke-width="2.4"
+    stroke-linecap="round"
+    stroke-linejoin="round"
+  />
+</svg>`;
+
 export class PageCalendar extends ScreenView<CalendarScreen> {
   override render() {
     const c = this.logic;
@@ -27,9 +64,26 @@ export class PageCalendar extends ScreenView<CalendarScreen> {
           </div>
         </div>
         <h1 class="title" data-testid="calendar-title">${c.programName}</h1>
-        <div class="days">${c.days.map((day) => this.day(day))}</div>
+        <div class="days">${weeks(c.days).map((week) => this.week(week))}</div>
       </ion-content>
       ${this.footer()} ${c.overlay ? this.panel() : nothing}
+    `;
+  }
+
+  /** A week's heading and days; a week out of view is neither laid out nor painted. */
+  private week(days: CalendarDay[]) {
+    const first = days[0];
+    return html`
+      <div class="week-group">
+        ${
+          first?.week === undefined
+            ? nothing
+            : html`<h2 class="heading week" data-testid="week-heading">
+                <span>${this.t('week')} ${first.week}</span>
+              </h2>`
+        }
+        ${days.map((day) => this.day(day))}
+      </div>
     `;
   }
 
@@ -39,13 +93,6 @@ export class PageCalendar extends ScreenView<CalendarScreen> {
     const rest = isRest(day);
     const classes = { cell: true, done, active: Number(day.day) === c.currentDay };
     return html`
-      ${
-        day.week === undefined
-          ? nothing
-          : html`<h2 class="heading week" data-testid="week-heading">
-              <span>${this.t('week')} ${day.week}</span>
-            </h2>`
-      }
       <button
         class=${classMap(classes)}
         data-testid="day-cell"
@@ -66,11 +113,7 @@ export class PageCalendar extends ScreenView<CalendarScreen> {
                 </span>`
           }
         </span>
-        <ion-icon
-          class="mark"
-          name=${done ? 'checkmark-circle' : 'chevron-forward'}
-          aria-label=${done ? 'done' : ''}
-        ></ion-icon>
+        ${done ? doneMark : openMark}
       </button>
     `;
   }
@@ -165,6 +208,11 @@ export class PageCalendar extends ScreenView<CalendarScreen> {
       .week {
         margin: 18px 2px 10px;
       }
+      .week-group {
+        content-visibility: auto;
+        /* seven cells and a heading, until the real height is known */
+        contain-intrinsic-size: auto 562px;
+      }
       .cell {
         margin: 0 0 8px;
         display: flex;
@@ -216,7 +264,8 @@ export class PageCalendar extends ScreenView<CalendarScreen> {
       }
       .mark {
         flex: 0 0 auto;
-        font-size: 22px;
+        width: 22px;
+        height: 22px;
         color: #b0b7bc;
       }
       .cell.done {
