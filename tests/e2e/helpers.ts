@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** How the store adapter keeps a value in the browser: Preferences' key, the value as JSON. */
 const prefix = 'CapacitorStorage.';
@@ -75,4 +75,32 @@ export async function openApp(page: Page): Promise<void> {
 /** A tab button by its root screen: home, workouts, programs, stats, settings. */
 export function tab(page: Page, name: 'home' | 'workouts' | 'programs' | 'stats' | 'settings') {
   return page.getByTestId(`tab-${name}`);
+}
+
+/**
+ * Advances the page's clock one second at a time. Ionic's transitions and the keep-awake
+ * answer are not on the page clock: small real pauses between the seconds let them finish.
+ */
+export async function seconds(page: Page, n: number): Promise<void> {
+  for (let i = 0; i < n; i++) {
+    await page.clock.runFor(1000);
+  }
+}
+
+/**
+ * Opens workout `id` from the Workouts tab once its `rows` exercises show, and starts it
+ * with the page clock (installed before the app opened) stopped; gives the Workouts tab.
+ */
+export async function startWorkout(page: Page, id: number, rows: number): Promise<Locator> {
+  await tab(page, 'workouts').click();
+  const workoutsTab = page.locator('ion-tab[tab="tab2"]');
+  await workoutsTab.locator(`[data-testid="workout-card"][data-id="${id}"]`).click();
+  await expect(workoutsTab.getByTestId('exercise-row')).toHaveCount(rows);
+  // the page clock runs in real time after install: stop it, so that a busy machine cannot
+  // slip an extra tick between two checks, and let the screen slide in on less than a tick
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 100);
+  await workoutsTab.getByTestId('start-button').click();
+  await page.clock.runFor(600);
+  return workoutsTab;
 }

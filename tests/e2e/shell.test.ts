@@ -99,6 +99,7 @@ test.describe('the app shell', () => {
         korvana_programexercises: '[null,1,"x"]',
         korvana_stats_minutes: '{{',
         korvana_vibration: '',
+        korvana_voice: '{"1"',
       },
     );
     await page.goto('/index.html');
