@@ -137,10 +137,13 @@ export class PageHome extends ScreenView<HomeScreen> {
         background-color: var(--korvana-placeholder);
         color: #fff;
         overflow: hidden;
+        isolation: isolate;
         transition: transform 120ms ease;
       }
       .picture {
+        /* under the veil and the shade, inside the banner's own stack */
         position: absolute;
+        z-index: -1;
         inset: 0;
         width: 100%;
         height: 100%;
@@ -152,7 +155,6 @@ export class PageHome extends ScreenView<HomeScreen> {
         content: '';
         position: absolute;
         inset: 0;
-        z-index: 1;
         background: rgba(110, 110, 110, 0.3);
         pointer-events: none;
       }
@@ -162,7 +164,6 @@ export class PageHome extends ScreenView<HomeScreen> {
       .banner::after {
         /* under the name and length: white type reaches 4.5:1 even on a white picture */
         content: '';
-        z-index: 1;
         position: absolute;
         inset: 30% 0 0 0;
         background: linear-gradient(rgba(0, 0, 0, 0), rgba(0, 0, 0, 0.46) 45%, rgba(0, 0, 0, 0.5));
