@@ -1,5 +1,6 @@
 import { html, LitElement } from 'lit';
 import type { Services } from '../platform';
+import { whenIdle } from './idle';
 import type { Navigation, ScreenName, ScreenParamMap } from './navigation';
 import { scopeServices, type ScreenFactories, type ScreenLifecycle, type ScreenServices } from './screen';
 import type { ScreenView } from './view';
@@ -155,12 +156,7 @@ export class TabsShell extends LitElement {
 
   /** Starts loading the code of screens the user may open next, when the app is idle. */
   loadAhead(screens: readonly ScreenName[]): void {
-    const load = (): void => screens.forEach((screen) => this.preload(screen));
-    if (typeof requestIdleCallback === 'function') {
-      requestIdleCallback(load, { timeout: 1000 });
-    } else {
-      setTimeout(load, 0);
-    }
+    whenIdle(() => screens.forEach((screen) => this.preload(screen)), 1000);
   }
 
   private preload(screen: ScreenName): void {

@@ -12,6 +12,7 @@ import {
   plainButtons,
   ruledHeading,
 } from '../core/styles';
+import { whenIdle } from '../core/idle';
 import { ScreenView } from '../core/view';
 import { isDone, isRest, type CalendarDay, type CalendarScreen } from './calendar-screen';
 
@@ -52,7 +53,15 @@ const openMark = html`<svg class="mark" data-mark="open" viewBox="0 0 24 24" ari
   />
 </svg>`;
 
+/** Weeks drawn with the screen; the others follow a few at a time while the app is idle. */
+const firstWeeks = 2;
+const weeksPerStep = 3;
+
 export class PageCalendar extends ScreenView<CalendarScreen> {
+  /** How many weeks are drawn so far: a long program's cells would hold up the slide-in. */
+  private weeksShown = firstWeeks;
+  private moreWeeksPending = false;
+
   override render() {
     const c = this.logic;
     return html`
@@ -64,10 +73,23 @@ export class PageCalendar extends ScreenView<CalendarScreen> {
           </div>
         </div>
         <h1 class="title" data-testid="calendar-title">${c.programName}</h1>
-        <div class="days">${weeks(c.days).map((week) => this.week(week))}</div>
+        <div class="days">${this.drawnWeeks().map((week) => this.week(week))}</div>
       </ion-content>
       ${this.footer()} ${c.overlay ? this.panel() : nothing}
     `;
+  }
+
+  private drawnWeeks(): CalendarDay[][] {
+    const all = weeks(this.logic.days);
+    if (all.length > this.weeksShown && !this.moreWeeksPending) {
+      this.moreWeeksPending = true;
+      whenIdle(() => {
+        this.moreWeeksPending = false;
+        this.weeksShown += weeksPerStep;
+        this.requestUpdate();
+      }, 500);
+    }
+    return all.slice(0, this.weeksShown);
   }
 
   /** A week's heading and days; a week out of view is neither laid out nor painted. */
