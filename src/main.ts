@@ -5,15 +5,18 @@ import '@ionic/core/css/typography.css';
 import '@ionic/core/css/palettes/dark.system.css';
 import './theme.css';
 import { AppRoot } from './core/app-root';
+import { openStore } from './core/app-store';
 import { setUpIonic } from './core/ionic';
 import './core/tabs-shell';
 import type { TabsShell } from './core/tabs-shell';
+import { registerOfflineWorker } from './platform/offline';
 import { createServices } from './platform/real';
 import { loadScreen, nextScreens } from './screens';
 import { HomeDrawn } from './workouts/page-home';
 
 setUpIonic();
-const services = createServices();
+const platform = createServices();
+const services = { ...platform, store: openStore(platform.store) };
 const root = new AppRoot(services);
 
 // the shell, and with it the home screen, is shown before the platform is ready
@@ -31,3 +34,4 @@ const homeDrawn = new Promise<void>((resolve) => {
   setTimeout(resolve, 4000);
 });
 void root.start(homeDrawn);
+registerOfflineWorker();

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { LocalEventBus } from '../platform/bus';
 import { createFakeServices } from '../platform/fakes';
-import { FakeNavigation } from './navigation';
+import { backOutcome, FakeNavigation } from './navigation';
 import { Reactive, watch } from './reactive';
 import { scopeServices } from './screen';
-import { parseFlag, parseNumber, parseTable } from './state';
+import { parseFlag, parseTable } from './state';
 
 describe('reading stored values', () => {
   it.each([
@@ -27,15 +27,6 @@ describe('reading stored values', () => {
     ['yes', true, false],
   ])('flag %j with default %s reads %s', (value, fallback, on) => {
     expect(parseFlag(value, fallback)).toBe(on);
-  });
-
-  it.each([
-    [null, 0],
-    [12, 12],
-    ['12', 12],
-    ['abc', 0],
-  ])('number %j reads %d', (value, n) => {
-    expect(parseNumber(value)).toBe(n);
   });
 });
 
@@ -83,5 +74,19 @@ describe('screen scope', () => {
     expect(got).toEqual([1]);
     expect(ticks).toBe(1);
     expect(fakes.timers.live).toBe(0);
+  });
+});
+
+describe('the platform back action once the top screen has not taken it', () => {
+  it.each([
+    // tab, stack depth, on a device, what happens
+    ['Start', 3, true, 'pop'],
+    ['Workouts', 2, false, 'pop'],
+    ['Workouts', 1, true, 'start-tab'],
+    ['More', 1, false, 'start-tab'],
+    ['Start', 1, true, 'leave'],
+    ['Start', 1, false, 'nothing'],
+  ] as const)('on %s at depth %i (device: %s): %s', (tabName, depth, device, outcome) => {
+    expect(backOutcome(tabName === 'Start', depth, device)).toBe(outcome);
   });
 });

@@ -1,7 +1,7 @@
 import { html, LitElement } from 'lit';
 import type { Services } from '../platform';
 import { whenIdle } from './idle';
-import type { Navigation, ScreenName, ScreenParamMap } from './navigation';
+import { backOutcome, type Navigation, type ScreenName, type ScreenParamMap } from './navigation';
 import { scopeServices, type ScreenFactories, type ScreenLifecycle, type ScreenServices } from './screen';
 import type { ScreenView } from './view';
 
@@ -217,8 +217,17 @@ export class TabsShell extends LitElement {
     if ((top?.logic as ScreenLifecycle | undefined)?.back?.()) {
       return;
     }
-    if ((await stack.nav.getLength()) > 1) {
+    const outcome = backOutcome(
+      this.current === 'tab1',
+      await stack.nav.getLength(),
+      this.services.shell.canLeave,
+    );
+    if (outcome === 'pop') {
       stack.pop();
+    } else if (outcome === 'start-tab') {
+      await this.tabs().select('tab1');
+    } else if (outcome === 'leave') {
+      this.services.shell.leave();
     }
   }
 }

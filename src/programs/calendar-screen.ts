@@ -2,21 +2,23 @@ import { percentText } from '../core/format';
 import { Keys, Topics } from '../core/keys';
 import type { ScreenParamMap } from '../core/navigation';
 import { Reactive } from '../core/reactive';
-import type { Program, ProgramDay } from '../core/records';
+import type { ProgramDay } from '../core/records';
 import type { ScreenServices } from '../core/screen';
+import { decodeAll, decodeProgramDay, type StoredRow } from '../core/decode';
+import { writeChange, type ProgressChange } from '../core/progress';
+import { LatestRead, parseTable, quietGet, readRows } from '../core/state';
 import type { StoredValue } from '../platform';
-import { parseNumber, parseTable, parseText, quietGet, quietWrite, writeTable } from '../core/state';
 
 /** A day of the shown program, as the list holds it; `week` is set on week-start rows only. */
 export type CalendarDay = ProgramDay & { week?: number };
 
 /** A day without training time is a rest day; a damaged length cannot be trained either. */
 export function isRest(day: Pick<ProgramDay, 'minutes'>): boolean {
-  return !(parseNumber(day.minutes) > 0);
+  return !(day.minutes > 0);
 }
 
 export function isDone(day: Pick<ProgramDay, 'done'>): boolean {
-  return parseNumber(day.done) === 1;
+  return day.done === 1;
 }
 
 /** What the footer offers. */
@@ -35,34 +37,34 @@ export class CalendarScreen extends Reactive {
   overlay = false;
   selectedDay = 0;
   selectedProgress: string | undefined = undefined;
-  /** Working copies of the whole tables, changed and written back by `done` and `reset`. */
-  programs: Program[] | null = null;
-  programDays: ProgramDay[] | null = null;
+  /** Working copies of the whole tables as stored, changed and written back by `done` and `reset`. */
+  programs: StoredRow[] | null = null;
+  programDays: StoredRow[] | null = null;
   /** Whether `days` holds the answer of its latest read. */
   daysRead = false;
   /** A mark-done or reset is between its first write and its reload. */
   writing = false;
 
-  private daysLoad = 0;
-  private programsLoad = 0;
-  private programDaysLoad = 0;
+  private readonly daysLoad = new LatestRead();
+  private readonly programsLoad = new LatestRead();
+  private readonly programDaysLoad = new LatestRead();
   /**
-   * The program-days text last parsed and its records: the working copy and the list read the
-   * same text, and the 100-day table is parsed once for both. Forgotten before the working
-   * copy is changed, so that the list is never built from changed records.
+   * The program-days text last parsed and its rows: the working copy and the list read the
+   * same text, and the table is parsed once for both. Forgotten when the working copy is
+   * handed to a change, so that no later list is built from changed rows.
    */
-  private parsedDays: { text: StoredValue; table: ProgramDay[] | null } | null = null;
+  private parsedDays: { text: StoredValue; rows: StoredRow[] | null } | null = null;
 
   constructor(
     private readonly services: ScreenServices,
     readonly params: ScreenParamMap['page-calendar'],
   ) {
     super();
-    this.programID = parseNumber(params.id);
-    this.programName = parseText(params.name);
-    this.image = parseText(params.image);
-    this.progress = parseText(params.progress);
-    const day = parseNumber(params.highestDay);
+    this.programID = params.id;
+    this.programName = params.name;
+    this.image = params.image;
+    this.progress = params.progress;
+    const day = params.highestDay;
     this.currentDay = day >= 1 ? day : 1;
     this.getProgramData();
     this.getProgramDays();
@@ -70,17 +72,13 @@ export class CalendarScreen extends Reactive {
 
   getProgramData(): void {
     const { store } = this.services;
-    const programsLoad = ++this.programsLoad;
-    const programDaysLoad = ++this.programDaysLoad;
-    void quietGet(store, Keys.programs).then((value) => {
-      const table = parseTable<Program>(value);
-      if (table && programsLoad === this.programsLoad) {
+    void this.programsLoad.read(readRows(store, Keys.programs), (table) => {
+      if (table) {
         this.programs = table;
       }
     });
-    void quietGet(store, Keys.programDays).then((value) => {
-      const table = this.parseDays(value);
-      if (table && programDaysLoad === this.programDaysLoad) {
+    void this.programDaysLoad.read(this.readDayRows(), (table) => {
+      if (table) {
         this.programDays = table;
       }
     });
@@ -90,24 +88,20 @@ export class CalendarScreen extends Reactive {
     this.days = [];
     this.isRestDay = false;
     this.daysRead = false;
-    const load = ++this.daysLoad;
-    void quietGet(this.services.store, Keys.programDays).then((value) => {
-      // an older read answering late must not replace a newer list
-      if (load !== this.daysLoad) {
-        return;
-      }
+    const read = this.readDayRows().then((rows) => rows && decodeAll(rows, decodeProgramDay));
+    void this.daysLoad.read(read, (table) => {
       const days: CalendarDay[] = [];
-      for (const record of this.parseDays(value) ?? []) {
-        if (parseNumber(record.program_id) !== this.programID) {
+      for (const record of table ?? []) {
+        if (record.program_id !== this.programID) {
           continue;
         }
         const day: CalendarDay = { ...record };
-        if (parseNumber(record.start_week) === 1) {
-          day.week = (parseNumber(record.day) - 1) / 7 + 1;
+        if (record.start_week === 1) {
+          day.week = (record.day - 1) / 7 + 1;
         }
-        if (parseNumber(record.day) === this.currentDay) {
-          this.calories = parseNumber(record.calories);
-          this.minutes = parseNumber(record.minutes);
+        if (record.day === this.currentDay) {
+          this.calories = record.calories;
+          this.minutes = record.minutes;
           if (isRest(record)) {
             this.isRestDay = true;
           }
@@ -119,11 +113,13 @@ export class CalendarScreen extends Reactive {
     });
   }
 
-  private parseDays(text: StoredValue): ProgramDay[] | null {
-    if (this.parsedDays?.text !== text) {
-      this.parsedDays = { text, table: parseTable<ProgramDay>(text) };
-    }
-    return this.parsedDays.table;
+  private readDayRows(): Promise<StoredRow[] | null> {
+    return quietGet(this.services.store, Keys.programDays).then((text) => {
+      if (this.parsedDays?.text !== text) {
+        this.parsedDays = { text, rows: parseTable(text) };
+      }
+      return this.parsedDays.rows;
+    });
   }
 
   /**
@@ -149,21 +145,21 @@ export class CalendarScreen extends Reactive {
   }
 
   startDay(record: CalendarDay): void {
-    if (Number(record.done) !== 0) {
+    if (record.done !== 0) {
       return;
     }
     if (isRest(record)) {
       this.overlay = true;
-      this.selectedDay = parseNumber(record.day);
+      this.selectedDay = record.day;
       return;
     }
     this.services.nav.push('page-day', {
-      day: parseNumber(record.day),
+      day: record.day,
       program_id: this.programID,
       program_name: this.programName,
       days: this.days.length,
-      minutes: parseNumber(record.minutes),
-      calories: parseNumber(record.calories),
+      minutes: record.minutes,
+      calories: record.calories,
     });
   }
 
@@ -176,92 +172,46 @@ export class CalendarScreen extends Reactive {
       program_id: this.programID,
       program_name: this.programName,
       days: this.days.length,
-      minutes: parseNumber(this.minutes),
-      calories: parseNumber(this.calories),
+      minutes: this.minutes ?? 0,
+      calories: this.calories ?? 0,
     });
   }
 
   /** The rest-day panel's Continue: every day up to the selected rest day is done. */
   done(): void {
-    const { programs, programDays } = this;
-    if (!this.canWrite || !programs || !programDays || this.days.length === 0) {
+    if (!this.canWrite || this.days.length === 0) {
       return;
     }
     const day = this.selectedDay;
-    const progress = percentText(day, this.days.length);
-    for (const record of programs) {
-      if (parseNumber(record.id) === this.programID) {
-        record.progress = progress;
-        record.highestDay = day;
-      }
-    }
+    const days = this.days.length;
     this.currentDay = day + 1;
-    this.selectedProgress = `${progress}%`;
-    this.writeBoth(
-      programs,
-      programDays,
-      (record) => {
-        if (parseNumber(record.day) <= day) {
-          record.done = 1;
-        }
-      },
-      () => {
-        this.overlay = false;
-      },
-    );
+    this.selectedProgress = `${percentText(day, days)}%`;
+    this.write({ kind: 'done', program_id: this.programID, day, days }, () => {
+      this.overlay = false;
+    });
   }
 
   /** A finished program starts over at day 1; it stays the current program. */
   reset(): void {
-    const { programs, programDays } = this;
-    if (!this.canWrite || !programs || !programDays) {
+    if (!this.canWrite) {
       return;
-    }
-    for (const record of programs) {
-      if (parseNumber(record.id) === this.programID) {
-        record.progress = 0;
-        record.highestDay = 0;
-      }
     }
     this.currentDay = 1;
     this.selectedProgress = '0%';
-    this.writeBoth(
-      programs,
-      programDays,
-      (record) => {
-        record.done = 0;
-      },
-      () => undefined,
-    );
+    this.write({ kind: 'reset', program_id: this.programID }, () => undefined);
   }
 
   /**
-   * Programs first, the program's days only once that write has completed, and the reload
-   * and the topic only after the second. A write that fails or never completes stops the
-   * chain for good: the screen stays as it is until it is left.
+   * Programs first, the program's days once that write has completed, and the reload and
+   * the topic only after the second. A write that fails or never completes stops the chain
+   * for good: the screen stays as it is until it is left.
    */
-  private writeBoth(
-    programs: Program[],
-    programDays: ProgramDay[],
-    changeDay: (record: ProgramDay) => void,
-    finish: () => void,
-  ): void {
+  private write(change: ProgressChange, finish: () => void): void {
     const { store, bus } = this.services;
     this.writing = true;
     this.parsedDays = null;
-    void quietWrite(() => writeTable(store, Keys.programs, programs))
-      .then((written) => {
-        if (!written) {
-          return false;
-        }
-        for (const record of programDays) {
-          if (parseNumber(record.program_id) === this.programID) {
-            changeDay(record);
-          }
-        }
-        return quietWrite(() => writeTable(store, Keys.programDays, programDays));
-      })
-      .then((written) => {
+    void writeChange(store, { progress: change }, { programs: this.programs, days: this.programDays }).then(
+      (written) => {
         if (!written) {
           return;
         }
@@ -271,6 +221,7 @@ export class CalendarScreen extends Reactive {
         this.getProgramData();
         this.getProgramDays();
         bus.publish(Topics.programUpdated);
-      });
+      },
+    );
   }
 }

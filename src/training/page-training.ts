@@ -39,7 +39,11 @@ export class PageTraining extends ScreenView<TrainingScreen> {
         </header>
 
         <div class="stage">
-          ${entry?.image ? html`<img class="picture" src=${imagePath(entry.image)} alt="" />` : nothing}
+          ${
+            imagePath(entry?.image ?? '')
+              ? html`<img class="picture" src=${imagePath(entry?.image ?? '')} alt="" />`
+              : nothing
+          }
           ${
             run.countdownString
               ? keyed(
@@ -167,18 +171,25 @@ export class PageTraining extends ScreenView<TrainingScreen> {
             </button>
             <span>${this.t('stop_training')}</span>
           </div>
-          <div class="choice">
-            <button
-              class="round primary"
-              data-testid="continue-button"
-              aria-label=${this.t('continue')}
-              @click=${() => (run.useTimer ? run.continueTraining() : run.continueThis())}
-            >
-              <ion-icon name="play"></ion-icon>
-            </button>
-            <span>${this.t('continue')}</span>
-          </div>
+          ${run.canContinue ? this.continueChoice() : nothing}
         </div>
+      </div>
+    `;
+  }
+
+  private continueChoice() {
+    const run = this.logic;
+    return html`
+      <div class="choice">
+        <button
+          class="round primary"
+          data-testid="continue-button"
+          aria-label=${this.t('continue')}
+          @click=${() => (run.useTimer ? run.continueTraining() : run.continueThis())}
+        >
+          <ion-icon name="play"></ion-icon>
+        </button>
+        <span>${this.t('continue')}</span>
       </div>
     `;
   }

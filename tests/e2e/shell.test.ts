@@ -53,8 +53,8 @@ test.describe('the app shell', () => {
     await page.reload();
     await expect(page.locator('ion-tab-button')).toHaveCount(5);
     expect(await storedValue(page, 'korvana_allprograms')).toBe(mine);
-    // a number stays a number, a text a text
-    expect(await storedValue(page, 'korvana_stats_total')).toBe(3);
+    // a number is stored as its decimal text
+    expect(await storedValue(page, 'korvana_stats_total')).toBe('3');
     expect(await storedValue(page, 'language')).toBe('en');
     expectNoErrors(watch);
   });
@@ -72,17 +72,29 @@ test.describe('the app shell', () => {
     expectNoErrors(watch);
   });
 
-  test('the platform back action pops the stack and does nothing at a root', async ({ page }) => {
+  test('the platform back action pops, then returns to the Start tab, where a browser stays', async ({
+    page,
+  }) => {
+    const watch = watchErrors(page);
+    const back = () => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
     await openApp(page);
     await tab(page, 'workouts').click();
-    await page.getByTestId('workout-card').first().click();
-    await expect(page.getByTestId('start-button')).toBeVisible();
+    const workoutsTab = page.locator('ion-tab[tab="tab2"]');
+    await workoutsTab.getByTestId('workout-card').first().click();
+    await expect(workoutsTab.getByTestId('start-button')).toBeVisible();
     await expect(page.locator('ion-tab-bar')).toBeHidden();
-    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await back();
     await expect(page.locator('ion-tab-bar')).toBeVisible();
-    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-    await expect(page.getByTestId('workout-card').first()).toBeVisible();
-    await expect(page.locator('ion-tab-bar')).toBeVisible();
+    await expect(workoutsTab.getByTestId('workout-card').first()).toBeVisible();
+    await back();
+    await expect(tab(page, 'home')).toHaveClass(/tab-selected/);
+    await expect(page.locator('ion-tab[tab="tab1"] page-home')).toBeVisible();
+    await expect(workoutsTab).toBeHidden();
+    await back();
+    await expect(tab(page, 'home')).toHaveClass(/tab-selected/);
+    await expect(page.locator('ion-tab[tab="tab1"] page-home')).toBeVisible();
+    expect(page.url()).toMatch(/\/index\.html$/);
+    expectNoErrors(watch);
   });
 
   test('a damaged store still starts the app and every tab opens without errors', async ({ page }) => {
@@ -111,7 +123,7 @@ test.describe('the app shell', () => {
     expectNoErrors(watch);
   });
 
-  test('damaged progress tables leave the program screens empty but working', async ({ page }) => {
+  test('damaged progress tables are copied again at start and the program screens work', async ({ page }) => {
     const watch = watchErrors(page);
     await seedStore(
       page,
@@ -124,7 +136,7 @@ test.describe('the app shell', () => {
     await programsTab.locator('page-programs [data-testid="program-tile"][data-id="1"]').click();
     await programsTab.getByTestId('program-start').click();
     await expect(programsTab.locator('page-calendar')).toHaveCount(1);
-    await expect(programsTab.getByTestId('day-cell')).toHaveCount(0);
+    await expect(programsTab.getByTestId('day-cell')).toHaveCount(14);
     await expect(programsTab.getByTestId('reset-button')).toHaveCount(0);
     await page.locator('page-calendar ion-back-button').click();
     await expect(programsTab.locator('page-calendar')).toHaveCount(0);
