@@ -13,7 +13,7 @@ export class PageHome extends ScreenView<HomeScreen> {
     const home = this.logic;
     const featured = home.featuredProgram[0];
     return html`
-      <ion-content fullscreen>
+      <ion-content>
         ${
           featured
             ? this.banner(featured)
