@@ -155,7 +155,7 @@ export class TabsShell extends LitElement {
   }
 
   /** Starts loading the code of screens the user may open next, when the app is idle. */
-  loadAhead(screens: readonly ScreenName[]): void {
+  private loadAhead(screens: readonly ScreenName[]): void {
     whenIdle(() => screens.forEach((screen) => this.preload(screen)), 1000);
   }
 
