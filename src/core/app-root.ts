@@ -9,6 +9,9 @@ export const Sounds = [
   { id: 'complete', path: 'assets/audio/complete.mp3' },
 ] as const;
 
+/** The event home sends once its banner picture is on screen (or has failed to load). */
+export const HomeDrawn = 'home-drawn';
+
 /** Start-up: language, sounds, status bar, splash and the first-start catalogue copy. */
 export class AppRoot extends Reactive {
   readonly rootPage = 'TabsShell';
@@ -64,17 +67,14 @@ export class AppRoot extends Reactive {
       this.dbDone++;
       bus.publish(Topics.databaseUpdated, this.dbDone);
     };
-    let catalogue: Promise<Record<string, unknown> | null> | undefined;
-    const readCatalogue = (): Promise<Record<string, unknown> | null> =>
-      (catalogue ??= files
-        .readJson(`assets/json/${this.lang}.json`)
-        .then((file) => {
-          const first: unknown = Array.isArray(file) ? file[0] : undefined;
-          return typeof first === 'object' && first !== null ? (first as Record<string, unknown>) : null;
-        })
-        // an unreadable catalogue stops the copy silently
-        .catch(() => null));
-    for (const { key, table } of CatalogueTables) {
+    // the file is read once, and only when a table has to be copied
+    let texts: Promise<string | null>[] | undefined;
+    const tableText = (index: number): Promise<string | null> | undefined =>
+      (texts ??= files.readTables(
+        `assets/json/${this.lang}.json`,
+        CatalogueTables.map((t) => t.table),
+      ))[index];
+    CatalogueTables.forEach(({ key }, index) => {
       store
         .get(key)
         .then((value) => {
@@ -82,16 +82,16 @@ export class AppRoot extends Reactive {
             counted();
             return;
           }
-          return readCatalogue().then((file) => {
-            const records = file?.[table];
-            if (Array.isArray(records)) {
-              return store.set(key, JSON.stringify(records)).then(counted);
+          // an unreadable catalogue stops the copy silently
+          return tableText(index)?.then((text) => {
+            if (text !== null) {
+              return store.set(key, text).then(counted);
             }
           });
         })
         // a failed read or write publishes nothing for its table
         .catch(() => undefined);
-    }
+    });
   }
 }
 

@@ -6,3 +6,8 @@ export function whenIdle(run: () => void, timeout: number): void {
     setTimeout(run, 16);
   }
 }
+
+/** Runs `run` in a task of its own, after what the current one has started: the browser may draw in between. */
+export function inNextTask(run: () => void): void {
+  setTimeout(run, 0);
+}

@@ -5,6 +5,7 @@ import { Haptics } from '@capacitor/haptics';
 import { KeepAwake as KeepAwakePlugin } from '@capacitor-community/keep-awake';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
+import { fetchJson, tableTexts, type TablesAnswer, type TablesRequest } from './catalogue';
 
 /** Vibration for a number of milliseconds. */
 export interface Vibration {
@@ -36,6 +37,12 @@ export interface DeviceInfo {
 export interface FileReader {
   /** Reads a file shipped with the app and parses it as JSON. */
   readJson(path: string): Promise<unknown>;
+  /**
+   * Reads a shipped catalogue file and hands back the named tables of its first element, each
+   * as compact JSON text: one promise per table, in the order named, null where the file
+   * cannot be read or holds no such list. None rejects.
+   */
+  readTables(path: string, tables: readonly string[]): Promise<string | null>[];
 }
 
 export interface RandomSource {
@@ -123,14 +130,58 @@ export const capacitorDevice: DeviceInfo = {
   },
 };
 
-export const fetchFileReader: FileReader = {
-  async readJson(path) {
-    const response = await fetch(path);
-    if (!response.ok) {
-      throw new Error(`${path}: ${response.status}`);
+/**
+ * The catalogue's tables read, parsed and written as text in a worker, so that the main
+ * thread only receives the texts, one message each; where no worker runs or it cannot read
+ * the file, the main thread does the work itself.
+ */
+function tablesOffThread(path: string, tables: readonly string[]): Promise<string | null>[] {
+  const answers = tables.map(() => {
+    let settle: (text: string | null) => void = () => undefined;
+    const promise = new Promise<string | null>((resolve) => (settle = resolve));
+    return { promise, settle };
+  });
+  // a worker resolves its URLs against its own script, so the file's address is made whole here
+  const url = new URL(path, document.baseURI).href;
+  let worker: Worker | undefined;
+  let onMainThread = false;
+  const fallBack = (): void => {
+    if (onMainThread) {
+      return;
     }
-    return (await response.json()) as unknown;
-  },
+    onMainThread = true;
+    worker?.terminate();
+    tableTexts(fetchJson(url), tables).forEach((text, i) => void text.then(answers[i]?.settle));
+  };
+  try {
+    worker = new Worker(new URL('./catalogue-worker.ts', import.meta.url), { type: 'module' });
+  } catch {
+    fallBack();
+    return answers.map((a) => a.promise);
+  }
+  let left = tables.length;
+  worker.onmessage = ({ data }: MessageEvent<TablesAnswer>) => {
+    if ('failed' in data) {
+      fallBack();
+      return;
+    }
+    answers[data.index]?.settle(data.text);
+    if (--left === 0) {
+      worker?.terminate();
+    }
+  };
+  worker.onerror = (event) => {
+    event.preventDefault();
+    fallBack();
+  };
+  worker.postMessage({ url, tables } satisfies TablesRequest);
+  return answers.map((a) => a.promise);
+}
+
+export const fetchFileReader: FileReader = {
+  readJson: (path) => fetchJson(path),
+  readTables: (path, tables) =>
+    typeof Worker === 'function' ? tablesOffThread(path, tables) : tableTexts(fetchJson(path), tables),
 };
 
 export const mathRandom: RandomSource = { next: () => Math.random() };
@@ -234,6 +285,9 @@ export class FakeFileReader implements FileReader {
     return path in this.files
       ? Promise.resolve(structuredClone(this.files[path]))
       : Promise.reject(new Error(`no file ${path}`));
+  }
+  readTables(path: string, tables: readonly string[]): Promise<string | null>[] {
+    return tableTexts(this.readJson(path), tables);
   }
 }
 

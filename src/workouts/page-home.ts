@@ -1,12 +1,10 @@
 import { css, html, nothing } from 'lit';
+import { HomeDrawn } from '../core/app-root';
 import { imagePath, weeksLine } from '../core/format';
 import { pictureGround, pictureTile, plainButtons, ruledHeading, sideRow, tileButton } from '../core/styles';
 import { ScreenView } from '../core/view';
 import { progressText, type FeaturedEntry, type HomeScreen, type ProgramEntry } from './home-screen';
 import type { WorkoutTile } from './workouts-screen';
-
-/** The event home sends once its banner picture is on screen (or has failed to load). */
-export const HomeDrawn = 'home-drawn';
 
 export class PageHome extends ScreenView<HomeScreen> {
   override render() {
