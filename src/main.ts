@@ -35,6 +35,8 @@ inNextTask(() => {
   shell.services = services;
   shell.loadScreen = loadScreen;
   shell.nextScreens = nextScreens;
+  // the code of the next screens would share the network with home's catalogue and pictures
+  shell.loadAheadAfter = homeDrawn;
   app.append(shell);
   document.body.append(app);
   registerOfflineWorker();

@@ -52,6 +52,9 @@ export async function lighthouseSection({ url, chromePath, runs }) {
     `    performance ${score}, FCP ${(pick('fcp') / 1000).toFixed(2)} s, LCP ${(pick('lcp') / 1000).toFixed(2)} s, TBT ${Math.round(tbt)} ms, CLS ${cls.toFixed(3)}`,
   );
   console.log(
+    `    samples: performance ${samples.map((s) => s.score).join(', ')}; LCP ${samples.map((s) => (s.lcp / 1000).toFixed(2)).join(', ')} s; TBT ${samples.map((s) => Math.round(s.tbt)).join(', ')} ms`,
+  );
+  console.log(
     `    targets: performance >= 90 ${verdict(score >= 90)}, TBT <= 150 ms ${verdict(tbt <= 150)}, CLS <= 0.02 ${verdict(cls <= 0.02)}`,
   );
 }

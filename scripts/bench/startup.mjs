@@ -162,6 +162,8 @@ export async function startupSection({ browser, url, dist, runs }) {
   const size = entrySize(dist);
   const pick = (samples, key) => median(samples.map((s) => s[key]));
   const ms = (n) => `${Math.round(n)} ms`;
+  // the machine may be shared: the spread tells how far one median can be trusted
+  const spread = (samples, key) => samples.map((s) => Math.round(s[key])).join(', ');
   const verdict = (ok) => (ok ? 'met' : 'MISSED');
   console.log(`(d) start-up at ${cpuSlowdown}x CPU slowdown, median of ${runs}`);
   console.log(
@@ -178,6 +180,9 @@ export async function startupSection({ browser, url, dist, runs }) {
     const shift = pick(samples, 'shift');
     console.log(
       `    ${name.padEnd(7)} ${ms(home).padEnd(12)} ${shift.toFixed(3).padEnd(14)} ${ms(pick(samples, 'maxTaskMs')).padEnd(14)} ${String(pick(samples, 'requests')).padEnd(10)} ${String(samples.filter((s) => s.catalogue).length)}/${runs}${' '.repeat(14)} ${samples.filter((s) => s.soundsAfterHome).length}/${runs}`,
+    );
+    console.log(
+      `            samples: home ${spread(samples, 'homeMs')} ms; longest task ${spread(samples, 'maxTaskMs')} ms`,
     );
     console.log(
       `            targets: home <= ${target} ms ${verdict(home <= target)}, layout shift <= 0.02 ${verdict(shift <= 0.02)}`,

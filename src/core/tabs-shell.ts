@@ -85,6 +85,8 @@ export class TabsShell extends LitElement {
   loadScreen!: <S extends ScreenName>(screen: S) => Promise<ScreenFactories[S]>;
   /** The screens each screen can lead to, loaded ahead once it shows. */
   nextScreens: Partial<Record<ScreenName, ScreenName[]>> = {};
+  /** Loading ahead waits for this too: the first screen's own files come first. */
+  loadAheadAfter: Promise<unknown> = Promise.resolve();
   private readonly stacks = new Map<string, TabStack>();
   private current = 'tab1';
 
@@ -156,7 +158,9 @@ export class TabsShell extends LitElement {
 
   /** Starts loading the code of screens the user may open next, when the app is idle. */
   private loadAhead(screens: readonly ScreenName[]): void {
-    whenIdle(() => screens.forEach((screen) => this.preload(screen)), 1000);
+    void this.loadAheadAfter.then(() =>
+      whenIdle(() => screens.forEach((screen) => this.preload(screen)), 1000),
+    );
   }
 
   private preload(screen: ScreenName): void {

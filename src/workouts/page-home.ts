@@ -7,9 +7,14 @@ import { progressText, type FeaturedEntry, type HomeScreen, type ProgramEntry } 
 import type { WorkoutTile } from './workouts-screen';
 
 export class PageHome extends ScreenView<HomeScreen> {
+  /** Whether the banner's picture has been on screen (or failed) since the screen was made. */
+  private bannerDrawn = false;
+
   override render() {
     const home = this.logic;
     const featured = home.featuredProgram[0];
+    // the tiles' pictures wait for the banner's: on a slow network the largest comes first
+    const tilePictures = this.bannerDrawn || !featured || imagePath(featured.image) === '';
     return html`
       <ion-content>
         ${
@@ -21,15 +26,17 @@ export class PageHome extends ScreenView<HomeScreen> {
         }
         <section>
           <h2 class="heading"><span>${this.t('workouts')}</span></h2>
-          <div class="row workouts">${home.workouts.map((w) => this.workoutTile(w))}</div>
+          <div class="row workouts">${home.workouts.map((w) => this.workoutTile(w, tilePictures))}</div>
         </section>
         <section>
           <h2 class="heading"><span>${this.t('two_week_programs')}</span></h2>
-          <div class="row programs">${home.twoWeekPrograms.map((p) => this.programTile(p))}</div>
+          <div class="row programs">
+            ${home.twoWeekPrograms.map((p) => this.programTile(p, tilePictures))}
+          </div>
         </section>
         <section class="last">
           <h2 class="heading"><span>${this.t('longer_programs')}</span></h2>
-          <div class="row programs">${home.programs.map((p) => this.programTile(p))}</div>
+          <div class="row programs">${home.programs.map((p) => this.programTile(p, tilePictures))}</div>
         </section>
       </ion-content>
     `;
@@ -78,26 +85,30 @@ export class PageHome extends ScreenView<HomeScreen> {
 
   /** Tells the app that home has drawn its banner picture: what waited for it may go. */
   private readonly drawn = (): void => {
+    if (!this.bannerDrawn) {
+      this.bannerDrawn = true;
+      this.requestUpdate();
+    }
     this.dispatchEvent(new Event(HomeDrawn, { bubbles: true, composed: true }));
   };
 
-  private workoutTile(workout: WorkoutTile) {
+  private workoutTile(workout: WorkoutTile, picture: boolean) {
     const tile = {
       kind: 'workout',
       testid: 'workout-tile',
       id: workout.id,
-      background: workout.background,
+      background: picture ? workout.background : '',
       tap: () => this.logic.toWorkout(workout),
     };
     return tileButton(tile, html`<span class="workout-name on-picture">${workout.name}</span>`);
   }
 
-  private programTile(program: ProgramEntry) {
+  private programTile(program: ProgramEntry, picture: boolean) {
     const tile = {
       kind: 'program',
       testid: 'program-tile',
       id: program.id,
-      background: program.background,
+      background: picture ? program.background : '',
       tap: () => this.logic.toProgram(program),
     };
     return tileButton(

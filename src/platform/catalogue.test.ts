@@ -1,0 +1,68 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { TablesAnswer, TablesRequest } from './catalogue';
+import { fetchFileReader } from './device';
+
+const file = [{ exercises: [{ id: 1, name: 'Crunches' }], workouts: [{ id: 2 }], extra: 'not a list' }];
+const tables = ['exercises', 'workouts', 'extra', 'missing'];
+const expected = ['[{"id":1,"name":"Crunches"}]', '[{"id":2}]', null, null];
+
+/** A worker that answers as the given script says, and a page fetch that serves `file`. */
+function installPlatform(answer: (request: TablesRequest, post: (a: TablesAnswer) => void) => void) {
+  const fetched: string[] = [];
+  const terminated: boolean[] = [];
+  class ScriptedWorker {
+    onmessage: ((event: { data: TablesAnswer }) => void) | null = null;
+    onerror: ((event: { preventDefault(): void }) => void) | null = null;
+    postMessage(request: TablesRequest): void {
+      queueMicrotask(() => answer(request, (data) => this.onmessage?.({ data })));
+    }
+    terminate(): void {
+      terminated.push(true);
+    }
+  }
+  vi.stubGlobal('Worker', ScriptedWorker);
+  vi.stubGlobal('document', { baseURI: 'http://app.test/index.html' });
+  vi.stubGlobal('fetch', (url: string) => {
+    fetched.push(url);
+    return Promise.resolve(new Response(JSON.stringify(file)));
+  });
+  return { fetched, terminated };
+}
+
+describe('catalogue tables read off the main thread', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('hands back each table the worker answers, asked by its whole address, and ends the worker', async () => {
+    let asked: TablesRequest | undefined;
+    const platform = installPlatform((request, post) => {
+      asked = request;
+      expected.forEach((text, index) => post({ index, text }));
+    });
+    expect(await Promise.all(fetchFileReader.readTables('assets/json/en.json', tables))).toEqual(expected);
+    expect(asked?.url).toBe('http://app.test/assets/json/en.json');
+    expect(platform.fetched).toEqual([]);
+    expect(platform.terminated).toEqual([true]);
+  });
+
+  class BlockedWorker {
+    constructor() {
+      throw new Error('blocked by the page');
+    }
+  }
+
+  it.each([
+    ['reports that it cannot read the file', () => installPlatform((_r, post) => post({ failed: true }))],
+    [
+      'cannot be started',
+      () => {
+        const platform = installPlatform(() => undefined);
+        vi.stubGlobal('Worker', BlockedWorker);
+        return platform;
+      },
+    ],
+  ])('reads on the main thread when the worker %s', async (_name, install) => {
+    const platform = install();
+    expect(await Promise.all(fetchFileReader.readTables('assets/json/en.json', tables))).toEqual(expected);
+    expect(platform.fetched).toEqual(['http://app.test/assets/json/en.json']);
+  });
+});
