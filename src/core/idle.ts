@@ -7,7 +7,15 @@ export function whenIdle(run: () => void, timeout: number): void {
   }
 }
 
-/** Runs `run` in a task of its own, after what the current one has started: the browser may draw in between. */
+/**
+ * Runs `run` in a task of its own, after what the current one has started: the browser may
+ * draw and answer in between. A message, not a timer: it comes at once, whatever the timers do.
+ */
 export function inNextTask(run: () => void): void {
-  setTimeout(run, 0);
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    run();
+  };
+  channel.port2.postMessage(null);
 }
