@@ -515,13 +515,29 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
     }
   }
 
-  /** The platform back action pauses a run instead of quitting it. */
+  /**
+   * The platform back action pauses a run instead of quitting it; on the pause overlay it
+   * closes the overlay as Continue does, the way back dismisses a dialog.
+   */
   back(): boolean {
     if (this.state === 'idle') {
       return false;
     }
-    this.pause();
+    if (this.state === 'paused') {
+      this.continueRun();
+    } else {
+      this.pause();
+    }
     return true;
+  }
+
+  /** The pause overlay's Continue: a countdown in timer mode, the entry again in repetition mode. */
+  continueRun(): void {
+    if (this.useTimer) {
+      this.continueTraining();
+    } else {
+      this.continueThis();
+    }
   }
 
   private allowSleep(failed: (e: unknown) => void): void {
