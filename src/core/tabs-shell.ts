@@ -1,5 +1,6 @@
 import { html, LitElement } from 'lit';
 import type { Services } from '../platform';
+import { focusControl, focusedElement, focusTitle } from './focus';
 import type { Navigation, ScreenName, ScreenParamMap } from './navigation';
 import { scopeServices, type ScreenFactories, type ScreenLifecycle } from './screen';
 import type { ScreenView } from './view';
@@ -23,12 +24,21 @@ export const Tabs: readonly TabSpec[] = [
 type NavElement = HTMLIonNavElement;
 type PageElement = ScreenView<object>;
 
+/** Page transitions slide, unless the user has asked for less movement. */
+function motion(): { animated: boolean } {
+  return { animated: !window.matchMedia('(prefers-reduced-motion: reduce)').matches };
+}
+
 /** One tab's page stack, on an ion-nav. */
 class TabStack implements Navigation {
   // a second tap during a transition would push or pop one screen too many
   private busy: 'push' | 'pop' | 'root' | null = null;
   // a back action while a screen is still sliding in is carried out once it is in
   private popAfter = false;
+  // the control each pushed screen was opened from, which has focus again after its pop
+  private readonly openers: (HTMLElement | null)[] = [];
+  // the first root of a tab comes with its tab: focus stays on the tab button
+  private shown = false;
 
   constructor(
     private readonly shell: TabsShell,
@@ -40,28 +50,59 @@ class TabStack implements Navigation {
       return;
     }
     const page = this.shell.createPage(this, screen, params);
+    this.openers.push(focusedElement());
     // the tab bar belongs to the tab roots only
     this.shell.setTabBarHidden(true);
-    this.transition('push', () => this.nav.push(page));
+    this.transition(
+      'push',
+      () => this.nav.push(page, undefined, motion()),
+      () => focusTitle(page),
+    );
   }
 
   pop(): void {
     if (this.busy === 'push') {
       this.popAfter = true;
     } else if (!this.busy) {
-      this.transition('pop', () => this.nav.pop());
+      const opener = this.openers.pop();
+      this.transition(
+        'pop',
+        () => this.nav.pop(motion()),
+        async () => {
+          if (opener?.isConnected) {
+            focusControl(opener);
+          } else {
+            const below = await this.top();
+            if (below) {
+              await focusTitle(below);
+            }
+          }
+        },
+      );
     }
   }
 
   setRoot(screen: ScreenName): void {
     const page = this.shell.createPage(this, screen, {});
     this.popAfter = false;
-    this.transition('root', () => this.nav.setRoot(page));
+    this.openers.length = 0;
+    const moveFocus = this.shown;
+    this.shown = true;
+    this.transition(
+      'root',
+      () => this.nav.setRoot(page, undefined, motion()),
+      () => (moveFocus ? focusTitle(page) : undefined),
+    );
   }
 
-  private transition(kind: 'push' | 'pop' | 'root', run: () => Promise<boolean>): void {
+  private transition(
+    kind: 'push' | 'pop' | 'root',
+    run: () => Promise<boolean>,
+    arrived: () => Promise<void> | void,
+  ): void {
     this.busy = kind;
     run()
+      .then(arrived)
       .catch(() => false)
       .finally(() => {
         this.busy = null;
@@ -93,12 +134,22 @@ export class TabsShell extends LitElement {
 
   override connectedCallback(): void {
     super.connectedCallback();
-    this.services.i18n.onChange(() => this.requestUpdate());
+    this.services.i18n.onChange(() => {
+      // screen readers pick their voice by the page's language
+      document.documentElement.lang = this.services.i18n.current;
+      this.requestUpdate();
+    });
     document.addEventListener('ionBackButton', (ev) => {
       (ev as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail.register(
         100,
         () => void this.back(),
       );
+    });
+    // on a keyboard, Escape is the back action (Android maps it so too)
+    document.addEventListener('keydown', (ev) => {
+      if (ev.key === 'Escape' && !ev.defaultPrevented) {
+        void this.back();
+      }
     });
   }
 
@@ -113,8 +164,9 @@ export class TabsShell extends LitElement {
         )}
         <ion-tab-bar slot="bottom" selected-tab="tab1">
           ${Tabs.map(
+            // without a link a tab button takes no focus; with no router the tabs select the tab themselves
             (tab) => html`
-              <ion-tab-button tab=${tab.id} data-testid=${`tab-${tab.root.slice(5)}`}>
+              <ion-tab-button tab=${tab.id} href="#" data-testid=${`tab-${tab.root.slice(5)}`}>
                 <ion-icon name=${tab.icon} aria-hidden="true"></ion-icon>
                 <ion-label>${this.services.i18n.t(tab.title)}</ion-label>
               </ion-tab-button>

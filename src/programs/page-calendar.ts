@@ -1,5 +1,6 @@
 import { css, html, nothing } from 'lit';
 import { classMap } from 'lit/directives/class-map.js';
+import { ifDefined } from 'lit/directives/if-defined.js';
 import { styleMap } from 'lit/directives/style-map.js';
 import {
   actionButton,
@@ -10,26 +11,31 @@ import {
   pageInset,
   pictureGround,
   plainButtons,
+  progressBar,
   ruledHeading,
 } from '../core/styles';
+import { DialogFocus } from '../core/focus';
 import { ScreenView } from '../core/view';
 import { isDone, isRest, type CalendarDay, type CalendarScreen } from './calendar-screen';
 
 export class PageCalendar extends ScreenView<CalendarScreen> {
+  constructor() {
+    super();
+    new DialogFocus(this);
+  }
+
   override render() {
     const c = this.logic;
     return html`
-      ${backHeader()}
-      <ion-content fullscreen>
+      ${backHeader(this.t('back'))}
+      <ion-content fullscreen ?inert=${c.overlay}>
         <div class="banner ground" style=${styleMap({ backgroundImage: c.image })}>
-          <div class="bar" role="progressbar" aria-valuetext=${c.progress}>
-            <div class="fill" data-testid="calendar-progress" style=${styleMap({ width: c.progress })}></div>
-          </div>
+          ${progressBar(this.t('program_progress'), c.progress, 'calendar-progress')}
         </div>
         <h1 class="title" data-testid="calendar-title">${c.programName}</h1>
         <div class="days">${c.days.map((day) => this.day(day))}</div>
       </ion-content>
-      ${this.footer()} ${c.overlay ? this.panel() : nothing}
+      ${this.footer(c.overlay)} ${c.overlay ? this.panel() : nothing}
     `;
   }
 
@@ -37,7 +43,8 @@ export class PageCalendar extends ScreenView<CalendarScreen> {
     const c = this.logic;
     const done = isDone(day);
     const rest = isRest(day);
-    const classes = { cell: true, done, active: Number(day.day) === c.currentDay };
+    const active = Number(day.day) === c.currentDay;
+    const classes = { cell: true, done, active };
     return html`
       ${
         day.week === undefined
@@ -52,6 +59,7 @@ export class PageCalendar extends ScreenView<CalendarScreen> {
         data-day=${String(day.day)}
         data-rest=${rest ? 'true' : 'false'}
         data-done=${done ? 'true' : 'false'}
+        aria-current=${ifDefined(active ? 'step' : undefined)}
         @click=${() => c.startDay(day)}
       >
         <span class="badge">${day.day}</span>
@@ -66,16 +74,21 @@ export class PageCalendar extends ScreenView<CalendarScreen> {
                 </span>`
           }
         </span>
-        <ion-icon
-          class="mark"
-          name=${done ? 'checkmark-circle' : 'chevron-forward'}
-          aria-label=${done ? 'done' : ''}
-        ></ion-icon>
+        ${
+          done
+            ? html`<ion-icon
+                class="mark"
+                name="checkmark-circle"
+                role="img"
+                aria-label=${this.t('done')}
+              ></ion-icon>`
+            : html`<ion-icon class="mark" name="chevron-forward" aria-hidden="true"></ion-icon>`
+        }
       </button>
     `;
   }
 
-  private footer() {
+  private footer(behindPanel: boolean) {
     const c = this.logic;
     const footer = c.footer;
     if (footer === null) {
@@ -90,15 +103,24 @@ export class PageCalendar extends ScreenView<CalendarScreen> {
             Reset ( ${this.t('day')} 1 )
           </ion-button>`,
       footer,
+      behindPanel,
     );
   }
 
   private panel() {
     return html`
       <div class="scrim">
-        <div class="panel" role="dialog" aria-modal="true" data-testid="rest-panel">
-          <h2>${this.t('take_a_break_today')}</h2>
-          <p>“${this.t('today_rest_explanation')}”</p>
+        <div
+          class="panel"
+          role="dialog"
+          aria-modal="true"
+          aria-labelledby="rest-title"
+          aria-describedby="rest-text"
+          tabindex="-1"
+          data-testid="rest-panel"
+        >
+          <h2 id="rest-title">${this.t('take_a_break_today')}</h2>
+          <p id="rest-text">“${this.t('today_rest_explanation')}”</p>
           <ion-button expand="block" data-testid="rest-continue" @click=${() => this.logic.done()}>
             ${this.t('continue')}
           </ion-button>
@@ -207,7 +229,8 @@ export class PageCalendar extends ScreenView<CalendarScreen> {
       }
       .facts {
         display: flex;
-        gap: 14px;
+        flex-wrap: wrap;
+        gap: 2px 14px;
         font-size: 13px;
         color: var(--korvana-muted, #8a9399);
       }
@@ -245,6 +268,18 @@ export class PageCalendar extends ScreenView<CalendarScreen> {
       .cell.active .facts,
       .cell.active .mark {
         color: var(--accent);
+      }
+      /* 200 % text: a smaller badge leaves the day's words their room */
+      @media (max-width: 300px) {
+        .cell {
+          gap: 8px;
+          padding: 10px;
+        }
+        .badge {
+          width: 32px;
+          height: 32px;
+          font-size: 14px;
+        }
       }
       .footer.reset {
         background: var(--korvana-dark, #263238);

@@ -20,7 +20,7 @@ export class PageDay extends ScreenView<DayScreen> {
   override render() {
     const d = this.logic;
     return html`
-      ${backHeader()}
+      ${backHeader(this.t('back'))}
       <ion-content fullscreen>
         <div class="banner ground" style=${styleMap({ backgroundImage: d.image ?? '' })}></div>
         <div class="card">
@@ -94,8 +94,9 @@ export class PageDay extends ScreenView<DayScreen> {
       }
       .row {
         display: flex;
+        flex-wrap: wrap;
         align-items: baseline;
-        gap: 10px;
+        gap: 4px 10px;
         padding: 13px 0;
         border-bottom: 1px solid #eef0f2;
       }
@@ -110,7 +111,7 @@ export class PageDay extends ScreenView<DayScreen> {
         font-variant-numeric: tabular-nums;
       }
       .name {
-        flex: 1;
+        flex: 1 1 8em;
         min-width: 0;
         font-size: 15px;
         font-weight: 600;

@@ -69,6 +69,13 @@ export class PageStats extends ScreenView<StatsScreen> {
       .heading {
         margin: 8px 16px 12px;
       }
+      /* 200 % text: one figure a line */
+      @media (max-width: 300px) {
+        .grid,
+        .grid.three {
+          grid-template-columns: 1fr;
+        }
+      }
       @media (min-width: 768px) {
         .grid,
         .heading {

@@ -23,7 +23,7 @@ export class PageWorkout extends ScreenView<WorkoutScreen> {
     const w = this.logic;
     const level = levelDisplay(w.level);
     return html`
-      ${backHeader()}
+      ${backHeader(this.t('back'))}
       <ion-content>
         <div class="banner ground" style=${styleMap({ backgroundImage: w.workoutImage })}></div>
         <div class="sheet">
@@ -46,7 +46,7 @@ export class PageWorkout extends ScreenView<WorkoutScreen> {
     return html`
       <div class="row" data-testid="exercise-row">
         <div class="picture">
-          ${entry.image ? html`<img src=${imagePath(entry.image)} alt="" loading="lazy" />` : ''}
+          ${entry.image ? html`<img src=${imagePath(entry.image)} alt=${entry.name} loading="lazy" />` : ''}
         </div>
         <div class="about">
           <div class="exercise-name">${entry.name}</div>

@@ -49,6 +49,13 @@ const KEYS = [
   'motivation6',
   'two_week_programs',
   'longer_programs',
+  'back',
+  'pause',
+  'previous_exercise',
+  'exercise_progress',
+  'workout_progress',
+  'program_progress',
+  'paused',
 ];
 
 const ENGLISH_EVERYWHERE = [

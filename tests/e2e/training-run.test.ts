@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectNoErrors, openApp, storedTable, storedValue, tab, watchErrors } from './helpers';
+import { expect, test, type Locator } from '@playwright/test';
+import { expectNoErrors, openApp, seconds, storedTable, storedValue, tab, watchErrors } from './helpers';
 
 interface Row {
   workout_id: number;
@@ -14,16 +14,6 @@ interface WorkoutRecord {
   name: string;
   minutes: number;
   calories: number;
-}
-
-/**
- * Advances the page's clock one second at a time. Ionic's transitions and the keep-awake
- * answer are not on the page clock: small real pauses between the seconds let them finish.
- */
-async function seconds(page: Page, n: number): Promise<void> {
-  for (let i = 0; i < n; i++) {
-    await page.clock.runFor(1000);
-  }
 }
 
 const en = JSON.parse(readFileSync(new URL('../../assets/i18n/en.json', import.meta.url), 'utf8')) as Record<
@@ -70,7 +60,7 @@ test('a whole run of workout 1 from the first countdown to the done screen and b
   await expect(id('position')).toHaveText(`1 / ${rows.length}`);
   await expect(id('next-preview')).toContainText(second.name);
   await expect(id('previous-arrow')).toHaveCount(0);
-  await expect(id('progress-bar')).toHaveAttribute('style', /width: 0%/);
+  await expect(id('progress-bar')).toHaveAttribute('style', /width: ?0%/);
   for (const n of ['4', '3', '2', '1']) {
     await seconds(page, 1);
     await expect(id('countdown')).toHaveText(n);
@@ -82,7 +72,7 @@ test('a whole run of workout 1 from the first countdown to the done screen and b
   await expect(id('go-label')).toHaveCount(0);
   await expect(id('clock')).toHaveText(clock(first.time - 1));
   await expect(id('progress-ring')).not.toHaveAttribute('data-progress', '0');
-  await expect(id('progress-bar')).not.toHaveAttribute('style', /width: 0%/);
+  await expect(id('progress-bar')).not.toHaveAttribute('style', /width: ?0%/);
 
   // the platform back action pauses instead of quitting; Continue counts 3, 2, 1
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
