@@ -36,6 +36,9 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${port}`,
     trace: 'retain-on-failure',
     locale: 'en-US',
+    // the offline worker would take over from the second page load on and hide requests from
+    // the journeys' checks; the offline journey allows it
+    serviceWorkers: 'block',
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
     launchOptions: {

@@ -1,6 +1,7 @@
 import { cpSync, createReadStream, existsSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve } from 'node:path';
 import type { Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 
 const assetsDir = resolve(import.meta.dirname, 'assets');
@@ -36,9 +37,33 @@ function shippedAssets(): Plugin {
   };
 }
 
+/**
+ * The offline worker. Its precache list is globbed from the finished build, after the shipped
+ * assets/ folder has been copied in (the list is written when the bundle is closed). A new
+ * version waits until every window of the app has closed, so a run never mixes two versions.
+ */
+function offlineWorker(): Plugin[] {
+  return VitePWA({
+    // registered by src/platform/offline.ts, and only where it belongs
+    injectRegister: false,
+    registerType: 'prompt',
+    // public/manifest.webmanifest is the manifest
+    manifest: false,
+    workbox: {
+      globPatterns: ['**/*.{html,js,css,json,webmanifest,png,jpg,svg,wav,mp3}'],
+      // above the largest file (a catalogue, half a MB) with room to grow: a file over it fails the build
+      maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+      navigateFallback: 'index.html',
+      cleanupOutdatedCaches: true,
+      skipWaiting: false,
+      clientsClaim: false,
+    },
+  });
+}
+
 export default defineConfig({
   base: './',
-  plugins: [shippedAssets()],
+  plugins: [shippedAssets(), offlineWorker()],
   build: {
     // the shipped assets/ folder keeps its own name, so the bundle goes elsewhere
     assetsDir: 'static',

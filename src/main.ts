@@ -2,11 +2,13 @@ import '@ionic/core/css/core.css';
 import '@ionic/core/css/normalize.css';
 import '@ionic/core/css/structure.css';
 import '@ionic/core/css/typography.css';
+import '@ionic/core/css/palettes/dark.system.css';
 import './theme.css';
 import { AppRoot } from './core/app-root';
 import { setUpIonic } from './core/ionic';
 import './core/tabs-shell';
 import type { TabsShell } from './core/tabs-shell';
+import { registerOfflineWorker } from './platform/offline';
 import { createServices } from './platform/real';
 import { screenFactories } from './screens';
 import './views';
@@ -24,3 +26,4 @@ app.append(shell);
 document.body.append(app);
 
 void root.start();
+registerOfflineWorker();

@@ -1,11 +1,12 @@
-// Generates all shipped content: the ten catalogues, the pictures and the sounds.
+// Generates all shipped content: the ten catalogues, the pictures, the icons and the sounds.
 //   npm run content                       everything
-//   node scripts/content/build.mjs catalogue images audio   only the parts named
+//   node scripts/content/build.mjs catalogue images icons audio   only the parts named
 // Every step is deterministic, so running it again leaves git with nothing to commit.
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildAudio } from './audio.mjs';
 import { writeCatalogues } from './catalogue.mjs';
+import { buildIcons } from './icons.mjs';
 import { buildImages } from './images.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -19,6 +20,7 @@ const steps = {
     const { count, bytes } = await buildImages(root);
     return `${count} files, ${(bytes / 1024 / 1024).toFixed(2)} MB`;
   },
+  icons: async () => `${(await buildIcons(root)).count} files`,
   audio: () => {
     buildAudio(root);
     return '3 files';

@@ -45,6 +45,7 @@ export const add = (p, q) => [p[0] + q[0], p[1] + q[1]];
  *   f1/f2: foot directions (default: a relaxed foot)
  *   s1/s2: [thigh, shin] length factors for a leg that points at the viewer
  *   front: seen from the front (or, lying down, from above)
+ *   faceDown: lying face down and seen from above (the back of the head shows)
  *   level: [a, b] tilts the whole body until the two named points rest level
  */
 export const STANDING = {
@@ -142,6 +143,7 @@ export function joints(pose) {
     near: limbs['1'],
     far: limbs['2'],
     front: !!p.front,
+    faceDown: !!p.faceDown,
   };
 }
 
@@ -251,7 +253,10 @@ export function figureSvg(j, map, scale, style) {
   const up = j.headAngle;
   const back = j.front ? up : up + 90;
   circle(add(add(j.head, j.front ? [0, 0] : dir(back, 3.5)), dir(up, 2.5)), BONES.head + 1.5, style.hair);
-  circle(add(j.head, j.front ? dir(up + 180, 1.5) : dir(back + 180, 2)), BONES.head - 1.5, style.skin);
+  // a face-down body seen from above shows the back of the head only
+  if (!j.faceDown) {
+    circle(add(j.head, j.front ? dir(up + 180, 1.5) : dir(back + 180, 2)), BONES.head - 1.5, style.skin);
+  }
   drawLeg(j.near, style.leg);
   shorts(j.near);
   if (j.front) {

@@ -33,16 +33,39 @@ const COVERS = {
   program9: { colours: ['#E53935', '#FFB300'], figures: ['Plank', 'Mountain Climbers', 'Boat Pose'] },
 };
 
-const JPEG = { quality: 70, mozjpeg: true, chromaSubsampling: '4:2:0' };
+const JPEG = { quality: 80, mozjpeg: true, progressive: true, chromaSubsampling: '4:2:0' };
 
-async function jpeg(svg, file) {
-  await sharp(Buffer.from(svg)).jpeg(JPEG).toFile(file);
+/**
+ * The pictures are drawn in small coordinates and rendered `zoom` times larger, so
+ * that they stay sharp at twice the largest size a phone shows them at.
+ */
+const ZOOM = {
+  // the training screen shows an exercise up to 430 points wide on a phone
+  exercise: 2,
+  // plain covers fill the home screen's featured tile, up to 489 points wide after its crop
+  cover: 2,
+  // banners fill the program day's top, up to 298 points high, and the taller program detail
+  banner: 2.5,
+};
+
+/** Where the figures of a cover stand, so that each screen's crop of it keeps them in view. */
+const FRAME = {
+  // the plain 3:2 picture is cut to wide strips: on a tablet the workout detail, done screen
+  // and calendar keep only its middle third, so the figures keep to that band
+  cover: { left: 0.1, right: 0.9, top: 0.34, ground: 0.65 },
+  // the 5:2 banner is cut to its middle on square tiles, the program detail and the program day,
+  // whose card covers its lower third: the figures keep to the middle, above that card
+  banner: { left: 0.24, right: 0.76, top: 0.2, ground: 0.64 },
+};
+
+const render = (svg, zoom) => sharp(Buffer.from(svg), { density: 72 * zoom });
+
+async function jpeg(svg, file, zoom = 1) {
+  await render(svg, zoom).jpeg(JPEG).toFile(file);
 }
 
 async function png(svg, file) {
-  await sharp(Buffer.from(svg))
-    .png({ compressionLevel: 9, palette: true, quality: 90, effort: 10 })
-    .toFile(file);
+  await render(svg, 1).png({ compressionLevel: 9, palette: true, quality: 90, effort: 10 }).toFile(file);
 }
 
 /** A white figure fitted into a box, for the small illustrations. */
@@ -183,7 +206,7 @@ export async function buildImages(root) {
     if (!entry) {
       throw new Error(`no pose for "${e.name}"`);
     }
-    add(e.image, (file) => jpeg(exerciseSvg(entry), file));
+    add(e.image, (file) => jpeg(exerciseSvg(entry), file, ZOOM.exercise));
   }
   Object.entries(COVERS).forEach(([name, cover], i) => {
     const figures = cover.figures.map((n) => {
@@ -192,20 +215,13 @@ export async function buildImages(root) {
       }
       return POSES[n];
     });
+    const draw = (size, shown, frame) =>
+      coverSvg({ ...size, colours: cover.colours, figures: shown, seed: i + 1, frame });
     add(`${name}.jpg`, (file) =>
-      jpeg(
-        coverSvg({
-          width: 600,
-          height: 400,
-          colours: cover.colours,
-          figures: figures.slice(0, 2),
-          seed: i + 1,
-        }),
-        file,
-      ),
+      jpeg(draw({ width: 600, height: 400 }, figures.slice(0, 2), FRAME.cover), file, ZOOM.cover),
     );
     add(`${name}__b.jpg`, (file) =>
-      jpeg(coverSvg({ width: 1200, height: 480, colours: cover.colours, figures, seed: i + 1 }), file),
+      jpeg(draw({ width: 1200, height: 480 }, figures, FRAME.banner), file, ZOOM.banner),
     );
   });
   add('trophy.png', (file) => png(trophySvg(), file));

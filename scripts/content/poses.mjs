@@ -60,6 +60,9 @@ const SIDE_PLANK = {
   level: ['near.elbow', 'near.toe'],
 };
 
+// lying on the left side as above, the legs stacked, the lower arm across the belly
+const SIDE_CRUNCH = { ...SIDE_LYING, a1: [-30, 10], l1: [-2, -2], l2: [2, 2] };
+
 // seated, facing right
 const SEATED = { t: 100, a1: [-100, -95], a2: [-95, -92], l1: [0, 0], l2: [2, 2] };
 
@@ -106,8 +109,18 @@ export const POSES = {
     focus: 'obliques',
   },
   'Standing Toe Touches': {
-    pose: { t: -45, h: -10, a1: [-62, -100], a2: [-60, -98], l1: [-84, -88], l2: [-86, -90], f1: 0, f2: 0 },
+    pose: {
+      t: -32,
+      h: -25,
+      a1: [-105, -105],
+      a2: [-103, -103],
+      l1: [-80, -86],
+      l2: [-82, -88],
+      f1: 0,
+      f2: 0,
+    },
     ghost: { t: 90, h: 0, a1: [92, 92], a2: [90, 90], l1: [-90, -90], l2: [-90, -90] },
+    beside: 30,
     anchor: 'near.ankle',
   },
   Skaters: {
@@ -137,9 +150,11 @@ export const POSES = {
     anchor: 'near.toe',
   },
   Burpees: {
-    pose: { a1: [100, 95], a2: [80, 85], l1: [-90, -92], l2: [-88, -90], f1: -70, f2: -70 },
-    air: 30,
-    ghost: { t: 40, h: 0, a1: [-80, -85], a2: [-78, -82], l1: [-10, -125], l2: [-12, -123], f1: 0, f2: 0 },
+    // down into a plank, then up into a jump with the arms overhead
+    pose: { a1: [82, 88], a2: [86, 92], l1: [-84, -98], l2: [-88, -96], f1: -65, f2: -65 },
+    air: 36,
+    ghost: HIGH_PLANK,
+    beside: 24,
     anchor: 'near.ankle',
   },
   'Squat Thrusts': {
@@ -163,9 +178,12 @@ export const POSES = {
     focus: 'obliques',
   },
   'Jump Squats': {
-    pose: { a1: [-130, -125], a2: [-128, -120], l1: [-90, -92], l2: [-88, -92], f1: -70, f2: -70 },
-    air: 34,
-    ghost: SQUAT,
+    // the squat, then the jump out of it with the arms thrown up
+    pose: { t: 86, h: 5, a1: [38, 48], a2: [44, 54], l1: [-76, -104], l2: [-82, -100], f1: -60, f2: -60 },
+    air: 36,
+    ghost: { ...SQUAT, a1: [-5, -5], a2: [-3, -3] },
+    beside: 30,
+    arrow: { at: 'near.ankle', from: [-30, -36], by: [0, 40] },
     anchor: 'near.ankle',
     focus: 'legs',
   },
@@ -355,13 +373,14 @@ export const POSES = {
     focus: 'core',
   },
   'Side Crunch Left': {
-    pose: { ...SIDE_LYING, t: 158, h: -10, a1: [-62, 0], a2: [95, 205], l1: [-8, -20], l2: [-6, -18] },
-    ghost: { t: 180, h: 0, a2: [105, 215] },
+    // on the side, the top hand behind the head: the shoulder lifts towards the hip
+    pose: { ...SIDE_CRUNCH, t: 150, h: -8, a2: [62, 180] },
+    ghost: { t: 178, h: 0, a2: [90, 208] },
     focus: 'obliques',
   },
   'Side Crunch Right': {
-    pose: { ...SIDE_LYING, t: 158, h: -10, a1: [-62, 0], a2: [95, 205], l1: [-8, -20], l2: [-6, -18] },
-    ghost: { t: 180, h: 0, a2: [105, 215] },
+    pose: { ...SIDE_CRUNCH, t: 150, h: -8, a2: [62, 180] },
+    ghost: { t: 178, h: 0, a2: [90, 208] },
     focus: 'obliques',
     mirror: true,
   },
@@ -481,8 +500,11 @@ export const POSES = {
     focus: 'core',
   },
   'Plank Rotations': {
-    pose: { ...SIDE_PLANK, a1: [-90, -90], a2: [90, 90], t: 22, level: ['near.hand', 'near.toe'] },
-    ghost: { a2: [-100, -120] },
+    // from a plank the body turns open towards the viewer into a side plank on one hand
+    pose: { ...SIDE_PLANK, t: 22, a1: [-90, -90], a2: [90, 90], level: ['near.hand', 'near.toe'] },
+    ghost: { ...HIGH_PLANK, front: false },
+    beside: 30,
+    anchor: 'near.toe',
     focus: 'obliques',
   },
   'Reverse Plank': {
@@ -636,8 +658,18 @@ export const POSES = {
     focus: 'back',
   },
   'Reverse Snow Angels': {
-    pose: { ...PRONE, t: 8, h: 6, a1: [188, 188], a2: [186, 186], l1: [180, 180], l2: [180, 180] },
-    ghost: { a1: [14, 14], a2: [12, 12] },
+    // face down, seen from above: the arms sweep from the hips to over the head
+    pose: {
+      ...PRONE,
+      front: true,
+      faceDown: true,
+      a1: [48, 30],
+      a2: [-48, -30],
+      l1: [182, 182],
+      l2: [178, 178],
+    },
+    ghost: { a1: [152, 162], a2: [-152, -162] },
+    overhead: true,
     focus: 'back',
   },
   'Bird Dog': {
@@ -655,8 +687,11 @@ export const POSES = {
     focus: 'glutes',
   },
   'Fire Hydrants': {
-    pose: { ...ALL_FOURS, l1: [-40, -150], f1: 210, level: ['near.hand', 'far.knee'] },
-    ghost: { l1: [-90, 180], f1: 180 },
+    // the knee lifts out to the side, towards the viewer: a short thigh, the shin level behind
+    pose: { ...ALL_FOURS, l1: [-10, 182], s1: [0.45, 0.95], f1: 180, level: ['near.hand', 'far.knee'] },
+    ghost: { l1: [-90, 180], s1: [1, 1], f1: 180 },
+    anchor: 'far.knee',
+    arrow: { at: 'near.knee', from: [8, -44], by: [0, 30] },
     focus: 'glutes',
   },
   'Cat-Cow': {
@@ -760,8 +795,9 @@ export const POSES = {
     focus: 'glutes',
   },
   Clamshells: {
-    pose: { ...SIDE_LYING, l1: [-8, 185], l2: [45, 200], s1: [0.5, 0.45], s2: [0.55, 0.5] },
-    ghost: { l2: [8, 190] },
+    // seen from the front, knees bent towards the viewer: the top knee opens like a shell, the feet stay together
+    pose: { ...SIDE_LYING, l1: [-4, 4], s1: [0.62, 0.6], l2: [50, -40], s2: [0.62, 1.07], f1: 0, f2: 0 },
+    ghost: { l2: [-20, 16], s2: [0.66, 0.6] },
     focus: 'glutes',
   },
   'Inner Thigh Lifts': {

@@ -27,6 +27,7 @@ export const FIGURE_STYLE = {
 };
 
 const GHOST = 'rgba(239,83,80,0.26)';
+const GHOST_BESIDE = 'rgba(239,83,80,0.42)';
 
 const fmt = (n) => (Math.round(n * 10) / 10).toString();
 
@@ -121,17 +122,27 @@ function spinSvg(centre, map, scale) {
  * air (height of a jump), arrow ({ at, by, from }: a straight arrow from the
  * joint `at`, moved by `from`, along `by`), spin (joints circled by an
  * arrow), wall (a wall behind the back), focus (the muscles that glow),
- * mirror (the same exercise on the other side).
+ * mirror (the same exercise on the other side), beside (the ghost stands this far
+ * to the left of the figure instead of behind it), overhead (seen from above: the ghost
+ * keeps the anchor's height too).
  */
 export function placedFigure(entry, box) {
   let pose = joints(entry.pose);
   let ghost = entry.ghost ? joints({ ...entry.pose, ...entry.ghost }) : null;
   if (ghost) {
     const anchor = entry.anchor ?? 'hip';
-    ghost = shiftJoints(ghost, pick(pose, anchor)[0] - pick(ghost, anchor)[0], lowest(pose) - lowest(ghost));
+    const [a, b] = [pick(pose, anchor), pick(ghost, anchor)];
+    // seen from above the anchor stays put both ways; from the side both ends rest on the floor
+    ghost = shiftJoints(ghost, a[0] - b[0], entry.overhead ? a[1] - b[1] : lowest(pose) - lowest(ghost));
   }
   if (entry.air) {
     pose = shiftJoints(pose, 0, entry.air);
+  }
+  if (ghost && entry.beside !== undefined) {
+    // the two ends of a movement that overlap in one spot read as one odd pose: side by side,
+    // the start on the left, they read as a sequence
+    const [g, p] = [bounds([ghost]), bounds([pose])];
+    ghost = shiftJoints(ghost, p.x0 - g.x1 - entry.beside, 0);
   }
   const sets = ghost ? [pose, ghost] : [pose];
   const b = bounds(sets);
@@ -158,7 +169,8 @@ export function placedFigure(entry, box) {
     parts.push(`<circle cx="${fmt(fx)}" cy="${fmt(fy)}" r="${fmt(62 * scale)}" fill="url(#glow)"/>`);
   }
   if (ghost) {
-    parts.push(ghostSvg(ghost, map, scale, GHOST));
+    // beside the figure nothing covers the ghost, so it can be stronger
+    parts.push(ghostSvg(ghost, map, scale, entry.beside === undefined ? GHOST : GHOST_BESIDE));
   }
   parts.push(figureSvg(pose, map, scale, FIGURE_STYLE));
   if (box.arrows !== false) {
@@ -239,12 +251,15 @@ function silhouette(entry, box) {
 /**
  * Cover of a workout or program: a diagonal gradient of two colours, soft
  * rings, and white figures of a few of its exercises on a shared floor.
+ * `frame` is the part of the picture the figures stand in, as fractions of its
+ * width and height ({ left, right, top, ground }): the part that every screen's
+ * crop of the picture keeps in view.
  */
-export function coverSvg({ width, height, colours, figures, seed }) {
+export function coverSvg({ width, height, colours, figures, seed, frame }) {
   const [from, to] = colours;
-  const ground = height * 0.86;
-  const zone = width * (figures.length > 2 ? 0.9 : 0.78);
-  const left = width - zone - width * 0.04;
+  const ground = height * frame.ground;
+  const zone = width * (frame.right - frame.left);
+  const left = width * frame.left;
   const slot = zone / figures.length;
   // rings sit in slightly different places on every cover
   const r = (k) => (((Math.sin(seed * 12.9898 + k * 78.233) * 43758.5453) % 1) + 1) % 1;
@@ -262,7 +277,7 @@ export function coverSvg({ width, height, colours, figures, seed }) {
         cx: left + slot * (i + 0.5),
         ground,
         width: slot * 0.9,
-        height: height * 0.58,
+        height: height * (frame.ground - frame.top),
         maxScale: (height / 400) * 1.1,
       };
       const placed = silhouette(entry, box);

@@ -1,6 +1,7 @@
 // Contact sheet of exercise pictures, for looking over the poses by eye:
 //   node scripts/content/sheet.mjs out.png 24 24        (from index 24, 24 pictures)
 //   node scripts/content/sheet.mjs out.png "Plank" "Crunches" ...
+//   node scripts/content/sheet.mjs out.png all          (every exercise)
 import sharp from 'sharp';
 import { exerciseSvg } from './scene.mjs';
 import { EXERCISES } from './data/exercises.mjs';
@@ -8,11 +9,13 @@ import { POSES } from './poses.mjs';
 
 const [out = '/tmp/sheet.png', ...rest] = process.argv.slice(2);
 const list =
-  rest.length > 0 && rest.every((a) => /^\d+$/.test(a))
-    ? EXERCISES.slice(Number(rest[0]), Number(rest[0]) + Number(rest[1] ?? 24))
-    : rest.length > 0
-      ? rest.map((name) => EXERCISES.find((e) => e.name === name))
-      : EXERCISES.slice(0, 24);
+  rest[0] === 'all'
+    ? EXERCISES
+    : rest.length > 0 && rest.every((a) => /^\d+$/.test(a))
+      ? EXERCISES.slice(Number(rest[0]), Number(rest[0]) + Number(rest[1] ?? 24))
+      : rest.length > 0
+        ? rest.map((name) => EXERCISES.find((e) => e.name === name))
+        : EXERCISES.slice(0, 24);
 const cols = 4;
 const [w, h] = [300, 200];
 const tiles = await Promise.all(

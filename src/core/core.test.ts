@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LocalEventBus } from '../platform/bus';
 import { createFakeServices } from '../platform/fakes';
-import { FakeNavigation } from './navigation';
+import { backOutcome, FakeNavigation } from './navigation';
 import { Reactive, watch } from './reactive';
 import { scopeServices } from './screen';
 import { parseFlag, parseNumber, parseTable } from './state';
@@ -83,5 +83,19 @@ describe('screen scope', () => {
     expect(got).toEqual([1]);
     expect(ticks).toBe(1);
     expect(fakes.timers.live).toBe(0);
+  });
+});
+
+describe('the platform back action once the top screen has not taken it', () => {
+  it.each([
+    // tab, stack depth, on a device, what happens
+    ['Start', 3, true, 'pop'],
+    ['Workouts', 2, false, 'pop'],
+    ['Workouts', 1, true, 'start-tab'],
+    ['More', 1, false, 'start-tab'],
+    ['Start', 1, true, 'leave'],
+    ['Start', 1, false, 'nothing'],
+  ] as const)('on %s at depth %i (device: %s): %s', (tabName, depth, device, outcome) => {
+    expect(backOutcome(tabName === 'Start', depth, device)).toBe(outcome);
   });
 });

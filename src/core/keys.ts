@@ -12,6 +12,7 @@ export const Keys = {
   statsExercises: 'korvana_stats_exercises',
   music: 'korvana_music',
   vibration: 'korvana_vibration',
+  voice: 'korvana_voice',
   currentProgram: 'korvana_current_program',
   language: 'language',
 } as const;

@@ -54,6 +54,24 @@ export interface Navigation {
   setRoot(screen: ScreenName): void;
 }
 
+/** What the platform back action does once the top screen has not taken it itself. */
+export type BackOutcome = 'pop' | 'start-tab' | 'leave' | 'nothing';
+
+/**
+ * The back action as Android's own apps have it: deeper in a stack it pops; at the root of any
+ * other tab it returns to the Start tab; at the Start tab's root it leaves the app where the
+ * platform allows it (a browser keeps the page).
+ */
+export function backOutcome(atStartTab: boolean, depth: number, canLeave: boolean): BackOutcome {
+  if (depth > 1) {
+    return 'pop';
+  }
+  if (!atStartTab) {
+    return 'start-tab';
+  }
+  return canLeave ? 'leave' : 'nothing';
+}
+
 /** Records every navigation, for tests. */
 export class FakeNavigation implements Navigation {
   readonly calls: { op: 'push' | 'pop' | 'setRoot'; screen?: ScreenName; params?: unknown }[] = [];

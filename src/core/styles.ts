@@ -34,7 +34,7 @@ export const screenBase = css`
   ion-button::part(native):focus-visible,
   ion-back-button::part(native):focus-visible,
   ion-content::part(scroll):focus-visible {
-    outline: 3px solid var(--korvana-focus, var(--ion-color-primary));
+    outline: 3px solid var(--korvana-accent);
     outline-offset: 2px;
   }
   [tabindex='-1']:focus-visible {
@@ -89,8 +89,9 @@ export const floatingHeader = css`
   }
   ion-back-button {
     --color: #fff;
-    --background: rgba(0, 0, 0, 0.38);
-    --background-hover: rgba(0, 0, 0, 0.5);
+    /* dark enough that the white arrow stands out 3:1 on the whitest picture */
+    --background: rgba(0, 0, 0, 0.5);
+    --background-hover: rgba(0, 0, 0, 0.6);
     --border-radius: 50%;
     --icon-font-size: 22px;
     width: 44px;
@@ -141,33 +142,33 @@ export function progressBar(label: string, width: string, testid: string): Templ
 /** A picture drawn as the background of a block, covering it; grey until it has loaded. */
 export const pictureGround = css`
   .ground {
-    background-color: #8a8a8a;
+    background-color: var(--korvana-placeholder);
     background-size: cover;
     background-position: center;
   }
 `;
 
-/** A section label on a thin rule that runs to the right edge. */
+/**
+ * A section label over a thin divider line that runs across the screen. The label keeps the
+ * screen's side margin, `--heading-inset`; the line runs from edge to edge.
+ */
 export const ruledHeading = css`
   .heading {
-    display: flex;
-    align-items: center;
-    gap: 12px;
+    margin: 0 0 12px;
+    padding: 0 var(--heading-inset, 16px) 8px;
+    border-bottom: 1px solid var(--korvana-line);
     font-size: 13px;
     font-weight: 700;
+    line-height: 1.3;
     letter-spacing: 0.08em;
     text-transform: uppercase;
-    color: var(--korvana-muted, #8a9399);
-  }
-  .heading::after {
-    content: '';
-    flex: 1;
-    height: 1px;
-    background: #dde1e5;
+    overflow-wrap: break-word;
+    color: var(--korvana-muted);
   }
   /* at 200 % text capitals and their spacing would push a long word off the screen */
   @media (max-width: 300px) {
     .heading {
+      padding-inline: min(var(--heading-inset, 16px), 10px);
       letter-spacing: 0;
       text-transform: none;
     }
@@ -176,16 +177,27 @@ export const ruledHeading = css`
 
 /**
  * Tiles and cards over a picture: white type, rounded corners, a soft shadow, and a slight
- * press when tapped.
+ * press when tapped. Under the type lies a scrim, `--tile-scrim`, dark enough over the grey
+ * veil that white text reaches 4.5:1 even where the picture is white.
  */
 export const pictureTile = css`
   .tile {
     position: relative;
+    isolation: isolate;
     overflow: hidden;
     border-radius: var(--tile-radius, 14px);
     color: #fff;
-    box-shadow: 0 3px 10px rgba(38, 50, 56, 0.16);
+    box-shadow: 0 3px 10px rgba(var(--korvana-shadow-rgb), 0.16);
     transition: transform 120ms ease;
+  }
+  .tile::before {
+    /* above the picture, below the type */
+    content: '';
+    position: absolute;
+    inset: 0;
+    z-index: -1;
+    background: var(--tile-scrim, rgba(0, 0, 0, 0.38));
+    pointer-events: none;
   }
   .tile:active {
     transform: scale(0.98);
@@ -196,7 +208,7 @@ export const pictureTile = css`
     left: 10px;
     padding: 3px 9px;
     border-radius: 999px;
-    background: rgba(0, 0, 0, 0.55);
+    background: rgba(0, 0, 0, 0.6);
     font-size: 11px;
     font-weight: 600;
   }
@@ -207,7 +219,7 @@ export const pictureTile = css`
     padding: 4px 12px;
     border-radius: 999px;
     background: var(--ion-color-primary);
-    color: #fff;
+    color: var(--ion-color-primary-contrast);
     font-size: 12px;
     font-weight: 700;
     letter-spacing: 0.06em;
@@ -283,7 +295,7 @@ export const factRow = css`
     min-width: 0;
   }
   .facts > .fact + .fact {
-    border-left: 1px solid var(--fact-rule, #e3e6ea);
+    border-left: 1px solid var(--fact-rule, var(--korvana-line));
   }
   .value {
     display: flex;
@@ -293,7 +305,7 @@ export const factRow = css`
     font-size: var(--fact-size, 20px);
     font-weight: 800;
     line-height: 1.1;
-    color: var(--fact-color, var(--korvana-dark, #263238));
+    color: var(--fact-color, var(--korvana-text));
     font-variant-numeric: tabular-nums;
   }
   .label {
@@ -304,13 +316,13 @@ export const factRow = css`
     font-size: 12px;
     letter-spacing: 0.04em;
     text-transform: uppercase;
-    color: var(--label-color, var(--korvana-muted, #8a9399));
+    color: var(--label-color, var(--korvana-muted));
   }
   .stars {
     display: flex;
     gap: 2px;
     font-size: calc(var(--fact-size, 20px) * 0.85);
-    color: var(--star-color, var(--ion-color-primary));
+    color: var(--star-color, var(--korvana-brand));
   }
   /* at 200 % text the columns are too narrow for their words: one figure a line, its caption beside it */
   @media (max-width: 300px) {
@@ -358,13 +370,13 @@ export function levelStars(stars: number): TemplateResult {
   `;
 }
 
-/** The footer of a detail screen: a white bar with one large button. */
+/** The footer of a detail screen: a bar in the card colour with one large button. */
 export const footerBar = css`
   .footer {
     padding: 10px var(--page-inset, 16px)
       calc(10px + var(--ion-safe-area-bottom, env(safe-area-inset-bottom, 0px)));
-    background: #fff;
-    box-shadow: 0 -2px 12px rgba(38, 50, 56, 0.08);
+    background: var(--korvana-surface);
+    box-shadow: 0 -2px 12px rgba(var(--korvana-shadow-rgb), 0.08);
   }
 `;
 
@@ -419,7 +431,7 @@ export const pictureBand = css`
     height: auto;
     max-height: 34vh;
     object-fit: cover;
-    background: #cfd4d8;
+    background: var(--korvana-placeholder);
   }
   .band {
     display: flex;
@@ -428,7 +440,7 @@ export const pictureBand = css`
     gap: 12px;
     padding: 14px 18px;
     background: var(--ion-color-primary);
-    color: #fff;
+    color: var(--ion-color-primary-contrast);
   }
   .band h1 {
     margin: 0;

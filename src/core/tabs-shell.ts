@@ -1,7 +1,7 @@
 import { html, LitElement } from 'lit';
 import type { Services } from '../platform';
 import { focusControl, focusedElement, focusTitle } from './focus';
-import type { Navigation, ScreenName, ScreenParamMap } from './navigation';
+import { backOutcome, type Navigation, type ScreenName, type ScreenParamMap } from './navigation';
 import { scopeServices, type ScreenFactories, type ScreenLifecycle } from './screen';
 import type { ScreenView } from './view';
 
@@ -145,10 +145,10 @@ export class TabsShell extends LitElement {
         () => void this.back(),
       );
     });
-    // on a keyboard, Escape is the back action (Android maps it so too)
+    // on a keyboard, Escape is the back action, short of closing the app
     document.addEventListener('keydown', (ev) => {
       if (ev.key === 'Escape' && !ev.defaultPrevented) {
-        void this.back();
+        void this.back(false);
       }
     });
   }
@@ -241,7 +241,8 @@ export class TabsShell extends LitElement {
     await this.syncTabBar();
   }
 
-  private async back(): Promise<void> {
+  /** The platform back action; `mayLeave` false keeps the app open at the Start tab's root. */
+  private async back(mayLeave = true): Promise<void> {
     const stack = this.stacks.get(this.current);
     if (!stack) {
       return;
@@ -250,8 +251,17 @@ export class TabsShell extends LitElement {
     if ((top?.logic as ScreenLifecycle | undefined)?.back?.()) {
       return;
     }
-    if ((await stack.nav.getLength()) > 1) {
+    const outcome = backOutcome(
+      this.current === 'tab1',
+      await stack.nav.getLength(),
+      mayLeave && this.services.shell.canLeave,
+    );
+    if (outcome === 'pop') {
       stack.pop();
+    } else if (outcome === 'start-tab') {
+      await this.tabs().select('tab1');
+    } else if (outcome === 'leave') {
+      this.services.shell.leave();
     }
   }
 }

@@ -1,3 +1,4 @@
+import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import { Haptics } from '@capacitor/haptics';
@@ -21,6 +22,10 @@ export interface PlatformShell {
   ready(): Promise<void>;
   statusBarDefault(): void;
   hideSplash(): void;
+  /** Whether the app can be left as the platform's own apps are (not in a browser). */
+  readonly canLeave: boolean;
+  /** Leaves the app, as the back action at the Start tab's root does on a device. */
+  leave(): void;
 }
 
 export interface DeviceInfo {
@@ -89,6 +94,14 @@ export const capacitorShell: PlatformShell = {
   hideSplash() {
     if (Capacitor.isNativePlatform()) {
       quietly(() => SplashScreen.hide());
+    }
+  },
+  get canLeave() {
+    return Capacitor.isNativePlatform();
+  },
+  leave() {
+    if (Capacitor.isNativePlatform()) {
+      quietly(() => App.exitApp());
     }
   },
 };
@@ -192,6 +205,10 @@ export class FakeShell implements PlatformShell {
   }
   hideSplash(): void {
     this.calls.push('splash');
+  }
+  canLeave = false;
+  leave(): void {
+    this.calls.push('leave');
   }
 }
 

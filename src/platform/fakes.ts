@@ -10,6 +10,7 @@ import {
 } from './device';
 import { I18nextTranslator } from './i18n';
 import { FakeSound } from './sound';
+import { FakeSpeech } from './speech';
 import { FakeStore } from './store';
 import { FakeTimerSource } from './timer';
 
@@ -21,6 +22,7 @@ export {
   FakeRandom,
   FakeShell,
   FakeSound,
+  FakeSpeech,
   FakeStore,
   FakeTimerSource,
   FakeVibration,
@@ -47,6 +49,7 @@ export function createFakeServices(
     i18n: new I18nextTranslator(files, (code) => `assets/i18n/${code}.json`),
     timers: new FakeTimerSource(),
     sound: new FakeSound(),
+    speech: new FakeSpeech(),
     vibration: new FakeVibration(),
     keepAwake: new FakeKeepAwake(),
     shell: new FakeShell(),

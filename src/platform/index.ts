@@ -10,6 +10,7 @@ import type {
 } from './device';
 import type { Translator } from './i18n';
 import type { Sound } from './sound';
+import type { Speech } from './speech';
 import type { KeyValueStore } from './store';
 import type { TimerSource } from './timer';
 
@@ -17,6 +18,7 @@ export type { EventBus, Handler } from './bus';
 export type * from './device';
 export type { Translator } from './i18n';
 export type { Sound } from './sound';
+export type { Speech } from './speech';
 export type { KeyValueStore, StoredValue } from './store';
 export type { TimerHandle, TimerSource } from './timer';
 
@@ -27,6 +29,7 @@ export interface Services {
   i18n: Translator;
   timers: TimerSource;
   sound: Sound;
+  speech: Speech;
   vibration: Vibration;
   keepAwake: KeepAwake;
   shell: PlatformShell;

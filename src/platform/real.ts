@@ -11,6 +11,7 @@ import {
 import { I18nextTranslator } from './i18n';
 import type { Services } from './index';
 import { platformSound } from './sound';
+import { platformSpeech } from './speech';
 import { PreferencesStore } from './store';
 import { MonotonicTimerSource } from './timer';
 
@@ -22,6 +23,7 @@ export function createServices(): Services {
     i18n: new I18nextTranslator(fetchFileReader),
     timers: new MonotonicTimerSource(),
     sound: platformSound(),
+    speech: platformSpeech(),
     vibration: capacitorVibration,
     keepAwake: capacitorKeepAwake,
     shell: capacitorShell,

@@ -58,8 +58,15 @@ export class WebAudioSound implements Sound {
 }
 
 export class NativeSound implements Sound {
+  // the cues mix with the user's own music (ambient mode) instead of taking the audio focus,
+  // which would stop that music; set before the first sound is loaded
+  private readonly configured = Promise.resolve()
+    .then(() => NativeAudio.configure({ focus: false }))
+    .catch(() => undefined);
+
   async preload(id: string, path: string): Promise<void> {
     try {
+      await this.configured;
       await NativeAudio.preload({ assetId: id, assetPath: path, isUrl: false });
     } catch {
       // a missing sound stays silent

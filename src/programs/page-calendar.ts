@@ -139,10 +139,10 @@ export class PageCalendar extends ScreenView<CalendarScreen> {
     actionButton,
     css`
       :host {
-        --accent: var(--ion-color-primary);
+        --heading-inset: var(--page-inset);
       }
       ion-content {
-        --background: #f6f7f9;
+        --background: var(--korvana-ground);
       }
       ion-header {
         /* above the rest-day panel, so that back still leaves the screen */
@@ -166,26 +166,26 @@ export class PageCalendar extends ScreenView<CalendarScreen> {
         height: 100%;
         max-width: 100%;
         border-radius: 0 4px 4px 0;
-        background: var(--accent);
+        background: var(--korvana-brand);
         transition: width 300ms ease;
       }
       .title {
         margin: 0;
         padding: 16px var(--page-inset);
-        background: #fff;
+        background: var(--korvana-surface);
         text-align: center;
         font-size: 21px;
         font-weight: 800;
         line-height: 1.2;
-        color: var(--korvana-dark, #263238);
-        box-shadow: 0 1px 0 #e6e9ec;
+        color: var(--korvana-text);
+        box-shadow: 0 1px 0 var(--korvana-line);
       }
       .days {
         padding: 4px var(--page-inset)
           calc(24px + var(--ion-safe-area-bottom, env(safe-area-inset-bottom, 0px)));
       }
       .week {
-        margin: 18px 2px 10px;
+        margin: 18px calc(-1 * var(--page-inset)) 10px;
       }
       .cell {
         margin: 0 0 8px;
@@ -195,10 +195,10 @@ export class PageCalendar extends ScreenView<CalendarScreen> {
         width: 100%;
         padding: 12px 14px;
         border-radius: 14px;
-        background: #fff;
+        background: var(--korvana-surface);
         text-align: left;
-        color: var(--korvana-dark, #263238);
-        box-shadow: 0 1px 4px rgba(38, 50, 56, 0.08);
+        color: var(--korvana-text);
+        box-shadow: 0 1px 4px rgba(var(--korvana-shadow-rgb), 0.08);
         transition: transform 120ms ease;
       }
       .cell:active {
@@ -211,8 +211,8 @@ export class PageCalendar extends ScreenView<CalendarScreen> {
         width: 42px;
         height: 42px;
         border-radius: 50%;
-        background: var(--korvana-dark, #263238);
-        color: #fff;
+        background: var(--korvana-strong);
+        color: var(--korvana-on-strong);
         font-size: 16px;
         font-weight: 800;
       }
@@ -232,7 +232,7 @@ export class PageCalendar extends ScreenView<CalendarScreen> {
         flex-wrap: wrap;
         gap: 2px 14px;
         font-size: 13px;
-        color: var(--korvana-muted, #8a9399);
+        color: var(--korvana-muted);
       }
       .facts.rest {
         font-style: italic;
@@ -240,34 +240,35 @@ export class PageCalendar extends ScreenView<CalendarScreen> {
       .mark {
         flex: 0 0 auto;
         font-size: 22px;
-        color: #b0b7bc;
+        color: var(--korvana-muted);
       }
+      /* a done day is dimmed: a sunken cell, a grey badge, grey texts that stay readable */
       .cell.done {
-        background: #f1f3f4;
+        background: var(--korvana-sunken);
         box-shadow: none;
       }
       .cell.done .badge {
-        background: #b4bbc0;
+        background: var(--korvana-done-badge);
+        color: var(--korvana-on-strong);
       }
       .cell.done .day-name,
-      .cell.done .facts {
-        color: #8d959a;
-      }
+      .cell.done .facts,
       .cell.done .mark {
-        color: #9aa3a8;
+        color: var(--korvana-muted);
       }
       .cell.active {
         box-shadow:
-          0 0 0 2px var(--accent),
-          0 4px 12px rgba(239, 83, 80, 0.2);
+          0 0 0 2px var(--korvana-brand),
+          0 4px 12px rgba(var(--korvana-brand-rgb), 0.2);
       }
       .cell.active .badge {
-        background: var(--accent);
+        background: var(--ion-color-primary);
+        color: var(--ion-color-primary-contrast);
       }
       .cell.active .day-name,
       .cell.active .facts,
       .cell.active .mark {
-        color: var(--accent);
+        color: var(--korvana-accent);
       }
       /* 200 % text: a smaller badge leaves the day's words their room */
       @media (max-width: 300px) {
@@ -282,7 +283,7 @@ export class PageCalendar extends ScreenView<CalendarScreen> {
         }
       }
       .footer.reset {
-        background: var(--korvana-dark, #263238);
+        background: var(--korvana-strong);
       }
       .footer.reset ion-button {
         --background: rgba(255, 255, 255, 0.12);
@@ -298,7 +299,7 @@ export class PageCalendar extends ScreenView<CalendarScreen> {
         display: grid;
         place-items: center;
         padding: 24px;
-        background: rgba(0, 0, 0, 0.45);
+        background: rgba(0, 0, 0, 0.5);
       }
       .panel {
         box-sizing: border-box;
@@ -306,7 +307,7 @@ export class PageCalendar extends ScreenView<CalendarScreen> {
         max-width: 420px;
         padding: 26px 22px 22px;
         border-radius: 20px;
-        background: rgba(26, 32, 36, 0.95);
+        background: var(--korvana-panel);
         color: #fff;
         text-align: center;
         box-shadow: 0 12px 40px rgba(0, 0, 0, 0.35);
@@ -321,7 +322,7 @@ export class PageCalendar extends ScreenView<CalendarScreen> {
         font-size: 15px;
         font-style: italic;
         line-height: 1.55;
-        color: rgba(255, 255, 255, 0.85);
+        color: rgba(255, 255, 255, 0.88);
       }
     `,
   ];

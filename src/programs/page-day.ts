@@ -58,7 +58,7 @@ export class PageDay extends ScreenView<DayScreen> {
     actionButton,
     css`
       ion-content {
-        --background: #f6f7f9;
+        --background: var(--korvana-ground);
       }
       .banner {
         height: 32vh;
@@ -70,14 +70,14 @@ export class PageDay extends ScreenView<DayScreen> {
         position: relative;
         margin: -56px 14px 20px;
         border-radius: 20px;
-        background: #fff;
+        background: var(--korvana-surface);
         overflow: hidden;
-        box-shadow: 0 6px 20px rgba(38, 50, 56, 0.14);
+        box-shadow: 0 6px 20px rgba(var(--korvana-shadow-rgb), 0.14);
       }
       .title {
         margin: 0;
         padding: 18px 18px 6px;
-        color: var(--korvana-dark, #263238);
+        color: var(--korvana-text);
         text-align: center;
         font-size: 22px;
         font-weight: 800;
@@ -85,7 +85,7 @@ export class PageDay extends ScreenView<DayScreen> {
       }
       .facts {
         padding: 14px 0;
-        border-bottom: 1px solid #eef0f2;
+        border-bottom: 1px solid var(--korvana-line);
       }
       .list {
         margin: 0;
@@ -98,7 +98,7 @@ export class PageDay extends ScreenView<DayScreen> {
         align-items: baseline;
         gap: 4px 10px;
         padding: 13px 0;
-        border-bottom: 1px solid #eef0f2;
+        border-bottom: 1px solid var(--korvana-line);
       }
       .row:last-child {
         border-bottom: 0;
@@ -107,7 +107,7 @@ export class PageDay extends ScreenView<DayScreen> {
         flex: 0 0 auto;
         min-width: 26px;
         font-weight: 800;
-        color: var(--ion-color-primary);
+        color: var(--korvana-accent);
         font-variant-numeric: tabular-nums;
       }
       .name {
@@ -115,14 +115,14 @@ export class PageDay extends ScreenView<DayScreen> {
         min-width: 0;
         font-size: 15px;
         font-weight: 600;
-        color: var(--korvana-dark, #263238);
+        color: var(--korvana-text);
         overflow-wrap: break-word;
       }
       .amount {
         flex: 0 0 auto;
         font-size: 13px;
         font-style: italic;
-        color: var(--korvana-muted, #8a9399);
+        color: var(--korvana-muted);
       }
       @media (min-width: 768px) {
         .card {

@@ -86,20 +86,32 @@ export class PageProgram extends ScreenView<ProgramScreen> {
     css`
       :host {
         --row-inset: var(--page-inset);
+        --heading-inset: var(--page-inset);
       }
       ion-content {
-        --background: #f6f7f9;
+        --background: var(--korvana-ground);
       }
       .highlight {
+        position: relative;
+        isolation: isolate;
+        overflow: hidden;
         display: flex;
         flex-direction: column;
         align-items: flex-start;
         gap: 12px;
         padding: calc(var(--ion-safe-area-top, env(safe-area-inset-top, 0px)) + 72px) 20px 22px;
         border-radius: 0 0 24px 24px;
-        background-color: #6e6e6e;
+        background-color: var(--korvana-placeholder);
         color: #fff;
-        box-shadow: 0 6px 18px rgba(38, 50, 56, 0.18);
+        box-shadow: 0 6px 18px rgba(var(--korvana-shadow-rgb), 0.18);
+      }
+      .highlight::before {
+        /* white type over the veiled banner reaches 4.5:1 even on a white picture */
+        content: '';
+        position: absolute;
+        inset: 0;
+        z-index: -1;
+        background: rgba(0, 0, 0, 0.38);
       }
       .title {
         margin: 0;
@@ -128,13 +140,14 @@ export class PageProgram extends ScreenView<ProgramScreen> {
         height: 8px;
         border-radius: 999px;
         background: rgba(255, 255, 255, 0.35);
+        box-shadow: inset 0 0 0 1px rgba(255, 255, 255, 0.6);
         overflow: hidden;
       }
       .fill {
         height: 100%;
         max-width: 100%;
         border-radius: inherit;
-        background: var(--ion-color-primary);
+        background: var(--korvana-brand);
         transition: width 300ms ease;
       }
       .progress-label {
@@ -150,7 +163,7 @@ export class PageProgram extends ScreenView<ProgramScreen> {
         margin-top: 6px;
       }
       .heading {
-        margin: 24px var(--page-inset) 12px;
+        margin-top: 24px;
       }
       .row {
         padding-bottom: calc(24px + var(--ion-safe-area-bottom, env(safe-area-inset-bottom, 0px)));

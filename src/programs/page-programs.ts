@@ -49,7 +49,7 @@ export class PagePrograms extends ScreenView<ProgramsScreen> {
     ruledHeading,
     css`
       ion-content {
-        --background: #f6f7f9;
+        --background: var(--korvana-ground);
       }
       .page {
         padding: calc(var(--ion-safe-area-top, env(safe-area-inset-top, 0px)) + 10px) 0 24px;
@@ -59,9 +59,6 @@ export class PagePrograms extends ScreenView<ProgramsScreen> {
       }
       section + section {
         margin-top: 26px;
-      }
-      .heading {
-        margin: 0 16px 12px;
       }
       .tiles {
         display: grid;
@@ -79,7 +76,7 @@ export class PagePrograms extends ScreenView<ProgramsScreen> {
         justify-content: flex-end;
         gap: 4px;
         text-align: left;
-        box-shadow: 0 4px 14px rgba(38, 50, 56, 0.18);
+        box-shadow: 0 4px 14px rgba(var(--korvana-shadow-rgb), 0.18);
       }
       .name {
         max-width: 100%;
@@ -90,7 +87,7 @@ export class PagePrograms extends ScreenView<ProgramsScreen> {
       }
       .weeks {
         font-size: 14px;
-        font-weight: 500;
+        font-weight: 600;
       }
       /* 200 % text: long program names keep whole words */
       @media (max-width: 300px) {
@@ -105,15 +102,12 @@ export class PagePrograms extends ScreenView<ProgramsScreen> {
       }
       @media (min-width: 768px) {
         .page {
-          padding-inline: max(8px, calc((100% - 1000px) / 2));
-        }
-        .heading {
-          margin-inline: 24px;
+          --heading-inset: max(24px, calc((100% - 1000px) / 2 + 24px));
         }
         .tiles {
           grid-template-columns: 1fr 1fr;
           gap: 18px;
-          padding: 0 24px;
+          padding: 0 var(--heading-inset);
         }
         .tile {
           height: 190px;

@@ -41,17 +41,17 @@ export class PageDone extends ScreenView<DoneScreen> {
     actionButton,
     css`
       :host {
-        color: var(--korvana-dark, #263238);
+        color: var(--korvana-text);
         font-family: var(--ion-font-family, system-ui, sans-serif);
       }
       ion-content {
-        --background: #fff;
-        --color: var(--korvana-dark, #263238);
+        --background: var(--korvana-surface);
+        --color: var(--korvana-text);
       }
       /* the banner of the detail screens: 31% of the height, at most 207 points on phones */
       .banner {
         height: min(31vh, 207px);
-        background: linear-gradient(135deg, #ef5350, #c62828);
+        background: linear-gradient(135deg, var(--korvana-brand), var(--ion-color-primary-shade));
         overflow: hidden;
       }
       .banner img {
@@ -74,16 +74,15 @@ export class PageDone extends ScreenView<DoneScreen> {
         margin: 6px 0 0;
         font-size: 16px;
         font-weight: 500;
-        color: var(--korvana-muted, #8a9399);
+        color: var(--korvana-muted);
       }
       .facts {
         --fact-size: 30px;
-        --fact-color: var(--ion-color-primary, #ef5350);
-        --fact-rule: #eceff1;
+        --fact-color: var(--korvana-accent);
         margin: 12px 24px 0;
         padding: 14px 0;
-        border-top: 1px solid #eceff1;
-        border-bottom: 1px solid #eceff1;
+        border-top: 1px solid var(--korvana-line);
+        border-bottom: 1px solid var(--korvana-line);
       }
       .value {
         font-weight: 700;
@@ -106,7 +105,7 @@ export class PageDone extends ScreenView<DoneScreen> {
         text-align: center;
       }
       ion-footer {
-        background: #fff;
+        background: var(--korvana-surface);
       }
       .footer {
         max-width: 480px;

@@ -44,7 +44,7 @@ export class PageStats extends ScreenView<StatsScreen> {
     factRow,
     css`
       ion-content {
-        --background: #f6f7f9;
+        --background: var(--korvana-ground);
       }
       .grid {
         --fact-size: 28px;
@@ -55,7 +55,7 @@ export class PageStats extends ScreenView<StatsScreen> {
       }
       .grid.three {
         --fact-size: 22px;
-        --fact-color: var(--ion-color-primary);
+        --fact-color: var(--korvana-accent);
         grid-template-columns: repeat(3, 1fr);
         padding-top: 0;
       }
@@ -63,11 +63,11 @@ export class PageStats extends ScreenView<StatsScreen> {
         gap: 4px;
         padding: 16px 8px;
         border-radius: 14px;
-        background: #fff;
-        box-shadow: 0 2px 8px rgba(38, 50, 56, 0.08);
+        background: var(--korvana-surface);
+        box-shadow: 0 2px 8px rgba(var(--korvana-shadow-rgb), 0.08);
       }
       .heading {
-        margin: 8px 16px 12px;
+        margin-top: 8px;
       }
       /* 200 % text: one figure a line */
       @media (max-width: 300px) {
@@ -77,8 +77,10 @@ export class PageStats extends ScreenView<StatsScreen> {
         }
       }
       @media (min-width: 768px) {
-        .grid,
-        .heading {
+        :host {
+          --heading-inset: max(16px, calc((100% - 720px) / 2 + 16px));
+        }
+        .grid {
           max-width: 720px;
           margin-inline: auto;
         }

@@ -6,8 +6,8 @@ export const trainingStyles = [
   plainButtons,
   css`
     :host {
-      background: #fff;
-      color: var(--korvana-dark, #263238);
+      background: var(--korvana-stage);
+      color: var(--korvana-text);
       font-family: var(--ion-font-family, system-ui, sans-serif);
       user-select: none;
       -webkit-user-select: none;
@@ -33,11 +33,11 @@ export const trainingStyles = [
     .bar {
       flex: none;
       height: 6px;
-      background: rgba(var(--ion-color-primary-rgb, 239, 83, 80), 0.15);
+      background: rgba(var(--korvana-brand-rgb), 0.18);
     }
     .fill {
       height: 100%;
-      background: var(--ion-color-primary, #ef5350);
+      background: var(--korvana-brand);
       border-radius: 0 3px 3px 0;
       transition: width 0.3s linear;
     }
@@ -60,13 +60,14 @@ export const trainingStyles = [
       font-weight: 400;
       line-height: 1;
       font-variant-numeric: tabular-nums;
-      color: var(--ion-color-primary, #ef5350);
+      /* large figures: the brand red reaches 3:1 on both grounds */
+      color: var(--korvana-brand);
     }
     .reps {
       margin-top: 10px;
       font-size: clamp(24px, 4vh, 40px);
       font-weight: 500;
-      color: var(--ion-color-primary, #ef5350);
+      color: var(--korvana-brand);
     }
 
     /* the exercise picture, with the countdown and GO over it */
@@ -99,6 +100,16 @@ export const trainingStyles = [
         linear-gradient(transparent, #000 12%, #000 88%, transparent);
       mask-composite: intersect;
     }
+    @media (prefers-color-scheme: dark) {
+      /* on the dark ground the picture keeps its own light ground, in a rounded frame */
+      .picture {
+        width: min(100cqw - 32px, 150cqh);
+        border-radius: 20px;
+        background: var(--korvana-picture);
+        -webkit-mask-image: none;
+        mask-image: none;
+      }
+    }
     .countdown,
     .go {
       position: absolute;
@@ -108,7 +119,7 @@ export const trainingStyles = [
       font-size: clamp(40px, 6vh, 64px);
       font-weight: 800;
       line-height: 1;
-      color: var(--ion-color-primary, #ef5350);
+      color: var(--korvana-brand);
       text-shadow: 0 2px 12px rgba(255, 255, 255, 0.9);
       pointer-events: none;
       translate: -50% -50%;
@@ -156,13 +167,13 @@ export const trainingStyles = [
       width: 48px;
       height: 48px;
       border-radius: 50%;
-      background: rgba(255, 255, 255, 0.92);
-      color: var(--ion-color-primary, #ef5350);
-      box-shadow: 0 2px 10px rgba(38, 50, 56, 0.18);
+      background: var(--korvana-raised);
+      color: var(--korvana-accent);
+      box-shadow: 0 2px 10px rgba(var(--korvana-shadow-rgb), 0.25);
       font-size: 26px;
     }
     .arrow:active {
-      background: rgba(var(--ion-color-primary-rgb, 239, 83, 80), 0.15);
+      background: rgba(var(--korvana-brand-rgb), 0.15);
     }
     .previous {
       left: 10px;
@@ -194,10 +205,10 @@ export const trainingStyles = [
       stroke-width: 8;
     }
     .track {
-      stroke: #eceff1;
+      stroke: var(--korvana-line);
     }
     .value {
-      stroke: var(--ion-color-primary, #ef5350);
+      stroke: var(--korvana-brand);
       stroke-linecap: round;
       transition: stroke-dashoffset 0.3s linear;
     }
@@ -208,11 +219,11 @@ export const trainingStyles = [
       place-items: center;
       border-radius: 50%;
       background: transparent;
-      color: var(--ion-color-primary, #ef5350);
+      color: var(--korvana-brand);
       font-size: 30px;
     }
     .pause:active {
-      background: rgba(var(--ion-color-primary-rgb, 239, 83, 80), 0.12);
+      background: rgba(var(--korvana-brand-rgb), 0.12);
     }
     .where {
       min-width: 0;
@@ -227,13 +238,11 @@ export const trainingStyles = [
     .preview {
       margin-top: 4px;
       font-size: 14px;
-      color: var(--korvana-muted, #8a9399);
-      overflow: hidden;
-      text-overflow: ellipsis;
-      white-space: nowrap;
+      line-height: 1.3;
+      color: var(--korvana-muted);
     }
     .preview strong {
-      color: var(--korvana-dark, #263238);
+      color: var(--korvana-text);
       font-weight: 600;
     }
 
@@ -253,9 +262,9 @@ export const trainingStyles = [
       transform: scale(0.94);
     }
     .primary {
-      background: var(--ion-color-primary, #ef5350);
-      color: var(--ion-color-primary-contrast, #fff);
-      box-shadow: 0 6px 18px rgba(var(--ion-color-primary-rgb, 239, 83, 80), 0.4);
+      background: var(--ion-color-primary);
+      color: var(--ion-color-primary-contrast);
+      box-shadow: 0 6px 18px rgba(var(--ion-color-primary-rgb), 0.4);
     }
     .confirm .round {
       min-width: 120px;
@@ -275,7 +284,7 @@ export const trainingStyles = [
       gap: 28px;
       overflow-y: auto;
       padding: calc(var(--ion-safe-area-top, 0px) + 24px) 32px calc(var(--ion-safe-area-bottom, 0px) + 24px);
-      background: rgba(0, 0, 0, 0.88);
+      background: var(--korvana-overlay);
       color: #fff;
       text-align: center;
     }
@@ -283,6 +292,36 @@ export const trainingStyles = [
       margin: 0;
       font-size: 26px;
       font-weight: 600;
+    }
+    /* the exercise after the break, on a light card so that its picture keeps its colours */
+    .up-next {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      gap: 4px;
+      max-width: min(100%, 420px);
+    }
+    .up-next-picture {
+      display: block;
+      height: clamp(72px, 24vh, 240px);
+      aspect-ratio: 3 / 2;
+      max-width: 100%;
+      margin-bottom: 8px;
+      object-fit: cover;
+      border-radius: 16px;
+      background: var(--korvana-picture);
+    }
+    .up-next-label {
+      font-size: 14px;
+      font-weight: 600;
+      letter-spacing: 0.06em;
+      text-transform: uppercase;
+      color: rgba(255, 255, 255, 0.8);
+    }
+    .up-next-name {
+      font-size: clamp(20px, 3vh, 28px);
+      font-weight: 700;
+      line-height: 1.2;
     }
     .break-amount {
       font-size: clamp(120px, 24vh, 220px);
@@ -332,6 +371,19 @@ export const trainingStyles = [
       box-shadow: inset 0 0 0 2px rgba(255, 255, 255, 0.5);
     }
 
+    /* told to screen readers, not shown */
+    .announcer {
+      position: absolute;
+      width: 1px;
+      height: 1px;
+      margin: -1px;
+      padding: 0;
+      overflow: hidden;
+      clip-path: inset(50%);
+      white-space: nowrap;
+      border: 0;
+    }
+
     /* short landscape screens: name and clock side by side, smaller figures */
     @media (orientation: landscape) and (max-height: 540px) {
       .head {
@@ -371,6 +423,36 @@ export const trainingStyles = [
       }
       .break-amount {
         font-size: 110px;
+      }
+      /* the break: what comes next beside the seconds left, so that Skip stays on screen */
+      .overlay.break {
+        display: grid;
+        grid-template-areas: 'title title' 'next amount' 'skip skip';
+        place-content: center;
+        place-items: center;
+        column-gap: 48px;
+      }
+      .break .overlay-title {
+        grid-area: title;
+      }
+      .break .up-next {
+        grid-area: next;
+      }
+      .break .break-amount {
+        grid-area: amount;
+      }
+      .break .skip {
+        grid-area: skip;
+      }
+    }
+
+    /* short phones: a smaller picture and tighter spacing keep the break on one screen */
+    @media (orientation: portrait) and (max-height: 640px) {
+      .overlay {
+        gap: 16px;
+      }
+      .up-next-picture {
+        height: 18vh;
       }
     }
 

@@ -51,9 +51,7 @@ export class PageTraining extends ScreenView<TrainingScreen> {
               run.countdownString
                 ? keyed(
                     run.countdownString,
-                    html`<div class="countdown" data-testid="countdown" aria-live="assertive">
-                      ${run.countdownString}
-                    </div>`,
+                    html`<div class="countdown" data-testid="countdown">${run.countdownString}</div>`,
                   )
                 : nothing
             }
@@ -140,13 +138,18 @@ export class PageTraining extends ScreenView<TrainingScreen> {
         </div>
         ${run.isBetween ? this.breakOverlay() : nothing} ${run.isPaused ? this.pauseOverlay() : nothing}
       </div>
+      <div class="announcer" role="status" aria-live="polite" data-testid="live-region">
+        ${run.announcement}
+      </div>
     `;
   }
 
+  /** The break comes before the current entry: it shows what the user is about to do. */
   private breakOverlay() {
+    const upNext = this.logic.entry;
     return html`
       <div
-        class="overlay"
+        class="overlay break"
         data-testid="break-overlay"
         role="dialog"
         aria-modal="true"
@@ -154,6 +157,19 @@ export class PageTraining extends ScreenView<TrainingScreen> {
         tabindex="-1"
       >
         <h2 class="overlay-title" id="break-title">${this.t('take_a_break')}</h2>
+        ${
+          upNext
+            ? html`<div class="up-next" data-testid="break-next">
+                ${
+                  upNext.image
+                    ? html`<img class="up-next-picture" src=${imagePath(upNext.image)} alt=${upNext.name} />`
+                    : nothing
+                }
+                <div class="up-next-label">${this.t('next_exercise')}</div>
+                <div class="up-next-name" data-testid="break-next-name">${upNext.name}</div>
+              </div>`
+            : nothing
+        }
         <div class="break-amount" data-testid="break-amount">${this.logic.breakAmount ?? ''}</div>
         <button class="round primary skip" data-testid="skip-button" @click=${() => this.logic.skip()}>
           ${this.t('skip')}

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import en from '../../assets/i18n/en.json';
 import { Keys, Topics } from '../core/keys';
 import type { TrainingParams } from '../core/navigation';
 import { watch } from '../core/reactive';
@@ -33,7 +34,10 @@ function startRun(options: RunOptions = {}) {
     store: options.store,
     storeAuto: options.storeAuto ?? true,
     random: options.random,
+    files: { 'assets/i18n/en.json': en },
   });
+  fakes.i18n.setDefaultLang('en');
+  fakes.i18n.use('en');
   fakes.keepAwake.auto = options.keepAwakeAuto ?? true;
   const params: TrainingParams = {
     type: 1,
@@ -120,6 +124,7 @@ describe('creating a run', () => {
       `get ${Keys.statsTotal}`,
       `get ${Keys.music}`,
       `get ${Keys.vibration}`,
+      `get ${Keys.voice}`,
     ]);
   });
 
@@ -769,5 +774,128 @@ describe('whatever the user taps and however fast', () => {
       ),
       { numRuns: 300 },
     );
+  });
+});
+
+describe('the voice coach and the live region', () => {
+  /** A 30-second exercise, a break of 15, a 20-second one. */
+  const two = [entry('Crunches', 30), entry('Heel Touches', 20, 15)];
+  const counted = ['3', '2', '1'];
+
+  /** The short run driven to its end. */
+  async function shortRun(voice: string | undefined) {
+    const run = startRun({ exercises: two, store: voice === undefined ? {} : { [Keys.voice]: voice } });
+    const told = run.history('announcement');
+    await run.toGo();
+    await run.tick(30 + 15 + 20);
+    expect(run.logic.state).toBe('completing');
+    return { run, told };
+  }
+
+  const moments = [
+    'Go! Crunches, 30 seconds',
+    'Rest 15 seconds. Next: Heel Touches',
+    'Go! Heel Touches, 20 seconds',
+    'Workout complete',
+  ];
+
+  it('speaks the countdown, GO, halfway, the break and the end in order, in the interface language', async () => {
+    const { run, told } = await shortRun('1');
+    expect(run.speech.spoken).toEqual([
+      ...counted,
+      'Go! Crunches, 30 seconds',
+      'Halfway',
+      'Rest 15 seconds. Next: Heel Touches',
+      ...counted,
+      'Go! Heel Touches, 20 seconds',
+      'Workout complete',
+    ]);
+    expect(new Set(run.speech.languages)).toEqual(new Set(['en']));
+    expect(told).toEqual(['', ...moments]);
+    // the end is still being said while the done screen slides in
+    run.logic.left();
+    expect(run.speech.stops).toBe(0);
+  });
+
+  it.each([
+    ['never stored', undefined],
+    ['stored as "0"', '0'],
+  ])('switched off (%s) says nothing, while the live region tells the same moments', async (_case, voice) => {
+    const { run, told } = await shortRun(voice);
+    expect(run.speech.spoken).toEqual([]);
+    expect(run.speech.stops).toBe(0);
+    expect(told).toEqual(['', ...moments]);
+  });
+
+  it('stops speaking at a pause, and says nothing again after continue but the new countdown', async () => {
+    const run = startRun({ exercises: two, store: { [Keys.voice]: '1' } });
+    await run.toGo();
+    await run.tick(5);
+    run.logic.pause();
+    expect(run.speech.stops).toBe(1);
+    const before = run.speech.spoken.length;
+    run.logic.continueTraining();
+    await run.toGo();
+    await run.tick(25);
+    // paused again in the break: its words are not said twice either
+    run.logic.pause();
+    run.logic.continueTraining();
+    await run.toGo();
+    expect(run.speech.spoken.slice(before)).toEqual([
+      ...counted,
+      'Halfway',
+      'Rest 15 seconds. Next: Heel Touches',
+      ...counted,
+      'Go! Heel Touches, 20 seconds',
+    ]);
+    expect(run.speech.stops).toBe(2);
+    run.logic.pause();
+    run.logic.stopTraining();
+    expect(run.speech.stops).toBe(4);
+  });
+
+  it('a speech engine that fails loses no tick and no cue', async () => {
+    /** Every second of a run: what the screen shows and which cues have been played. */
+    async function timeline(voice: boolean, fails: boolean) {
+      const run = startRun({
+        exercises: [entry('a', 30), entry('b', 8, 12), entry('c', 31, 20)],
+        store: voice ? { [Keys.voice]: '1' } : {},
+      });
+      run.speech.fails = fails;
+      const seen: string[] = [];
+      await settle();
+      for (let second = 0; second < 120; second++) {
+        if (second === 40) {
+          run.logic.pause();
+          run.logic.continueTraining();
+        }
+        await run.tick();
+        const l = run.logic;
+        seen.push([l.state, l.strTimer, l.countdownString, l.breakAmount, l.announcement].join(' '));
+      }
+      return { seen, played: run.sound.played, state: run.logic.state, spoken: run.speech.spoken };
+    }
+    const failing = await timeline(true, true);
+    const silent = await timeline(false, false);
+    expect(failing.spoken).toEqual([]);
+    expect(failing.state).toBe('completing');
+    expect(failing).toEqual(silent);
+  });
+
+  it('in repetition mode names each new entry and nothing else', async () => {
+    const reps = ['Sit-ups', 'Squats', 'Push-ups'].map((name) => entry(name, 0, 30, 10, 1));
+    const run = startRun({ exercises: reps, store: { [Keys.voice]: '1' } });
+    const told = run.history('announcement');
+    await settle();
+    run.logic.nextUp();
+    run.logic.previousDown();
+    run.logic.nextUp();
+    run.logic.pause();
+    run.logic.continueThis();
+    run.logic.nextUp();
+    run.logic.nextUp();
+    await run.store.flush();
+    expect(run.speech.spoken).toEqual(['Sit-ups', 'Squats', 'Sit-ups', 'Squats', 'Push-ups']);
+    expect(told.slice(-2)).toEqual(['Push-ups', 'Workout complete']);
   });
 });

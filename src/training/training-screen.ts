@@ -7,6 +7,7 @@ import type { ScreenLifecycle, ScreenServices } from '../core/screen';
 import { parseFlag, parseNumber, readTable, writeTable } from '../core/state';
 import type { TimerHandle } from '../platform';
 import { doneParams, withDaysDone, withProgress } from './completion';
+import { announcement, VoiceCoach, type Moment } from './moments';
 
 /**
  * Where a run stands. `idle`: nothing to run (an empty list); `repetition`: an entry of a
@@ -21,6 +22,8 @@ const fullCountdown = 5;
 const shortCountdown = 3;
 /** A break hands over to the countdown with this many seconds of rest left. */
 const handOver = 5;
+/** Exercises this long are told when half their time is gone. */
+const halfwayFrom = 30;
 
 const ignore = (): void => undefined;
 
@@ -50,6 +53,10 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
   randomNumber = 1;
   setMusic = true;
   setVibration = false;
+  /** The voice coach speaks the run's moments. */
+  setVoice = false;
+  /** The last moment told to the screen reader's live region. */
+  announcement = '';
 
   type: number;
   workout_id = 0;
@@ -77,6 +84,9 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
   private statsRead = false;
   /** Totals whose read failed are not written, so a stored total is never replaced by one run. */
   private readonly unreadStats = new Set<string>();
+  private readonly listeners = new Set<(moment: Moment) => void>();
+  /** The current entry's GO has been told; a continue after a pause does not tell it again. */
+  private toldGo = false;
 
   constructor(
     private readonly services: ScreenServices,
@@ -106,7 +116,34 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
     this.useTimer = !(parseNumber(first?.reps) > 0);
 
     this.statsReads = this.getStats();
+    const coach = new VoiceCoach(services.speech, services.i18n, () => ({
+      on: this.setVoice,
+      timed: this.useTimer,
+    }));
+    this.onMoment((moment) => coach.hear(moment));
+    this.onMoment((moment) => {
+      const text = announcement(moment, (key) => services.i18n.t(key));
+      if (text !== null) {
+        this.announcement = text;
+      }
+    });
     this.basicSettings();
+  }
+
+  /** Calls `listener` at every moment of the run worth telling; returns its end. */
+  onMoment(listener: (moment: Moment) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private tell(moment: Moment): void {
+    for (const listener of [...this.listeners]) {
+      try {
+        listener(moment);
+      } catch {
+        // a listener never holds up the run
+      }
+    }
   }
 
   get entry(): TrainingExercise | undefined {
@@ -124,6 +161,7 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
       this.setMusic = false;
       this.setVibration = false;
       this.state = this.exercises.length > 0 ? 'repetition' : 'idle';
+      this.readVoice();
       return;
     }
     this.countdown();
@@ -132,6 +170,18 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
     store
       .get(Keys.vibration)
       .then((value) => (this.setVibration = parseFlag(value, this.setVibration)), ignore);
+    this.readVoice();
+  }
+
+  /** The voice coach speaks in both modes; in repetition mode it names each new entry. */
+  private readVoice(): void {
+    this.services.store.get(Keys.voice).then((value) => {
+      this.setVoice = parseFlag(value, this.setVoice);
+      if (this.setVoice && this.state === 'repetition' && this.entry) {
+        // the first entry was shown before the setting was known
+        this.tell({ kind: 'entry', entry: this.entry });
+      }
+    }, ignore);
   }
 
   /** The totals as they will stand after this run, written only if it completes. */
@@ -241,15 +291,21 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
   private runCountdown(): void {
     let n = this.countdownTime;
     this.countdownString = String(n);
+    this.tell({ kind: 'count', n });
     this.every(() => {
       n--;
       if (n > 0) {
         this.countdownString = String(n);
+        this.tell({ kind: 'count', n });
         return;
       }
       this.countdownString = '';
       this.goString = 'OK';
       this.cue('start');
+      if (!this.toldGo && this.entry) {
+        this.toldGo = true;
+        this.tell({ kind: 'go', entry: this.entry });
+      }
       this.cancelTimer();
       this.startTimer();
     });
@@ -271,6 +327,13 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
       this.progressLabel = `p${fixedDecimal(e, 0)}`;
       const total = this.currentExercise > 0 ? (this.currentExercise / n) * 100 + e / n : e / n;
       this.percentageBar = `${fixedDecimal(total, 2)}%`;
+      if (
+        this.exerciseTimer >= halfwayFrom &&
+        this.timer * 2 <= this.exerciseTimer &&
+        (this.timer + 1) * 2 > this.exerciseTimer
+      ) {
+        this.tell({ kind: 'halfway' });
+      }
       if (this.timer < 1) {
         this.cancelTimer();
         this.countdownTime = fullCountdown;
@@ -293,6 +356,7 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
     this.progressLabel = 'p0';
     this.timer = time;
     this.exerciseTimer = time;
+    this.toldGo = false;
   }
 
   nextExercise(): void {
@@ -312,6 +376,9 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
     this.state = 'break';
     this.breakAmount = rest;
     this.isBetween = true;
+    if (this.entry) {
+      this.tell({ kind: 'break', seconds: rest, next: this.entry });
+    }
     this.every(() => {
       rest--;
       this.breakAmount = rest;
@@ -368,6 +435,7 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
     }
     this.currentExercise++;
     this.showOverall();
+    this.tellEntry();
   }
 
   previousDown(): void {
@@ -376,6 +444,13 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
     }
     this.currentExercise--;
     this.showOverall();
+    this.tellEntry();
+  }
+
+  private tellEntry(): void {
+    if (this.entry) {
+      this.tell({ kind: 'entry', entry: this.entry });
+    }
   }
 
   /** In repetition mode the circle shows the overall progress, like the bar. */
@@ -391,6 +466,7 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
       return;
     }
     this.cancelTimer();
+    this.tell({ kind: 'silence' });
     this.enterPause();
   }
 
@@ -425,6 +501,7 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
       return;
     }
     this.cancelTimer();
+    this.tell({ kind: 'silence' });
     this.state = 'stopped';
     this.services.nav.pop();
   }
@@ -437,6 +514,7 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
     }
     this.cancelTimer();
     this.state = 'completing';
+    this.tell({ kind: 'complete' });
     if (this.type === 2) {
       this.completeProgramDay().catch(ignore);
     } else {
@@ -499,6 +577,10 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
 
   left(): void {
     this.away = true;
+    if (this.state !== 'completing') {
+      // the end of the run is still told while the done screen slides in
+      this.tell({ kind: 'silence' });
+    }
     const log = (what: string) => (e: unknown) =>
       this.services.log.line(`training: ${what} failed: ${e instanceof Error ? e.message : String(e)}`);
     this.allowSleep(log('allowing sleep'));

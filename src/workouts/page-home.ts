@@ -94,16 +94,17 @@ export class PageHome extends ScreenView<HomeScreen> {
       :host {
         --side: 16px;
         --row-inset: var(--side);
+        --heading-inset: var(--side);
       }
       ion-content {
-        --background: #f6f7f9;
+        --background: var(--korvana-ground);
       }
       .banner {
         position: relative;
         display: block;
         width: 100%;
         height: 35vh;
-        background-color: #6e6e6e;
+        background-color: var(--korvana-placeholder);
         color: #fff;
         overflow: hidden;
         transition: transform 120ms ease;
@@ -112,11 +113,11 @@ export class PageHome extends ScreenView<HomeScreen> {
         transform: scale(0.98);
       }
       .banner::after {
-        /* keeps the white name readable on bright pictures */
+        /* under the name and length: white type reaches 4.5:1 even on a white picture */
         content: '';
         position: absolute;
-        inset: 45% 0 0 0;
-        background: linear-gradient(rgba(0, 0, 0, 0), rgba(0, 0, 0, 0.45));
+        inset: 30% 0 0 0;
+        background: linear-gradient(rgba(0, 0, 0, 0), rgba(0, 0, 0, 0.46) 45%, rgba(0, 0, 0, 0.5));
         pointer-events: none;
       }
       .tag {
@@ -150,7 +151,6 @@ export class PageHome extends ScreenView<HomeScreen> {
       }
       .banner-weeks {
         font-size: 15px;
-        opacity: 0.92;
       }
       .progress {
         position: absolute;
@@ -160,7 +160,7 @@ export class PageHome extends ScreenView<HomeScreen> {
         min-width: 56px;
         padding: 8px 12px;
         border-radius: 12px;
-        background: rgba(0, 0, 0, 0.55);
+        background: rgba(0, 0, 0, 0.6);
         backdrop-filter: blur(4px);
         font-size: 20px;
         font-weight: 800;
@@ -171,9 +171,6 @@ export class PageHome extends ScreenView<HomeScreen> {
       }
       section.last {
         margin-bottom: 28px;
-      }
-      .heading {
-        margin: 0 var(--side) 12px;
       }
       .workout {
         width: 150px;

@@ -3,7 +3,7 @@ import { ifDefined } from 'lit/directives/if-defined.js';
 import { live } from 'lit/directives/live.js';
 import { bandHeader, pictureBand, ruledHeading } from '../core/styles';
 import { ScreenView } from '../core/view';
-import type { SettingsScreen } from './settings-screen';
+import type { Setting, SettingsScreen } from './settings-screen';
 
 type ToggleChange = CustomEvent<{ checked: boolean }>;
 
@@ -18,16 +18,17 @@ export class PageSettings extends ScreenView<SettingsScreen> {
           <ion-list>
             ${this.switchRow(1, 'toggle-music', s.playMusic)}
             ${this.switchRow(2, 'toggle-vibration', s.useVibration)}
+            ${this.switchRow(3, 'toggle-voice', s.useVoice)}
           </ion-list>
         </div>
       </ion-content>
     `;
   }
 
-  /** Setting 1 or 2: its label ("setting1", "setting2") with a switch showing `on`; the last row has no rule. */
-  private switchRow(setting: 1 | 2, testid: string, on: boolean) {
+  /** A setting's label ("setting1" to "setting3") with a switch showing `on`; the last row has no rule. */
+  private switchRow(setting: Setting, testid: string, on: boolean) {
     return html`
-      <ion-item lines=${ifDefined(setting === 2 ? 'none' : undefined)}>
+      <ion-item lines=${ifDefined(setting === 3 ? 'none' : undefined)}>
         <ion-toggle
           justify="space-between"
           data-testid=${testid}
@@ -43,10 +44,9 @@ export class PageSettings extends ScreenView<SettingsScreen> {
    * Only a flip by the user stores anything: a switch that merely follows its setting
    * (a stored value arriving) shows the value it already has, and calls nothing.
    */
-  private flipped(setting: 1 | 2, e: ToggleChange): void {
+  private flipped(setting: Setting, e: ToggleChange): void {
     const on = e.detail.checked;
-    const current = setting === 1 ? this.logic.playMusic : this.logic.useVibration;
-    if (on === current) {
+    if (on === this.logic.isOn(setting)) {
       return;
     }
     if (on) {
@@ -61,23 +61,22 @@ export class PageSettings extends ScreenView<SettingsScreen> {
     ruledHeading,
     css`
       ion-content {
-        --background: #f6f7f9;
+        --background: var(--korvana-ground);
       }
       .version {
         flex: none;
         font-size: 14px;
-        opacity: 0.9;
         font-variant-numeric: tabular-nums;
       }
       .heading {
-        margin: 22px 16px 0;
+        margin: 22px 0 0;
       }
       .card {
         margin: 12px 16px;
         overflow: hidden;
         border-radius: 14px;
-        background: #fff;
-        box-shadow: 0 2px 8px rgba(38, 50, 56, 0.08);
+        background: var(--korvana-surface);
+        box-shadow: 0 2px 8px rgba(var(--korvana-shadow-rgb), 0.08);
       }
       ion-list {
         padding: 0;
@@ -93,7 +92,6 @@ export class PageSettings extends ScreenView<SettingsScreen> {
       }
       /* 200 % text: room for a long label beside its switch */
       @media (max-width: 300px) {
-        .heading,
         .card {
           margin-inline: 10px;
         }
@@ -103,7 +101,9 @@ export class PageSettings extends ScreenView<SettingsScreen> {
         }
       }
       @media (min-width: 768px) {
-        .heading,
+        :host {
+          --heading-inset: max(16px, calc((100% - 688px) / 2));
+        }
         .card {
           max-width: 688px;
           margin-inline: auto;

@@ -65,7 +65,7 @@ export class PageWorkout extends ScreenView<WorkoutScreen> {
     actionButton,
     css`
       ion-content {
-        --background: #ffffff;
+        --background: var(--korvana-surface);
       }
       .banner {
         width: 100%;
@@ -76,7 +76,7 @@ export class PageWorkout extends ScreenView<WorkoutScreen> {
         position: relative;
         margin-top: -18px;
         border-radius: 20px 20px 0 0;
-        background: #fff;
+        background: var(--korvana-surface);
         padding: 20px var(--page-inset) 24px;
       }
       .title {
@@ -85,18 +85,18 @@ export class PageWorkout extends ScreenView<WorkoutScreen> {
         font-size: 24px;
         font-weight: 800;
         line-height: 1.2;
-        color: var(--korvana-dark, #263238);
+        color: var(--korvana-text);
       }
       .facts {
         padding: 12px 0;
         border-radius: 14px;
-        background: #f6f7f9;
+        background: var(--korvana-sunken);
       }
       .description {
         margin: 18px 2px;
         font-size: 15px;
         line-height: 1.55;
-        color: #4a555c;
+        color: var(--korvana-text-soft);
       }
       .count {
         margin: 22px 0 8px;
@@ -105,7 +105,7 @@ export class PageWorkout extends ScreenView<WorkoutScreen> {
         font-weight: 700;
         letter-spacing: 0.06em;
         text-transform: uppercase;
-        color: var(--korvana-dark, #263238);
+        color: var(--korvana-text);
       }
       .row {
         display: grid;
@@ -113,7 +113,7 @@ export class PageWorkout extends ScreenView<WorkoutScreen> {
         align-items: center;
         gap: 14px;
         padding: 10px 0;
-        border-bottom: 1px solid #eef0f2;
+        border-bottom: 1px solid var(--korvana-line);
       }
       .row:last-child {
         border-bottom: 0;
@@ -132,12 +132,12 @@ export class PageWorkout extends ScreenView<WorkoutScreen> {
       .exercise-name {
         font-weight: 700;
         font-size: 15px;
-        color: var(--korvana-dark, #263238);
+        color: var(--korvana-text);
       }
       .amount {
         margin-top: 3px;
         font-size: 14px;
-        color: var(--korvana-muted, #8a9399);
+        color: var(--korvana-muted);
       }
       @media (min-width: 768px) {
         .banner {

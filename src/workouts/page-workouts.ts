@@ -49,7 +49,7 @@ export class PageWorkouts extends ScreenView<WorkoutsScreen> {
     factRow,
     css`
       ion-content {
-        --background: #f6f7f9;
+        --background: var(--korvana-ground);
       }
       .cards {
         display: grid;
@@ -60,8 +60,8 @@ export class PageWorkouts extends ScreenView<WorkoutsScreen> {
       .card {
         --tile-radius: 16px;
         --fact-color: #fff;
-        --fact-rule: rgba(255, 255, 255, 0.35);
-        --label-color: rgba(255, 255, 255, 0.92);
+        --fact-rule: rgba(255, 255, 255, 0.45);
+        --label-color: #fff;
         --star-color: #ffd54f;
         height: 160px;
         padding: 14px 10px;
@@ -70,7 +70,7 @@ export class PageWorkouts extends ScreenView<WorkoutsScreen> {
         align-items: center;
         justify-content: center;
         gap: 12px;
-        box-shadow: 0 4px 14px rgba(38, 50, 56, 0.18);
+        box-shadow: 0 4px 14px rgba(var(--korvana-shadow-rgb), 0.18);
       }
       .name {
         max-width: 100%;

@@ -15,13 +15,21 @@ const writes = (log: string[]) => log.filter((l) => l.startsWith('set '));
 
 describe('settings', () => {
   it.each([
-    ['nothing stored', {}, true, false],
-    ['sound off, vibration on', { [Keys.music]: '0', [Keys.vibration]: '1' }, false, true],
-    ['empty texts', { [Keys.music]: '', [Keys.vibration]: '' }, true, false],
-    ['values that are not "1"', { [Keys.music]: 5, [Keys.vibration]: 'yes' }, false, false],
-  ])('with %s show sound %s and vibration %s, and write nothing', async (_case, store, music, vibration) => {
+    ['nothing stored', {}, [true, false, false]],
+    [
+      'sound off, vibration and voice on',
+      { [Keys.music]: '0', [Keys.vibration]: '1', [Keys.voice]: '1' },
+      [false, true, true],
+    ],
+    ['empty texts', { [Keys.music]: '', [Keys.vibration]: '', [Keys.voice]: '' }, [true, false, false]],
+    [
+      'values that are not "1"',
+      { [Keys.music]: 5, [Keys.vibration]: 'yes', [Keys.voice]: 1 },
+      [false, false, false],
+    ],
+  ])('with %s show sound, vibration and voice %j, and write nothing', async (_case, store, shown) => {
     const { settings, store: fake } = await openSettings(store);
-    expect([settings.playMusic, settings.useVibration]).toEqual([music, vibration]);
+    expect([settings.playMusic, settings.useVibration, settings.useVoice]).toEqual(shown);
     expect(writes(fake.log)).toEqual([]);
   });
 
@@ -37,8 +45,14 @@ describe('settings', () => {
     expect([settings.playMusic, settings.useVibration]).toEqual([true, true]);
     expect(Object.fromEntries(store.data)).toEqual({ [Keys.music]: '1', [Keys.vibration]: '1' });
     settings.setOff(2);
+    settings.setOn(3);
     await settle();
     expect(store.data.get(Keys.vibration)).toBe('0');
+    expect([settings.useVibration, settings.useVoice]).toEqual([false, true]);
+    expect(store.data.get(Keys.voice)).toBe('1');
+    settings.setOff(3);
+    await settle();
+    expect(store.data.get(Keys.voice)).toBe('0');
   });
 
   it('moves with a stored value arriving, but a flip made before it arrives wins', async () => {
@@ -49,7 +63,7 @@ describe('settings', () => {
     await fake.store.complete('get', Keys.music);
     await fake.store.complete('get', Keys.vibration);
     expect([settings.playMusic, settings.useVibration]).toEqual([false, false]);
-    expect(fake.store.waiting).toEqual([`set ${Keys.vibration}`]);
+    expect(fake.store.waiting).toEqual([`get ${Keys.voice}`, `set ${Keys.vibration}`]);
   });
 
   it('shows the new value even when the write fails', async () => {

@@ -4,47 +4,60 @@ import { Reactive } from '../core/reactive';
 import type { ScreenServices } from '../core/screen';
 import { flagText, parseFlag, quietGet } from '../core/state';
 
+/** The switches by their number on the screen: 1 sound, 2 vibration, 3 the voice coach. */
+export type Setting = 1 | 2 | 3;
+
+type SettingField = 'playMusic' | 'useVibration' | 'useVoice';
+
+const settings: Record<Setting, { field: SettingField; key: string }> = {
+  1: { field: 'playMusic', key: Keys.music },
+  2: { field: 'useVibration', key: Keys.vibration },
+  3: { field: 'useVoice', key: Keys.voice },
+};
+
+/** Any number but 1 and 3 is the vibration switch, as it always was. */
+function settingOf(setting: number): Setting {
+  return setting === 1 || setting === 3 ? setting : 2;
+}
+
 export class SettingsScreen extends Reactive {
   playMusic = true;
   useVibration = false;
+  useVoice = false;
   /** Settings the user has flipped; a stored value arriving later is older than the flip. */
-  private readonly flipped = new Set<number>();
+  private readonly flipped = new Set<Setting>();
 
   constructor(
     private readonly services: ScreenServices,
     readonly params: ScreenParamMap['page-settings'],
   ) {
     super();
-    this.playMusic = true;
-    this.useVibration = false;
-    void quietGet(services.store, Keys.music).then((value) => {
-      if (!this.flipped.has(1)) {
-        this.playMusic = parseFlag(value, this.playMusic);
-      }
-    });
-    void quietGet(services.store, Keys.vibration).then((value) => {
-      if (!this.flipped.has(2)) {
-        this.useVibration = parseFlag(value, this.useVibration);
-      }
-    });
+    for (const setting of [1, 2, 3] as const) {
+      const { field, key } = settings[setting];
+      void quietGet(services.store, key).then((value) => {
+        if (!this.flipped.has(setting)) {
+          this[field] = parseFlag(value, this[field]);
+        }
+      });
+    }
+  }
+
+  isOn(setting: Setting): boolean {
+    return this[settings[setting].field];
   }
 
   setOn(setting: number): void {
-    this.set(setting, true);
+    this.set(settingOf(setting), true);
   }
 
   setOff(setting: number): void {
-    this.set(setting, false);
+    this.set(settingOf(setting), false);
   }
 
-  private set(setting: number, on: boolean): void {
-    this.flipped.add(setting === 1 ? 1 : 2);
-    if (setting === 1) {
-      this.playMusic = on;
-    } else {
-      this.useVibration = on;
-    }
-    const key = setting === 1 ? Keys.music : Keys.vibration;
+  private set(setting: Setting, on: boolean): void {
+    this.flipped.add(setting);
+    const { field, key } = settings[setting];
+    this[field] = on;
     try {
       // the write is not waited for; a lost write goes unnoticed
       this.services.store.set(key, flagText(on)).catch(() => undefined);

@@ -42,10 +42,26 @@ describe('pictures', () => {
     expect(readdirSync(IMGS).filter((f) => !used.has(f))).toEqual([]);
   });
 
-  it('of exercises are JPEGs of 600 × 400', async () => {
+  // Twice the largest size a phone shows them at: the training screen shows an exercise up to
+  // 430 × 287 points, the home screen's featured tile crops a plain picture to 489 points wide,
+  // the program detail fills 579 points of height with a banner.
+  it.each([
+    ['exercises', exercises, 1200, 800],
+    ['workouts and programs', covers.filter((n) => !n.includes('__b')), 1200, 800],
+    ['banners', covers.filter((n) => n.includes('__b')), 2 * 579 * 2.5, 2 * 579],
+  ])('of %s are JPEGs of at least %i × %i', async (_, names, width, height) => {
+    for (const name of names) {
+      const meta = await sharp(join(IMGS, name)).metadata();
+      expect(meta.format, name).toBe('jpeg');
+      expect(meta.width ?? 0, name).toBeGreaterThanOrEqual(width);
+      expect(meta.height ?? 0, name).toBeGreaterThanOrEqual(height);
+    }
+  });
+
+  it('of exercises keep the 3:2 shape the training screen frames', async () => {
     for (const name of exercises) {
       const meta = await sharp(join(IMGS, name)).metadata();
-      expect([meta.format, meta.width, meta.height], name).toEqual(['jpeg', 600, 400]);
+      expect((meta.width ?? 0) / (meta.height ?? 1), name).toBe(1.5);
     }
   });
 

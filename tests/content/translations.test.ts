@@ -49,6 +49,12 @@ const KEYS = [
   'motivation6',
   'two_week_programs',
   'longer_programs',
+  'setting3',
+  'voice_go',
+  'voice_rest',
+  'voice_next',
+  'voice_halfway',
+  'voice_complete',
   'back',
   'pause',
   'previous_exercise',
@@ -118,6 +124,7 @@ describe('the English texts', () => {
     ['current', 'current program'],
     ['average', 'Average per workout'],
     ['setting1', 'Play music'],
+    ['setting3', 'Voice coach'],
     ['motivation6', 'Today is not the day you quit! Neither is tomorrow or the day after that.'],
   ])('%s reads "%s"', (key, text) => {
     expect(english[key]).toBe(text);

@@ -7,6 +7,7 @@ import {
   seconds,
   seedStore,
   smallTargets,
+  startWorkout,
   storedTable,
   tab,
   watchErrors,
@@ -35,7 +36,7 @@ async function axeFindings(page: Page): Promise<string[]> {
     });
   await swap();
   try {
-    const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze(); // TEMP
+    const { violations } = await new AxeBuilder({ page }).analyze();
     return violations
       .filter((v) => v.impact === 'serious' || v.impact === 'critical')
       .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
@@ -52,16 +53,10 @@ async function until(page: Page, target: Locator): Promise<void> {
   await expect(target).toBeVisible();
 }
 
-/** Workout 1 on the Workouts tab, its training screen at the first countdown, the clock held. */
-async function startWorkout(page: Page): Promise<Locator> {
-  await tab(page, 'workouts').click();
-  const workoutsTab = page.locator('ion-tab[tab="tab2"]');
-  await workoutsTab.locator('[data-testid="workout-card"][data-id="1"]').click();
-  await expect(workoutsTab.getByTestId('exercise-row').first()).toBeVisible();
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 100);
-  await workoutsTab.getByTestId('start-button').click();
-  await page.clock.runFor(600);
+/** Workout 1's training screen at its first countdown, the page clock held. */
+async function startRun(page: Page): Promise<Locator> {
+  const rows = await storedTable<{ workout_id: number }>(page, 'korvana_workout_exercises');
+  const workoutsTab = await startWorkout(page, 1, rows.filter((r) => r.workout_id === 1).length);
   const run = workoutsTab.locator('page-training');
   await expect(run.getByTestId('countdown')).toHaveText('5');
   return run;
@@ -96,20 +91,20 @@ const screens: [string, (page: Page) => Promise<unknown>][] = [
       await expect(page.locator('page-workout').getByTestId('exercise-row').first()).toBeVisible();
     },
   ],
-  ['training countdown', (page) => startWorkout(page)],
+  ['training countdown', (page) => startRun(page)],
   [
     'training exercise',
     async (page) => {
-      const run = await startWorkout(page);
+      const run = await startRun(page);
       await seconds(page, 6);
       await expect(run.getByTestId('go-label')).toHaveCount(0);
     },
   ],
-  ['training break', async (page) => until(page, (await startWorkout(page)).getByTestId('break-overlay'))],
+  ['training break', async (page) => until(page, (await startRun(page)).getByTestId('break-overlay'))],
   [
     'training paused',
     async (page) => {
-      const run = await startWorkout(page);
+      const run = await startRun(page);
       await run.getByTestId('pause-button').click();
       await expect(run.getByTestId('pause-overlay')).toBeVisible();
     },
@@ -117,7 +112,7 @@ const screens: [string, (page: Page) => Promise<unknown>][] = [
   [
     'done',
     async (page) => {
-      const run = await startWorkout(page);
+      const run = await startRun(page);
       const rows = await storedTable<{ workout_id: number }>(page, 'korvana_workout_exercises');
       for (let n = rows.filter((r) => r.workout_id === 1).length; n > 1; n--) {
         await run.getByTestId('next-arrow').click();

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** How the store adapter keeps a value in the browser: Preferences' key, the value as JSON. */
 const prefix = 'CapacitorStorage.';
@@ -122,8 +122,7 @@ export async function layoutFaults(page: Page): Promise<string[]> {
         }
         return hit;
       };
-      const bar = (els: Element[]) =>
-        els.some((e) => e.tagName === 'ION-HEADER' || e.tagName === 'ION-FOOTER');
+      const bar = (els: Element[]) => els.some((e) => /^ION-(HEADER|FOOTER|TAB-BAR)$/.test(e.tagName));
       const word = (node: Text, text: string, at: number): void => {
         const parent = node.parentElement;
         if (!parent) {
@@ -272,4 +271,22 @@ export async function smallTargets(page: Page): Promise<string[]> {
     visit(document);
     return out;
   });
+}
+
+/**
+ * Opens workout `id` from the Workouts tab once its `rows` exercises show, and starts it
+ * with the page clock (installed before the app opened) stopped; gives the Workouts tab.
+ */
+export async function startWorkout(page: Page, id: number, rows: number): Promise<Locator> {
+  await tab(page, 'workouts').click();
+  const workoutsTab = page.locator('ion-tab[tab="tab2"]');
+  await workoutsTab.locator(`[data-testid="workout-card"][data-id="${id}"]`).click();
+  await expect(workoutsTab.getByTestId('exercise-row')).toHaveCount(rows);
+  // the page clock runs in real time after install: stop it, so that a busy machine cannot
+  // slip an extra tick between two checks, and let the screen slide in on less than a tick
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 100);
+  await workoutsTab.getByTestId('start-button').click();
+  await page.clock.runFor(600);
+  return workoutsTab;
 }

@@ -72,17 +72,29 @@ test.describe('the app shell', () => {
     expectNoErrors(watch);
   });
 
-  test('the platform back action pops the stack and does nothing at a root', async ({ page }) => {
+  test('the platform back action pops, then returns to the Start tab, where a browser stays', async ({
+    page,
+  }) => {
+    const watch = watchErrors(page);
+    const back = () => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
     await openApp(page);
     await tab(page, 'workouts').click();
-    await page.getByTestId('workout-card').first().click();
-    await expect(page.getByTestId('start-button')).toBeVisible();
+    const workoutsTab = page.locator('ion-tab[tab="tab2"]');
+    await workoutsTab.getByTestId('workout-card').first().click();
+    await expect(workoutsTab.getByTestId('start-button')).toBeVisible();
     await expect(page.locator('ion-tab-bar')).toBeHidden();
-    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await back();
     await expect(page.locator('ion-tab-bar')).toBeVisible();
-    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-    await expect(page.getByTestId('workout-card').first()).toBeVisible();
-    await expect(page.locator('ion-tab-bar')).toBeVisible();
+    await expect(workoutsTab.getByTestId('workout-card').first()).toBeVisible();
+    await back();
+    await expect(tab(page, 'home')).toHaveClass(/tab-selected/);
+    await expect(page.locator('ion-tab[tab="tab1"] page-home')).toBeVisible();
+    await expect(workoutsTab).toBeHidden();
+    await back();
+    await expect(tab(page, 'home')).toHaveClass(/tab-selected/);
+    await expect(page.locator('ion-tab[tab="tab1"] page-home')).toBeVisible();
+    expect(page.url()).toMatch(/\/index\.html$/);
+    expectNoErrors(watch);
   });
 
   test('a damaged store still starts the app and every tab opens without errors', async ({ page }) => {
@@ -99,6 +111,7 @@ test.describe('the app shell', () => {
         korvana_programexercises: '[null,1,"x"]',
         korvana_stats_minutes: '{{',
         korvana_vibration: '',
+        korvana_voice: '{"1"',
       },
     );
     await page.goto('/index.html');

@@ -1,10 +1,19 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Locator } from '@playwright/test';
-import { expectNoErrors, openApp, seconds, storedTable, storedValue, tab, watchErrors } from './helpers';
+import {
+  expectNoErrors,
+  openApp,
+  seconds,
+  startWorkout,
+  storedTable,
+  storedValue,
+  watchErrors,
+} from './helpers';
 
 interface Row {
   workout_id: number;
   name: string;
+  image: string;
   time: number;
   rest: number;
 }
@@ -36,16 +45,7 @@ test('a whole run of workout 1 from the first countdown to the done screen and b
   expect(rows.length).toBeGreaterThan(2);
   const [first, second, third] = rows as [Row, Row, Row];
 
-  await tab(page, 'workouts').click();
-  const workoutsTab = page.locator('ion-tab[tab="tab2"]');
-  await workoutsTab.locator('[data-testid="workout-card"][data-id="1"]').click();
-  await expect(workoutsTab.getByTestId('exercise-row')).toHaveCount(rows.length);
-  // the page clock runs in real time after install: stop it, so that a busy machine cannot
-  // slip an extra tick between two checks, and let the screen slide in on less than a tick
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 100);
-  await workoutsTab.getByTestId('start-button').click();
-  await page.clock.runFor(600);
+  const workoutsTab = await startWorkout(page, 1, rows.length);
 
   const run = workoutsTab.locator('page-training');
   const id = (testId: string): Locator => run.getByTestId(testId);
@@ -90,6 +90,9 @@ test('a whole run of workout 1 from the first countdown to the done screen and b
   await seconds(page, first.time - 1);
   await expect(id('break-overlay')).toBeVisible();
   await expect(id('break-amount')).toHaveText(String(second.rest));
+  // the break shows what comes next
+  await expect(id('break-next-name')).toHaveText(second.name);
+  await expect(id('break-next').locator('img')).toHaveAttribute('src', `assets/imgs/${second.image}`);
   await seconds(page, 1);
   await expect(id('break-amount')).toHaveText(String(second.rest - 1));
   await id('skip-button').click();

@@ -164,6 +164,7 @@ function servicesFor(timers: TimerSource, keepAwake: KeepAwake, nav: Navigation)
     i18n: translator,
     timers,
     sound: { preload: () => Promise.resolve(), play: () => undefined },
+    speech: { speak: () => undefined, stop: () => undefined },
     vibration: { vibrate: () => undefined },
     keepAwake,
     shell: new FakeShell(),

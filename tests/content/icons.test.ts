@@ -1,0 +1,54 @@
+// The icons an installed app shows: those the manifest and the page name, and the launcher
+// icons of the native projects, all drawn from the logo by the content generator.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import sharp from 'sharp';
+import { describe, expect, it } from 'vitest';
+import { ROOT } from './shipped';
+
+interface Icon {
+  src: string;
+  sizes: string;
+  purpose: string;
+}
+
+const manifest = JSON.parse(readFileSync(join(ROOT, 'public/manifest.webmanifest'), 'utf8')) as {
+  icons: Icon[];
+};
+
+describe('icons', () => {
+  it('the manifest names a 192 and a 512 icon and a maskable 512, each a PNG of its size', async () => {
+    expect(manifest.icons.map((i) => `${i.sizes} ${i.purpose}`)).toEqual([
+      '192x192 any',
+      '512x512 any',
+      '512x512 maskable',
+    ]);
+    for (const icon of manifest.icons) {
+      const { format, width, height } = await sharp(join(ROOT, 'public', icon.src)).metadata();
+      expect(`${format} ${width}x${height}`, icon.src).toBe(`png ${icon.sizes}`);
+    }
+  });
+
+  it('the page names its apple-touch-icon', () => {
+    const page = readFileSync(join(ROOT, 'index.html'), 'utf8');
+    expect(page).toMatch(/<link rel="apple-touch-icon" href="icons\/apple-touch-icon\.png"/);
+  });
+
+  // a platform that cuts its own shape out of an icon must find no transparent corner in it
+  it.each([
+    ['public/icons/icon-maskable-512.png', 512, true],
+    ['public/icons/apple-touch-icon.png', 180, true],
+    ['android/app/src/main/res/mipmap-xxxhdpi/ic_launcher_foreground.png', 432, true],
+    // the App Store refuses an app icon with an alpha channel
+    ['ios/App/App/Assets.xcassets/AppIcon.appiconset/AppIcon-512@2x.png', 1024, false],
+  ])('%s is %i square and opaque to its corners', async (path, size, alphaAllowed) => {
+    const { data, info } = await sharp(join(ROOT, path)).raw().toBuffer({ resolveWithObject: true });
+    expect([info.width, info.height]).toEqual([size, size]);
+    if (!alphaAllowed) {
+      expect(info.channels).toBe(3);
+    }
+    const alphaAt = (x: number, y: number) => (info.channels === 4 ? data[(y * size + x) * 4 + 3] : 255);
+    const corners = [alphaAt(0, 0), alphaAt(size - 1, 0), alphaAt(0, size - 1), alphaAt(size - 1, size - 1)];
+    expect(corners).toEqual([255, 255, 255, 255]);
+  });
+});
