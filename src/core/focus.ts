@@ -23,8 +23,12 @@ export async function focusTitle(page: HTMLElement): Promise<void> {
   }
 }
 
-/** Focuses a control; for one of Ionic's, the native control inside it, as the host takes no focus. */
-export function focusControl(control: HTMLElement): void {
+/**
+ * Focuses a control; for one of Ionic's, the native control inside it, as the host takes no
+ * focus (once the component has drawn it).
+ */
+export async function focusControl(control: HTMLElement): Promise<void> {
+  await (control as { componentOnReady?: () => Promise<unknown> }).componentOnReady?.();
   const inner = control.shadowRoot?.querySelector<HTMLElement>('button, a[href], input');
   (inner ?? control).focus({ preventScroll: true });
 }
@@ -55,7 +59,7 @@ export class DialogFocus implements ReactiveController {
       // one dialog may follow another (a break, then the pause): focus returns to the first opener
       this.opener ??= focusedElement();
       dialog.addEventListener('keydown', this.keepInside);
-      focusControl(this.controls(dialog)[0] ?? dialog);
+      void focusControl(this.controls(dialog)[0] ?? dialog);
     } else if (this.opener?.isConnected && !this.opener.closest('[inert]')) {
       this.opener.focus({ preventScroll: true });
       this.opener = null;
@@ -87,10 +91,10 @@ export class DialogFocus implements ReactiveController {
       event.preventDefault();
     } else if (event.shiftKey && (active === first || active === dialog)) {
       event.preventDefault();
-      focusControl(last);
+      void focusControl(last);
     } else if (!event.shiftKey && active === last) {
       event.preventDefault();
-      focusControl(first);
+      void focusControl(first);
     }
   };
 }

@@ -70,7 +70,7 @@ class TabStack implements Navigation {
         () => this.nav.pop(motion()),
         async () => {
           if (opener?.isConnected) {
-            focusControl(opener);
+            await focusControl(opener);
           } else {
             const below = await this.top();
             if (below) {
