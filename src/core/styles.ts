@@ -36,6 +36,14 @@ export const screenBase = css`
   ion-content::part(scroll):focus-visible {
     outline: 3px solid var(--korvana-accent);
     outline-offset: 2px;
+    /* a rim of the page's ground between control and ring keeps it visible on any colour */
+    box-shadow: 0 0 0 2px var(--ion-background-color, #fff);
+  }
+  /* the toolbar clips what lies outside it: the back control's ring lies inside, in its ink */
+  ion-back-button::part(native):focus-visible {
+    outline-color: currentColor;
+    outline-offset: -3px;
+    box-shadow: none;
   }
   [tabindex='-1']:focus-visible {
     outline: none;
