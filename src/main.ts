@@ -5,6 +5,7 @@ import '@ionic/core/css/typography.css';
 import '@ionic/core/css/palettes/dark.system.css';
 import './theme.css';
 import { AppRoot } from './core/app-root';
+import { openStore } from './core/app-store';
 import { setUpIonic } from './core/ionic';
 import './core/tabs-shell';
 import type { TabsShell } from './core/tabs-shell';
@@ -14,7 +15,8 @@ import { screenFactories } from './screens';
 import './views';
 
 setUpIonic();
-const services = createServices();
+const platform = createServices();
+const services = { ...platform, store: openStore(platform.store) };
 const root = new AppRoot(services);
 
 // the shell, and with it the home screen, is shown before the platform is ready

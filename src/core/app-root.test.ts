@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createFakeServices, settle } from '../platform/fakes';
 import { AppRoot } from './app-root';
 import { CatalogueTables, Keys, Topics } from './keys';
@@ -66,6 +66,7 @@ describe('start-up', () => {
     await settle();
     expect(services.i18n.current).toBe('da');
     expect(services.store.waiting).toContain('set language');
+    await services.store.flush();
     expect(services.files.reads).toContain('assets/json/da.json');
   });
 
@@ -105,17 +106,45 @@ describe('start-up', () => {
     }
   });
 
-  it('writes nothing on a second start and keeps the progress stored', async () => {
+  it('on a second start fetches no catalogue, parses no table, writes nothing and keeps the progress', async () => {
     const progressed = JSON.stringify([{ ...catalogue.programs[0], progress: '50', highestDay: 7 }]);
     const stored = Object.fromEntries(
       CatalogueTables.map(({ key, table }) => [key, JSON.stringify(catalogue[table])]),
     );
-    const { services } = start({ store: { ...stored, [Keys.programs]: progressed } });
+    const parse = vi.spyOn(JSON, 'parse');
+    try {
+      const { services } = start({ store: { ...stored, [Keys.programs]: progressed } });
+      await services.store.flush();
+      await settle();
+      expect(services.store.log.filter((l) => l.startsWith('set') && l !== 'set language')).toEqual([]);
+      expect(dbEvents(services)).toEqual([1, 2, 3, 4, 5, 6]);
+      expect(services.store.data.get(Keys.programs)).toBe(progressed);
+      expect(services.files.reads.filter((f) => f.startsWith('assets/json/'))).toEqual([]);
+      expect(parse.mock.calls.filter(([text]) => Object.values(stored).includes(text))).toEqual([]);
+    } finally {
+      parse.mockRestore();
+    }
+  });
+
+  it.each([
+    ['"null"', 'null'],
+    ['an empty list', '[]'],
+    ['truncated JSON', '[{"id":1,"program_id":1,"da'],
+    ['an object', '{"id":1}'],
+    ['a number', 7],
+    ['a list of numbers', '[1,2]'],
+  ])('copies again a table stored as %s and leaves the readable ones alone', async (_name, damaged) => {
+    const stored = Object.fromEntries(CatalogueTables.map(({ key }) => [key, '[{"kept":true}]']));
+    const { services } = start({ store: { ...stored, [Keys.programDays]: damaged } });
     await services.store.flush();
     await settle();
-    expect(services.store.log.filter((l) => l.startsWith('set') && l !== 'set language')).toEqual([]);
+    expect(services.store.log.filter((l) => l.startsWith('set'))).toEqual([
+      'set language',
+      `set ${Keys.programDays}`,
+    ]);
+    expect(services.store.data.get(Keys.programDays)).toBe(JSON.stringify(catalogue.program_days));
+    expect(services.store.data.get(Keys.programs)).toBe('[{"kept":true}]');
     expect(dbEvents(services)).toEqual([1, 2, 3, 4, 5, 6]);
-    expect(services.store.data.get(Keys.programs)).toBe(progressed);
   });
 
   it('writes only the missing table when five are present', async () => {
@@ -130,6 +159,8 @@ describe('start-up', () => {
     ]);
     expect(services.store.data.get(Keys.programDays)).toBe(JSON.stringify(catalogue.program_days));
     expect(services.store.data.get(Keys.workouts)).toBe('[{"kept":true}]');
+    expect(services.files.reads).toEqual(['assets/i18n/en.json', 'assets/json/en.json']);
+    expect(dbEvents(services)).toEqual([1, 2, 3, 4, 5, 6]);
   });
 
   it.each([
@@ -138,7 +169,7 @@ describe('start-up', () => {
   ])('stops the copy silently on %s', async (_name, files) => {
     const { services } = start({ files });
     await settle();
-    expect(services.store.log).toEqual(['set language']);
+    expect(services.store.log.filter((l) => l.startsWith('set'))).toEqual(['set language']);
     expect(dbEvents(services)).toEqual([]);
   });
 

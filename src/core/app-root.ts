@@ -1,8 +1,7 @@
-import type { Services } from '../platform';
+import type { Services, StoredValue } from '../platform';
 import { CatalogueTables, Keys, Topics } from './keys';
 import { chooseLanguage } from './language';
 import { Reactive } from './reactive';
-import { isAbsent } from './state';
 
 export const Sounds = [
   { id: 'start', path: 'assets/audio/start.wav' },
@@ -50,7 +49,11 @@ export class AppRoot extends Reactive {
     }
   }
 
-  /** Copies each catalogue table into the store unless the store holds it already. */
+  /**
+   * Copies each catalogue table into the store unless the store holds it already in a
+   * readable form. The catalogue file is read only when a table has to be copied: on a
+   * later start nothing is fetched and no table is parsed.
+   */
   initJSON(): void {
     const { files, store, bus } = this.services;
     this.dbDone = 0;
@@ -58,32 +61,47 @@ export class AppRoot extends Reactive {
       this.dbDone++;
       bus.publish(Topics.databaseUpdated, this.dbDone);
     };
-    files
-      .readJson(`assets/json/${this.lang}.json`)
-      .then((file) => {
-        const catalogue: unknown = Array.isArray(file) ? file[0] : undefined;
-        if (typeof catalogue !== 'object' || catalogue === null) {
-          return;
-        }
-        for (const { key, table } of CatalogueTables) {
-          const records: unknown = (catalogue as Record<string, unknown>)[table];
-          if (!Array.isArray(records)) {
-            continue;
+    let catalogue: Promise<Record<string, unknown> | null> | undefined;
+    const readCatalogue = (): Promise<Record<string, unknown> | null> =>
+      (catalogue ??= files
+        .readJson(`assets/json/${this.lang}.json`)
+        .then((file) => {
+          const first: unknown = Array.isArray(file) ? file[0] : undefined;
+          return typeof first === 'object' && first !== null ? (first as Record<string, unknown>) : null;
+        })
+        // an unreadable catalogue stops the copy silently
+        .catch(() => null));
+    for (const { key, table } of CatalogueTables) {
+      store
+        .get(key)
+        .then((value) => {
+          if (looksLikeTable(value)) {
+            counted();
+            return;
           }
-          store
-            .get(key)
-            .then((value) => {
-              if (!isAbsent(value)) {
-                counted();
-                return;
-              }
+          return readCatalogue().then((file) => {
+            const records = file?.[table];
+            if (Array.isArray(records)) {
               return store.set(key, JSON.stringify(records)).then(counted);
-            })
-            // a failed read or write publishes nothing for its table
-            .catch(() => undefined);
-        }
-      })
-      // an unreadable catalogue stops the copy silently
-      .catch(() => undefined);
+            }
+          });
+        })
+        // a failed read or write publishes nothing for its table
+        .catch(() => undefined);
+    }
   }
+}
+
+/**
+ * Whether a stored table can be read as a list of records, told from the ends of its text
+ * alone: a list of objects starts with "[{" and ends with "}]". Absent, "null", "[]", a
+ * truncated text or another type all fail, and the table is copied again.
+ */
+export function looksLikeTable(value: StoredValue): boolean {
+  if (typeof value !== 'string') {
+    return false;
+  }
+  const head = value.slice(0, 16).replace(/\s/g, '');
+  const tail = value.slice(-16).replace(/\s/g, '');
+  return head.startsWith('[{') && tail.endsWith('}]');
 }

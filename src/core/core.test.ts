@@ -4,7 +4,7 @@ import { createFakeServices } from '../platform/fakes';
 import { backOutcome, FakeNavigation } from './navigation';
 import { Reactive, watch } from './reactive';
 import { scopeServices } from './screen';
-import { parseFlag, parseNumber, parseTable } from './state';
+import { parseFlag, parseTable } from './state';
 
 describe('reading stored values', () => {
   it.each([
@@ -27,15 +27,6 @@ describe('reading stored values', () => {
     ['yes', true, false],
   ])('flag %j with default %s reads %s', (value, fallback, on) => {
     expect(parseFlag(value, fallback)).toBe(on);
-  });
-
-  it.each([
-    [null, 0],
-    [12, 12],
-    ['12', 12],
-    ['abc', 0],
-  ])('number %j reads %d', (value, n) => {
-    expect(parseNumber(value)).toBe(n);
   });
 });
 

@@ -3,7 +3,6 @@ import { spokenDuration, type DurationWords } from './format';
 import { chooseLanguage } from './language';
 import { Reactive } from './reactive';
 import type { TrainingExercise, WorkoutExercise } from './records';
-import { parseNumber, parseText } from './state';
 
 /**
  * The screens that list exercises run the language rule again: the device language may
@@ -34,19 +33,18 @@ export async function durationWords(i18n: Translator): Promise<DurationWords> {
 type ExerciseRow = Pick<WorkoutExercise, 'name' | 'image' | 'time' | 'rest' | 'reps' | 'sets'>;
 
 /**
- * One entry of a training list from a stored exercise row, with its work time already
- * spoken; damaged fields read as 0 or "" so that no NaN reaches the run or the statistics.
+ * One entry of a training list from a decoded exercise row, with its work time already
+ * spoken.
  */
 export function trainingExercise(row: ExerciseRow, spoken: (seconds: number) => string): TrainingExercise {
-  const time = parseNumber(row.time);
   return {
-    name: parseText(row.name),
-    image: parseText(row.image),
-    realTime: time,
-    time: spoken(time),
-    rest: parseNumber(row.rest),
-    reps: parseNumber(row.reps),
-    sets: parseNumber(row.sets),
+    name: row.name,
+    image: row.image,
+    realTime: row.time,
+    time: spoken(row.time),
+    rest: row.rest,
+    reps: row.reps,
+    sets: row.sets,
   };
 }
 

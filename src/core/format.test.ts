@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import {
+  backgroundUrl,
   bannerName,
   clockText,
   fixedDecimal,
+  imagePath,
   levelDisplay,
   percentText,
   spokenDuration,
@@ -78,9 +80,20 @@ describe('display helpers', () => {
     expect(levelDisplay(level)).toEqual({ stars, word });
   });
 
+  it.each([
+    ['x.jpg);background:url(//evil.example/a.png);position:fixed'],
+    ['../secret.jpg'],
+    ['a b.jpg'],
+    ['x.jpg"onerror="alert(1)'],
+    [''],
+  ])('gives the picture name %j no src and no style', (name) => {
+    expect([imagePath(name), backgroundUrl(name), tileBackground(name, 0.5)]).toEqual(['', '', '']);
+  });
+
   it('names banners and veils pictures', () => {
     expect(bannerName('workout3.jpg')).toBe('workout3__b.jpg');
     expect(bannerName('logo.png')).toBe('logo.png');
+    expect(imagePath('ex_12-b.jpg')).toBe('assets/imgs/ex_12-b.jpg');
     expect(tileBackground('program1.jpg', 0.5)).toBe(
       'linear-gradient(rgba(110, 110, 110, 0.5), rgba(110, 110, 110, 0.5)), url(assets/imgs/program1.jpg)',
     );

@@ -15,7 +15,34 @@ export const Keys = {
   voice: 'korvana_voice',
   currentProgram: 'korvana_current_program',
   language: 'language',
+  /** A change of several keys under way: written first, cleared once every key is written. */
+  pendingChange: 'korvana_pending_change',
 } as const;
+
+export type Key = (typeof Keys)[keyof typeof Keys];
+
+/**
+ * What each key holds, and so how its stored text reads back: a table as its JSON text, a
+ * number as its decimal text read back as a number, a flag as "1" or "0", a text as it is.
+ */
+export const KeyKinds: Record<Key, 'table' | 'number' | 'flag' | 'text'> = {
+  [Keys.exercises]: 'table',
+  [Keys.workouts]: 'table',
+  [Keys.workoutExercises]: 'table',
+  [Keys.programs]: 'table',
+  [Keys.programDays]: 'table',
+  [Keys.programExercises]: 'table',
+  [Keys.statsTotal]: 'number',
+  [Keys.statsMinutes]: 'number',
+  [Keys.statsCalories]: 'number',
+  [Keys.statsExercises]: 'number',
+  [Keys.music]: 'flag',
+  [Keys.vibration]: 'flag',
+  [Keys.voice]: 'flag',
+  [Keys.currentProgram]: 'number',
+  [Keys.language]: 'text',
+  [Keys.pendingChange]: 'text',
+};
 
 /** Every topic of the event bus. */
 export const Topics = {

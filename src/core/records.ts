@@ -1,4 +1,7 @@
-/** Catalogue records, as shipped and as stored (with the fields that change at run time). */
+/**
+ * Catalogue records as the screens see them: decoded from the stored rows (`decode.ts`),
+ * with the fields that change at run time.
+ */
 
 export interface Exercise {
   id: number;
@@ -34,10 +37,13 @@ export interface Program {
   name: string;
   description: string;
   amount: number;
-  /** The number 0 in the catalogue; a text such as "21" once days are done. */
-  progress: number | string;
-  /** Absent until a day is done; 0 after a reset. */
-  highestDay?: number;
+  /**
+   * Percent done: stored as the number 0 in the catalogue and a text such as "21" once days
+   * are done, read as its number; undefined when the stored value is not a number at all.
+   */
+  progress: number | undefined;
+  /** The last day done; 0 when absent (never started) and after a reset. */
+  highestDay: number;
 }
 
 export interface ProgramDay {

@@ -1,4 +1,5 @@
 import type { KeyValueStore, StoredValue } from '../platform';
+import { decodeAll, type Decoder, type StoredRow } from './decode';
 
 /** A key counts as absent when it yields nothing, an empty text or the number 0. */
 export function isAbsent(value: StoredValue | undefined): value is null | undefined | '' | 0 {
@@ -10,7 +11,7 @@ export function isAbsent(value: StoredValue | undefined): value is null | undefi
  * not a JSON array. Entries that are not records are left out, so that no screen trips
  * over a damaged row.
  */
-export function parseTable<T>(value: StoredValue | undefined): T[] | null {
+export function parseTable(value: StoredValue | undefined): StoredRow[] | null {
   if (isAbsent(value) || typeof value !== 'string') {
     return null;
   }
@@ -19,14 +20,47 @@ export function parseTable<T>(value: StoredValue | undefined): T[] | null {
     if (!Array.isArray(parsed)) {
       return null;
     }
-    return parsed.filter((r): r is T => typeof r === 'object' && r !== null && !Array.isArray(r));
+    return parsed.filter((r): r is StoredRow => typeof r === 'object' && r !== null && !Array.isArray(r));
   } catch {
     return null;
   }
 }
 
-export async function readTable<T>(store: KeyValueStore, key: string): Promise<T[] | null> {
-  return parseTable<T>(await store.get(key));
+/** A stored table as its rows, or null when absent, damaged or unreadable; never rejects. */
+export async function readRows(store: KeyValueStore, key: string): Promise<StoredRow[] | null> {
+  return parseTable(await quietGet(store, key));
+}
+
+/** A stored table as decoded records, or null when absent, damaged or unreadable. */
+export async function readRecords<T>(
+  store: KeyValueStore,
+  key: string,
+  decode: Decoder<T>,
+): Promise<T[] | null> {
+  const rows = await readRows(store, key);
+  return rows && decodeAll(rows, decode);
+}
+
+/**
+ * "Latest read wins": of the reads started through one instance, only the answer of the
+ * latest is applied; an older read answering late, or one dropped since, is ignored.
+ */
+export class LatestRead {
+  private count = 0;
+
+  read<T>(read: Promise<T>, apply: (value: T) => void): Promise<void> {
+    const mine = ++this.count;
+    return read.then((value) => {
+      if (mine === this.count) {
+        apply(value);
+      }
+    });
+  }
+
+  /** Whatever is still being read is older than what the screen now knows. */
+  drop(): void {
+    this.count++;
+  }
 }
 
 /** Tables are written whole, as compact JSON. */
@@ -41,23 +75,6 @@ export function parseFlag(value: StoredValue | undefined, fallback: boolean): bo
 
 export function flagText(on: boolean): '1' | '0' {
   return on ? '1' : '0';
-}
-
-/**
- * A stored number, or a number field of a stored record; absent, or anything that is not
- * a finite number, gives 0, so that damaged data never spreads NaN.
- */
-export function parseNumber(value: unknown): number {
-  if (isAbsent(value as StoredValue)) {
-    return 0;
-  }
-  const n = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(n) ? n : 0;
-}
-
-/** A text field of a stored record; anything else (a damaged row) reads as an empty text. */
-export function parseText(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
 /** A store read that never rejects: a failed read counts as an absent key. */

@@ -466,7 +466,7 @@ export const pictureBand = css`
 /** The picture `file` from the shipped pictures, then the band with `title` and `aside`. */
 export function bandHeader(file: string, title: string, aside: unknown = nothing): TemplateResult {
   return html`
-    <img class="picture" src=${imagePath(file)} alt="" />
+    ${imagePath(file) ? html`<img class="picture" src=${imagePath(file)} alt="" />` : nothing}
     <div class="band">
       <h1>${title}</h1>
       ${aside}

@@ -14,8 +14,18 @@ export function fakeScreen(options: Parameters<typeof createFakeServices>[0] = {
   return { ...fakes, nav, services: scope.services, destroy: scope.dispose };
 }
 
+/** A program row as stored: `progress` a number or a text, `highestDay` absent until a day is done. */
+export type StoredProgram = Omit<Program, 'progress' | 'highestDay'> & {
+  progress: number | string;
+  highestDay?: number;
+};
+
 /** A stored program record as the catalogue ships it, with any field changed by `extra`. */
-export function programRecord(id: number, amount: number | string, extra: Partial<Program> = {}): Program {
+export function programRecord(
+  id: number,
+  amount: number | string,
+  extra: Partial<StoredProgram> = {},
+): StoredProgram {
   return {
     id,
     image: `program${id}.jpg`,

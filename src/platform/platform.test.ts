@@ -2,27 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { LocalEventBus } from './bus';
 import { FakeFileReader } from './device';
 import { I18nextTranslator } from './i18n';
-import { decodeValue, encodeValue } from './store';
 import { MonotonicTimerSource } from './timer';
-
-describe('store encoding', () => {
-  it.each([
-    ['a number', 7, 7],
-    ['a text that looks like a number', '7', '7'],
-    ['a table', '[{"id":1}]', '[{"id":1}]'],
-    ['an empty text', '', ''],
-  ])('keeps the type of %s', (_name, value, back) => {
-    expect(decodeValue(encodeValue(value))).toStrictEqual(back);
-  });
-
-  it.each([
-    ['raw text written elsewhere', 'not json', 'not json'],
-    ['raw JSON object', '{"a":1}', '{"a":1}'],
-    ['absent', null, null],
-  ])('reads %s without throwing', (_name, raw, value) => {
-    expect(decodeValue(raw)).toStrictEqual(value);
-  });
-});
 
 describe('monotonic timer', () => {
   function clock() {

@@ -10,37 +10,17 @@ export interface KeyValueStore {
 }
 
 /**
- * Preferences keeps only texts, so every value is written as JSON: a number comes back
- * as a number and a text as a text after a restart. A raw text written by anything
- * else (or damaged) is handed back as the text it is.
+ * Preferences keeps texts: a value is stored as its plain text (a number as its decimal
+ * text) and handed back as that text; which keys hold numbers is the app's knowledge.
  */
-export function encodeValue(value: string | number): string {
-  return JSON.stringify(value);
-}
-
-export function decodeValue(raw: string | null | undefined): StoredValue {
-  if (raw === null || raw === undefined) {
-    return null;
-  }
-  try {
-    const parsed: unknown = JSON.parse(raw);
-    if (typeof parsed === 'string' || typeof parsed === 'number') {
-      return parsed;
-    }
-  } catch {
-    // not written by us: fall through and hand back the raw text
-  }
-  return raw;
-}
-
 export class PreferencesStore implements KeyValueStore {
   async get(key: string): Promise<StoredValue> {
     const { value } = await Preferences.get({ key });
-    return decodeValue(value);
+    return value;
   }
 
   async set(key: string, value: string | number): Promise<void> {
-    await Preferences.set({ key, value: encodeValue(value) });
+    await Preferences.set({ key, value: String(value) });
   }
 }
 
@@ -128,7 +108,7 @@ export class FakeStore implements KeyValueStore {
 
 /** Lets every promise callback that is ready run (a few macrotask-free turns). */
 export async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i++) {
+  for (let i = 0; i < 100; i++) {
     await Promise.resolve();
   }
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Keys, Topics } from '../core/keys';
-import type { Program, ProgramDay } from '../core/records';
-import { fakeScreen, programRecord } from '../core/testing';
+import type { ProgramDay } from '../core/records';
+import { fakeScreen, programRecord, type StoredProgram } from '../core/testing';
 import { CalendarScreen, isRest } from './calendar-screen';
 
 const program = programRecord;
@@ -30,12 +30,12 @@ function daysOf(programId: number, count: number, rest: number[], doneUpTo = 0):
 
 const twoWeeks = [3, 7, 11];
 
-function tables(programs: Program[], days: ProgramDay[]) {
+function tables(programs: StoredProgram[], days: ProgramDay[]) {
   return { [Keys.programs]: JSON.stringify(programs), [Keys.programDays]: JSON.stringify(days) };
 }
 
 /** The usual store: programs 1, 2 (two weeks) and 4 (30 days), with their days. */
-function catalogue(p1: Partial<Program> = {}, doneUpTo = 0) {
+function catalogue(p1: Partial<StoredProgram> = {}, doneUpTo = 0) {
   return tables(
     [program(1, 2, p1), program(2, 2), program(4, 4)],
     [
@@ -69,7 +69,7 @@ async function readCalendar(...args: Parameters<typeof openCalendar>) {
 }
 
 const storedProgram = (data: Map<string, string | number>, id: number) =>
-  (JSON.parse(String(data.get(Keys.programs))) as Program[]).find((p) => p.id === id);
+  (JSON.parse(String(data.get(Keys.programs))) as StoredProgram[]).find((p) => p.id === id);
 
 const doneDays = (data: Map<string, string | number>, programId: number) =>
   (JSON.parse(String(data.get(Keys.programDays))) as ProgramDay[])
@@ -161,6 +161,9 @@ describe('marking a rest day done', () => {
     screen.done();
     // the active day moves at once, before anything is written
     expect(screen).toMatchObject({ currentDay: 4, selectedProgress: '21%', overlay: true, progress: '0%' });
+    // the change is recorded before any table is written, so a kill cannot leave half of it
+    expect(store.waiting).toEqual([`set ${Keys.pendingChange}`]);
+    await store.complete('set', Keys.pendingChange);
     expect(store.waiting).toEqual([`set ${Keys.programs}`]);
 
     await store.complete('set', Keys.programs);
@@ -170,13 +173,15 @@ describe('marking a rest day done', () => {
     await store.complete('set', Keys.programDays);
     expect(screen).toMatchObject({ overlay: false, progress: '21%' });
     expect(updates(bus.published)).toHaveLength(1);
-    expect(store.waiting).toEqual([
+    expect(store.waiting.filter((w) => w.startsWith('get'))).toEqual([
       `get ${Keys.programs}`,
       `get ${Keys.programDays}`,
       `get ${Keys.programDays}`,
     ]);
+    expect(store.waiting).toContain(`set ${Keys.pendingChange}`);
 
     await store.flush();
+    expect(store.data.get(Keys.pendingChange)).toBe('');
     expect(storedProgram(store.data, 1)).toMatchObject({ progress: '21', highestDay: 3 });
     expect(doneDays(store.data, 1)).toEqual([1, 2, 3]);
     expect(doneDays(store.data, 2)).toEqual([]);
@@ -202,8 +207,9 @@ describe('marking a rest day done', () => {
   });
 
   it.each([
-    ['the programs write', []],
-    ['the days write', [Keys.programs]],
+    ['the pending-change record', []],
+    ['the programs write', [Keys.pendingChange]],
+    ['the days write', [Keys.pendingChange, Keys.programs]],
   ])('stops where %s never completes', async (_name, completed) => {
     const { screen, store, bus } = await readCalendar(catalogue());
     screen.startDay(screen.days[6]!);
@@ -239,6 +245,7 @@ describe('resetting a finished program', () => {
     expect(screen).toMatchObject({ footer: 'reset' });
     screen.reset();
     expect(screen).toMatchObject({ currentDay: 1, selectedProgress: '0%', progress: '100%', footer: null });
+    await store.complete('set', Keys.pendingChange);
     await store.complete('set', Keys.programs);
     expect(updates(bus.published)).toEqual([]);
     await store.complete('set', Keys.programDays);
@@ -285,12 +292,14 @@ describe('a calendar over bad data', () => {
       { id: 2, program_id: 1, day: 2, minutes: 9, calories: 135, done: 0, start_week: 0 },
     ];
     const { screen, nav } = await readCalendar({ [Keys.programDays]: JSON.stringify(days) });
+    // numbers stored as their text count by value; other damage counts as absent
     expect(screen.days.map((d) => [d.day, d.week])).toEqual([
-      ['1', 1],
+      [1, 1],
       [2, undefined],
     ]);
     expect(screen).toMatchObject({ isRestDay: true, minutes: 0, calories: 0 });
+    // a damaged done mark counts as not done, and a day without a length is a rest day
     screen.startDay(screen.days[0]!);
-    expect([screen.overlay, nav.calls]).toEqual([false, []]);
+    expect([screen.overlay, screen.selectedDay, nav.calls]).toEqual([true, 1, []]);
   });
 });

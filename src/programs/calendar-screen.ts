@@ -2,20 +2,22 @@ import { percentText } from '../core/format';
 import { Keys, Topics } from '../core/keys';
 import type { ScreenParamMap } from '../core/navigation';
 import { Reactive } from '../core/reactive';
-import type { Program, ProgramDay } from '../core/records';
+import type { ProgramDay } from '../core/records';
 import type { ScreenServices } from '../core/screen';
-import { parseNumber, parseTable, parseText, quietGet, quietWrite, writeTable } from '../core/state';
+import { decodeProgramDay, type StoredRow } from '../core/decode';
+import { writeChange, type ProgressChange } from '../core/progress';
+import { LatestRead, readRecords, readRows } from '../core/state';
 
 /** A day of the shown program, as the list holds it; `week` is set on week-start rows only. */
 export type CalendarDay = ProgramDay & { week?: number };
 
 /** A day without training time is a rest day; a damaged length cannot be trained either. */
 export function isRest(day: Pick<ProgramDay, 'minutes'>): boolean {
-  return !(parseNumber(day.minutes) > 0);
+  return !(day.minutes > 0);
 }
 
 export function isDone(day: Pick<ProgramDay, 'done'>): boolean {
-  return parseNumber(day.done) === 1;
+  return day.done === 1;
 }
 
 /** What the footer offers. */
@@ -34,28 +36,28 @@ export class CalendarScreen extends Reactive {
   overlay = false;
   selectedDay = 0;
   selectedProgress: string | undefined = undefined;
-  /** Working copies of the whole tables, changed and written back by `done` and `reset`. */
-  programs: Program[] | null = null;
-  programDays: ProgramDay[] | null = null;
+  /** Working copies of the whole tables as stored, changed and written back by `done` and `reset`. */
+  programs: StoredRow[] | null = null;
+  programDays: StoredRow[] | null = null;
   /** Whether `days` holds the answer of its latest read. */
   daysRead = false;
   /** A mark-done or reset is between its first write and its reload. */
   writing = false;
 
-  private daysLoad = 0;
-  private programsLoad = 0;
-  private programDaysLoad = 0;
+  private readonly daysLoad = new LatestRead();
+  private readonly programsLoad = new LatestRead();
+  private readonly programDaysLoad = new LatestRead();
 
   constructor(
     private readonly services: ScreenServices,
     readonly params: ScreenParamMap['page-calendar'],
   ) {
     super();
-    this.programID = parseNumber(params.id);
-    this.programName = parseText(params.name);
-    this.image = parseText(params.image);
-    this.progress = parseText(params.progress);
-    const day = parseNumber(params.highestDay);
+    this.programID = params.id;
+    this.programName = params.name;
+    this.image = params.image;
+    this.progress = params.progress;
+    const day = params.highestDay;
     this.currentDay = day >= 1 ? day : 1;
     this.getProgramData();
     this.getProgramDays();
@@ -63,17 +65,13 @@ export class CalendarScreen extends Reactive {
 
   getProgramData(): void {
     const { store } = this.services;
-    const programsLoad = ++this.programsLoad;
-    const programDaysLoad = ++this.programDaysLoad;
-    void quietGet(store, Keys.programs).then((value) => {
-      const table = parseTable<Program>(value);
-      if (table && programsLoad === this.programsLoad) {
+    void this.programsLoad.read(readRows(store, Keys.programs), (table) => {
+      if (table) {
         this.programs = table;
       }
     });
-    void quietGet(store, Keys.programDays).then((value) => {
-      const table = parseTable<ProgramDay>(value);
-      if (table && programDaysLoad === this.programDaysLoad) {
+    void this.programDaysLoad.read(readRows(store, Keys.programDays), (table) => {
+      if (table) {
         this.programDays = table;
       }
     });
@@ -83,24 +81,20 @@ export class CalendarScreen extends Reactive {
     this.days = [];
     this.isRestDay = false;
     this.daysRead = false;
-    const load = ++this.daysLoad;
-    void quietGet(this.services.store, Keys.programDays).then((value) => {
-      // an older read answering late must not replace a newer list
-      if (load !== this.daysLoad) {
-        return;
-      }
+    const read = readRecords(this.services.store, Keys.programDays, decodeProgramDay);
+    void this.daysLoad.read(read, (table) => {
       const days: CalendarDay[] = [];
-      for (const record of parseTable<ProgramDay>(value) ?? []) {
-        if (parseNumber(record.program_id) !== this.programID) {
+      for (const record of table ?? []) {
+        if (record.program_id !== this.programID) {
           continue;
         }
         const day: CalendarDay = { ...record };
-        if (parseNumber(record.start_week) === 1) {
-          day.week = (parseNumber(record.day) - 1) / 7 + 1;
+        if (record.start_week === 1) {
+          day.week = (record.day - 1) / 7 + 1;
         }
-        if (parseNumber(record.day) === this.currentDay) {
-          this.calories = parseNumber(record.calories);
-          this.minutes = parseNumber(record.minutes);
+        if (record.day === this.currentDay) {
+          this.calories = record.calories;
+          this.minutes = record.minutes;
           if (isRest(record)) {
             this.isRestDay = true;
           }
@@ -135,21 +129,21 @@ export class CalendarScreen extends Reactive {
   }
 
   startDay(record: CalendarDay): void {
-    if (Number(record.done) !== 0) {
+    if (record.done !== 0) {
       return;
     }
     if (isRest(record)) {
       this.overlay = true;
-      this.selectedDay = parseNumber(record.day);
+      this.selectedDay = record.day;
       return;
     }
     this.services.nav.push('page-day', {
-      day: parseNumber(record.day),
+      day: record.day,
       program_id: this.programID,
       program_name: this.programName,
       days: this.days.length,
-      minutes: parseNumber(record.minutes),
-      calories: parseNumber(record.calories),
+      minutes: record.minutes,
+      calories: record.calories,
     });
   }
 
@@ -162,91 +156,45 @@ export class CalendarScreen extends Reactive {
       program_id: this.programID,
       program_name: this.programName,
       days: this.days.length,
-      minutes: parseNumber(this.minutes),
-      calories: parseNumber(this.calories),
+      minutes: this.minutes ?? 0,
+      calories: this.calories ?? 0,
     });
   }
 
   /** The rest-day panel's Continue: every day up to the selected rest day is done. */
   done(): void {
-    const { programs, programDays } = this;
-    if (!this.canWrite || !programs || !programDays || this.days.length === 0) {
+    if (!this.canWrite || this.days.length === 0) {
       return;
     }
     const day = this.selectedDay;
-    const progress = percentText(day, this.days.length);
-    for (const record of programs) {
-      if (parseNumber(record.id) === this.programID) {
-        record.progress = progress;
-        record.highestDay = day;
-      }
-    }
+    const days = this.days.length;
     this.currentDay = day + 1;
-    this.selectedProgress = `${progress}%`;
-    this.writeBoth(
-      programs,
-      programDays,
-      (record) => {
-        if (parseNumber(record.day) <= day) {
-          record.done = 1;
-        }
-      },
-      () => {
-        this.overlay = false;
-      },
-    );
+    this.selectedProgress = `${percentText(day, days)}%`;
+    this.write({ kind: 'done', program_id: this.programID, day, days }, () => {
+      this.overlay = false;
+    });
   }
 
   /** A finished program starts over at day 1; it stays the current program. */
   reset(): void {
-    const { programs, programDays } = this;
-    if (!this.canWrite || !programs || !programDays) {
+    if (!this.canWrite) {
       return;
-    }
-    for (const record of programs) {
-      if (parseNumber(record.id) === this.programID) {
-        record.progress = 0;
-        record.highestDay = 0;
-      }
     }
     this.currentDay = 1;
     this.selectedProgress = '0%';
-    this.writeBoth(
-      programs,
-      programDays,
-      (record) => {
-        record.done = 0;
-      },
-      () => undefined,
-    );
+    this.write({ kind: 'reset', program_id: this.programID }, () => undefined);
   }
 
   /**
-   * Programs first, the program's days only once that write has completed, and the reload
-   * and the topic only after the second. A write that fails or never completes stops the
-   * chain for good: the screen stays as it is until it is left.
+   * Programs first, the program's days once that write has completed, and the reload and
+   * the topic only after the second. A write that fails or never completes stops the chain
+   * for good: the screen stays as it is until it is left.
    */
-  private writeBoth(
-    programs: Program[],
-    programDays: ProgramDay[],
-    changeDay: (record: ProgramDay) => void,
-    finish: () => void,
-  ): void {
+  private write(change: ProgressChange, finish: () => void): void {
     const { store, bus } = this.services;
     this.writing = true;
-    void quietWrite(() => writeTable(store, Keys.programs, programs))
-      .then((written) => {
-        if (!written) {
-          return false;
-        }
-        for (const record of programDays) {
-          if (parseNumber(record.program_id) === this.programID) {
-            changeDay(record);
-          }
-        }
-        return quietWrite(() => writeTable(store, Keys.programDays, programDays));
-      })
-      .then((written) => {
+    void writeChange(store, { progress: change }, { programs: this.programs, days: this.programDays }).then(
+      (written) => {
         if (!written) {
           return;
         }
@@ -256,6 +204,7 @@ export class CalendarScreen extends Reactive {
         this.getProgramData();
         this.getProgramDays();
         bus.publish(Topics.programUpdated);
-      });
+      },
+    );
   }
 }

@@ -2,14 +2,14 @@ import { describe, expect, it } from 'vitest';
 import en from '../../assets/i18n/en.json';
 import { Keys } from '../core/keys';
 import type { TrainingParams } from '../core/navigation';
-import type { Program, ProgramExercise } from '../core/records';
-import { fakeScreen } from '../core/testing';
+import type { ProgramExercise } from '../core/records';
+import { fakeScreen, type StoredProgram } from '../core/testing';
 import { DayScreen } from './day-screen';
 
 const programs = JSON.stringify([
   { id: 1, image: 'program1.jpg', name: 'P1', description: '', amount: 2, progress: 0 },
   { id: 4, image: 'program4.jpg', name: 'P4', description: '', amount: 4, progress: 0 },
-] satisfies Program[]);
+] satisfies StoredProgram[]);
 
 let nextId = 1;
 

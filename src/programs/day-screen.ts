@@ -2,9 +2,10 @@ import { backgroundUrl, bannerName } from '../core/format';
 import { Keys } from '../core/keys';
 import { ExerciseListScreen, trainingExercise } from '../core/exercise-list';
 import type { ScreenParamMap } from '../core/navigation';
-import type { Program, ProgramExercise, TrainingExercise } from '../core/records';
+import type { TrainingExercise } from '../core/records';
 import type { ScreenServices } from '../core/screen';
-import { parseNumber, parseTable, parseText, quietGet } from '../core/state';
+import { decodeProgram, decodeProgramExercise } from '../core/decode';
+import { readRecords } from '../core/state';
 
 export class DayScreen extends ExerciseListScreen {
   day: number;
@@ -21,22 +22,22 @@ export class DayScreen extends ExerciseListScreen {
     readonly params: ScreenParamMap['page-day'],
   ) {
     super(services);
-    this.day = parseNumber(params.day);
-    this.program_id = parseNumber(params.program_id);
-    this.program_name = parseText(params.program_name);
+    this.day = params.day;
+    this.program_id = params.program_id;
+    this.program_name = params.program_name;
     // handed on to the training unchanged: its completion computes the percent from it
     this.days = params.days;
-    this.minutes = parseNumber(params.minutes);
-    this.calories = parseNumber(params.calories);
+    this.minutes = params.minutes;
+    this.calories = params.calories;
     this.getProgram();
     this.getExercises();
   }
 
   getProgram(): void {
-    void quietGet(this.services.store, Keys.programs).then((value) => {
-      for (const record of parseTable<Program>(value) ?? []) {
-        const file = parseText(record.image);
-        if (parseNumber(record.id) === this.program_id && file !== '') {
+    void readRecords(this.services.store, Keys.programs, decodeProgram).then((table) => {
+      for (const record of table ?? []) {
+        const file = record.image;
+        if (record.id === this.program_id && file !== '') {
           this.image = backgroundUrl(bannerName(file));
           this.realImage = file;
         }
@@ -46,13 +47,13 @@ export class DayScreen extends ExerciseListScreen {
 
   getExercises(): void {
     this.exercises = [];
-    const read = quietGet(this.services.store, Keys.programExercises);
+    const read = readRecords(this.services.store, Keys.programExercises, decodeProgramExercise);
     // the spoken durations are built once, so they wait for their words
-    void Promise.all([read, this.words]).then(([value]) => {
+    void Promise.all([read, this.words]).then(([table]) => {
       const exercises: TrainingExercise[] = [];
       let key = 1;
-      for (const row of parseTable<ProgramExercise>(value) ?? []) {
-        if (parseNumber(row.program_id) === this.program_id && parseNumber(row.day) === this.day) {
+      for (const row of table ?? []) {
+        if (row.program_id === this.program_id && row.day === this.day) {
           exercises.push({ key, ...trainingExercise(row, (t) => this.getTime(t)) });
           key += 1;
         }

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { Keys, Topics } from '../core/keys';
-import type { Program } from '../core/records';
-import { fakeScreen, programRecord } from '../core/testing';
+
+import { fakeScreen, programRecord, type StoredProgram } from '../core/testing';
 import { ProgramScreen } from './program-screen';
 
-const program = (id: number, amount: number | string, extra: Partial<Program> = {}): Program =>
+const program = (id: number, amount: number | string, extra: Partial<StoredProgram> = {}): StoredProgram =>
   programRecord(id, amount, { name: `Stored ${id}`, description: `About ${id}<br />more`, ...extra });
 
-const store = (...programs: Program[]) => ({ [Keys.programs]: JSON.stringify(programs) });
+const store = (...programs: StoredProgram[]) => ({ [Keys.programs]: JSON.stringify(programs) });
 
 async function openProgram(values: Record<string, string | number>, id = 1) {
   const fake = fakeScreen({ store: values, storeAuto: false });
@@ -171,7 +171,7 @@ describe('the program detail', () => {
   });
 
   it('offers no button for a program without a usable progress', async () => {
-    const record = { ...program(1, 2), progress: undefined } as unknown as Program;
+    const record = { ...program(1, 2), progress: undefined } as unknown as StoredProgram;
     const { screen, nav } = await openProgram(store(record, program(2, 2, { progress: 'lots' })));
     expect(screen).toMatchObject({ buttonLabel: null, progressLabel: '0/14' });
     screen.start();

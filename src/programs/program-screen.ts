@@ -1,54 +1,38 @@
-import { backgroundUrl, bannerName, nextDay, programTotalDays, Veil } from '../core/format';
+import { backgroundUrl, bannerName, nextDay, programTotalDays, tileBackground, Veil } from '../core/format';
 import { Keys, Topics } from '../core/keys';
 import type { ScreenParamMap } from '../core/navigation';
 import { Reactive } from '../core/reactive';
 import type { Program } from '../core/records';
 import type { ScreenLifecycle, ScreenServices } from '../core/screen';
-import { parseNumber, parseTable, parseText, quietGet, quietWrite } from '../core/state';
-import { veiled } from './programs-screen';
-
-/**
- * A stored `progress` as a number: the number itself or a text holding one. Anything else
- * (absent, empty, damaged) is null, and then the program offers neither Start nor Continue.
- */
-export function progressValue(progress: unknown): number | null {
-  if (typeof progress === 'number') {
-    return Number.isFinite(progress) ? progress : null;
-  }
-  if (typeof progress === 'string' && progress.trim() !== '') {
-    const n = Number(progress);
-    return Number.isFinite(n) ? n : null;
-  }
-  return null;
-}
+import { decodeProgram } from '../core/decode';
+import { LatestRead, quietWrite, readRecords } from '../core/state';
 
 /** The width of a progress bar's filled part: the stored percent and "%". */
-export function progressPercent(progress: unknown): string {
-  return `${progressValue(progress) ?? 0}%`;
+export function progressPercent(progress: number | undefined): string {
+  return `${progress ?? 0}%`;
 }
 
 /** Days done over the program's total, as beside the detail screen's bar: "3/14", "0/30". */
 export function progressLabel(record: Pick<Program, 'id' | 'amount' | 'progress' | 'highestDay'>): string {
-  const total = programTotalDays(parseNumber(record.id), parseNumber(record.amount));
-  const started = (progressValue(record.progress) ?? 0) > 0;
-  return `${started ? parseNumber(record.highestDay) : 0}/${total}`;
+  const total = programTotalDays(record.id, record.amount);
+  const started = (record.progress ?? 0) > 0;
+  return `${started ? record.highestDay : 0}/${total}`;
 }
 
 /** Which button the program offers: Start now at 0, Continue above, none otherwise. */
-export function startLabel(progress: unknown): 'start_now' | 'continue' | null {
-  const value = progressValue(progress);
-  if (value === 0) {
+export function startLabel(progress: number | undefined): 'start_now' | 'continue' | null {
+  if (progress === 0) {
     return 'start_now';
   }
-  return value !== null && value > 0 ? 'continue' : null;
+  return progress !== undefined && progress > 0 ? 'continue' : null;
 }
 
 /** One tile of the row of programs, with the values the screen takes over when it is tapped. */
 export interface ProgramCard {
   id: number;
   name: string;
-  amount: number | string;
-  progress: number | string | undefined;
+  amount: number;
+  progress: number | undefined;
   description: string;
   /** The veiled banner picture. */
   image: string;
@@ -60,18 +44,15 @@ export interface ProgramCard {
 }
 
 export function programCard(record: Program): ProgramCard {
-  const image = parseText(record.image);
+  const image = record.image;
   return {
-    id: parseNumber(record.id),
-    name: parseText(record.name),
-    amount: typeof record.amount === 'string' ? record.amount : parseNumber(record.amount),
-    progress:
-      typeof record.progress === 'number' || typeof record.progress === 'string'
-        ? record.progress
-        : undefined,
-    description: parseText(record.description),
-    image: veiled(image ? bannerName(image) : '', Veil.program),
-    programImage: image ? backgroundUrl(image) : '',
+    id: record.id,
+    name: record.name,
+    amount: record.amount,
+    progress: record.progress,
+    description: record.description,
+    image: tileBackground(bannerName(image), Veil.program),
+    programImage: backgroundUrl(image),
     progressLabel: progressLabel(record),
     highestDay: nextDay(record.highestDay),
   };
@@ -80,12 +61,12 @@ export function programCard(record: Program): ProgramCard {
 export class ProgramScreen extends Reactive implements ScreenLifecycle {
   programID: number;
   programName: string;
-  programAmount: number | string | undefined = undefined;
+  programAmount: number | undefined = undefined;
   description = '';
   image = '';
   programImage = '';
-  progress: number | string | undefined = 0;
-  programProgress: number | string | undefined = undefined;
+  progress: number | undefined = 0;
+  programProgress: number | undefined = undefined;
   strProgramProgress = '';
   progressLabel = '';
   highestDay = 1;
@@ -97,7 +78,7 @@ export class ProgramScreen extends Reactive implements ScreenLifecycle {
    */
   found = false;
 
-  private load = 0;
+  private readonly load = new LatestRead();
   private hasLeft = false;
 
   constructor(
@@ -105,8 +86,8 @@ export class ProgramScreen extends Reactive implements ScreenLifecycle {
     readonly params: ScreenParamMap['page-program'],
   ) {
     super();
-    this.programID = parseNumber(params.id);
-    this.programName = parseText(params.name);
+    this.programID = params.id;
+    this.programName = params.name;
     this.getPrograms();
   }
 
@@ -128,11 +109,8 @@ export class ProgramScreen extends Reactive implements ScreenLifecycle {
 
   /** Reads the programs table; the row stays as it is until the read has answered. */
   private readPrograms(): void {
-    const load = ++this.load;
-    void quietGet(this.services.store, Keys.programs).then((value) => {
-      const table = parseTable<Program>(value);
-      // an older read answering late must not replace a newer one
-      if (!table || load !== this.load) {
+    void this.load.read(readRecords(this.services.store, Keys.programs, decodeProgram), (table) => {
+      if (!table) {
         return;
       }
       const cards = table.map(programCard);

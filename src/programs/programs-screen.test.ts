@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { Keys, Topics } from '../core/keys';
-import type { Program } from '../core/records';
-import { fakeScreen, programRecord } from '../core/testing';
+
+import { fakeScreen, programRecord, type StoredProgram } from '../core/testing';
 import { ProgramsScreen } from './programs-screen';
 
-const program = (id: number, amount: number | string): Program =>
+const program = (id: number, amount: number | string): StoredProgram =>
   programRecord(id, amount, { description: 'not shown here' });
 
-const table = (...programs: Program[]) => JSON.stringify(programs);
+const table = (...programs: StoredProgram[]) => JSON.stringify(programs);
 
 async function openList(store: Record<string, string | number>) {
   const fake = fakeScreen({ store, storeAuto: false });

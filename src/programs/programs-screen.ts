@@ -4,36 +4,32 @@ import type { ScreenParamMap } from '../core/navigation';
 import { Reactive } from '../core/reactive';
 import type { Program } from '../core/records';
 import type { ScreenServices } from '../core/screen';
-import { parseNumber, parseTable, parseText, quietGet } from '../core/state';
-
-/** A picture under its grey veil; a record without a picture name gets none at all. */
-export function veiled(file: unknown, opacity: number): string {
-  return typeof file === 'string' && file !== '' ? tileBackground(file, opacity) : '';
-}
+import { decodeProgram } from '../core/decode';
+import { LatestRead, readRecords } from '../core/state';
 
 /** A program as its tile in the list shows it. */
 export interface ProgramTile {
   id: number;
   name: string;
   image: string;
-  amount: number | string;
+  amount: number;
   background: string;
 }
 
 export function programTile(record: Program): ProgramTile {
   return {
     id: record.id,
-    name: parseText(record.name),
-    image: parseText(record.image),
-    amount: typeof record.amount === 'string' ? record.amount : parseNumber(record.amount),
-    background: veiled(record.image, Veil.program),
+    name: record.name,
+    image: record.image,
+    amount: record.amount,
+    background: tileBackground(record.image, Veil.program),
   };
 }
 
 export class ProgramsScreen extends Reactive {
   twoWeekPrograms: ProgramTile[] = [];
   programs: ProgramTile[] = [];
-  private load = 0;
+  private readonly load = new LatestRead();
 
   constructor(
     private readonly services: ScreenServices,
@@ -47,13 +43,8 @@ export class ProgramsScreen extends Reactive {
   getPrograms(): void {
     this.twoWeekPrograms = [];
     this.programs = [];
-    const load = ++this.load;
-    void quietGet(this.services.store, Keys.programs).then((value) => {
-      // an older read answering late must not replace a newer list
-      if (load !== this.load) {
-        return;
-      }
-      const table = parseTable<Program>(value) ?? [];
+    void this.load.read(readRecords(this.services.store, Keys.programs, decodeProgram), (read) => {
+      const table = read ?? [];
       this.twoWeekPrograms = table.filter((p) => isTwoWeekProgram(p.amount)).map(programTile);
       this.programs = table.filter((p) => !isTwoWeekProgram(p.amount)).map(programTile);
     });

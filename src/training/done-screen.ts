@@ -17,12 +17,12 @@ export class DoneScreen extends Reactive implements ScreenLifecycle {
     params: ScreenParamMap['page-done'],
   ) {
     super();
-    this.type = Number(params.type);
-    this.time = Number(params.time) || 0;
-    this.calories = Number(params.calories) || 0;
-    this.name = String(params.name ?? '');
-    this.image = String(params.image ?? '');
-    this.day = Number(params.day) || 0;
+    this.type = params.type;
+    this.time = params.time;
+    this.calories = params.calories;
+    this.name = params.name;
+    this.image = params.image;
+    this.day = params.day;
   }
 
   /** A day line belongs to program days only. */

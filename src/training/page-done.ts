@@ -9,7 +9,9 @@ export class PageDone extends ScreenView<DoneScreen> {
     const done = this.logic;
     return html`
       <ion-content fullscreen>
-        <div class="banner">${done.image ? html`<img src=${imagePath(done.image)} alt="" />` : nothing}</div>
+        <div class="banner">
+          ${imagePath(done.image) ? html`<img src=${imagePath(done.image)} alt="" />` : nothing}
+        </div>
         <div class="band">
           <h1 data-testid="done-name">${done.name}</h1>
           ${done.showsDay ? html`<p class="day" data-testid="done-day">${this.t('day')} ${done.day}</p>` : nothing}

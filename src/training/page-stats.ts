@@ -17,7 +17,7 @@ export class PageStats extends ScreenView<StatsScreen> {
           ${this.figure('stat-exercises', fixedDecimal(s.exercises, 0), 'exercises')}
         </div>
         ${
-          s.total > 0
+          s.showsAverages
             ? html`
                 <section class="averages" data-testid="averages">
                   <h2 class="heading"><span>${this.t('average')}</span></h2>

@@ -46,7 +46,11 @@ export class PageTraining extends ScreenView<TrainingScreen> {
           </header>
 
           <div class="stage">
-            ${entry?.image ? html`<img class="picture" src=${imagePath(entry.image)} alt=${entry.name} />` : nothing}
+            ${
+              imagePath(entry?.image ?? '')
+                ? html`<img class="picture" src=${imagePath(entry?.image ?? '')} alt=${entry?.name ?? ''} />`
+                : nothing
+            }
             ${
               run.countdownString
                 ? keyed(
@@ -196,10 +200,14 @@ export class PageTraining extends ScreenView<TrainingScreen> {
             <span class="round ghost"><ion-icon name="close" aria-hidden="true"></ion-icon></span>
             <span>${this.t('stop_training')}</span>
           </button>
-          <button class="choice" data-testid="continue-button" @click=${() => run.continueRun()}>
-            <span class="round primary"><ion-icon name="play" aria-hidden="true"></ion-icon></span>
-            <span>${this.t('continue')}</span>
-          </button>
+          ${
+            run.canContinue
+              ? html`<button class="choice" data-testid="continue-button" @click=${() => run.continueRun()}>
+                  <span class="round primary"><ion-icon name="play" aria-hidden="true"></ion-icon></span>
+                  <span>${this.t('continue')}</span>
+                </button>`
+              : nothing
+          }
         </div>
       </div>
     `;

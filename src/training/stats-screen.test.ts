@@ -41,9 +41,18 @@ describe('statistics', () => {
     ['a zero total', totals(0, 15, 200, 15), [15, 200, 0, 15], [undefined, undefined, undefined]],
     ['numbers stored as text', totals('3', '21', '315', '24'), [21, 315, 3, 24], ['7.0', '105.0', '8.0']],
     ['damaged values', totals('many', '{{', 105, 8), [0, 105, 0, 8], [undefined, undefined, undefined]],
+    ['totals out of range', totals(-5, 1e308, 1.5, 2 ** 53), [0, 0, 0, 0], [undefined, undefined, undefined]],
+    // a total without its companions shows no averages block with empty figures
+    [
+      'a total and a damaged sum',
+      totals(3, 'lots', 300, 24),
+      [0, 300, 3, 24],
+      [undefined, undefined, undefined],
+    ],
   ])('with %s', async (_case, store, expectedTotals, averages) => {
     const { stats } = await openStats(store);
     expect(shown(stats)).toEqual({ totals: expectedTotals, averages });
+    expect(stats.showsAverages).toBe(averages[0] !== undefined);
   });
 
   it('reloads when entered and on "program:updated", not on the training topics', async () => {

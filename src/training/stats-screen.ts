@@ -3,8 +3,8 @@ import { Keys, Topics } from '../core/keys';
 import type { ScreenParamMap } from '../core/navigation';
 import { Reactive } from '../core/reactive';
 import type { ScreenLifecycle, ScreenServices } from '../core/screen';
-import { parseNumber } from '../core/state';
-import type { StoredValue } from '../platform';
+import { totalValue } from '../core/decode';
+import { quietGet } from '../core/state';
 
 type Total = 'total' | 'calories' | 'minutes' | 'exercises';
 
@@ -42,9 +42,9 @@ export class StatsScreen extends Reactive implements ScreenLifecycle {
     // each load counts its own answers, so overlapping loads do not mix
     const load = { found: 0 };
     for (const { field, key } of reads) {
-      void this.read(key).then((value) => {
-        // a value that is not a number counts as absent, like 0
-        const n = parseNumber(value);
+      void quietGet(this.services.store, key).then((value) => {
+        // a value that is not a whole number of the app's range counts as absent, like 0
+        const n = totalValue(value) ?? 0;
         if (n !== 0) {
           this[field] = n;
           load.found++;
@@ -54,20 +54,17 @@ export class StatsScreen extends Reactive implements ScreenLifecycle {
     }
   }
 
+  /** The averages block shows once there are averages to show, never with empty figures. */
+  get showsAverages(): boolean {
+    return this.total > 0 && this.averageMinutes !== undefined;
+  }
+
   /** Renews the averages only from a load that found all four values. */
   getAverages(found: number): void {
     if (found === 4 && this.total > 0) {
       this.averageCalories = fixedDecimal(this.calories / this.total, 1);
       this.averageMinutes = fixedDecimal(this.minutes / this.total, 1);
       this.averageExercises = fixedDecimal(this.exercises / this.total, 1);
-    }
-  }
-
-  private read(key: string): Promise<StoredValue> {
-    try {
-      return this.services.store.get(key).catch(() => null);
-    } catch {
-      return Promise.resolve(null);
     }
   }
 }

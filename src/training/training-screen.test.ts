@@ -4,8 +4,8 @@ import en from '../../assets/i18n/en.json';
 import { Keys, Topics } from '../core/keys';
 import type { TrainingParams } from '../core/navigation';
 import { watch } from '../core/reactive';
-import type { Program, ProgramDay, TrainingExercise } from '../core/records';
-import { fakeScreen } from '../core/testing';
+import type { ProgramDay, TrainingExercise } from '../core/records';
+import { fakeScreen, type StoredProgram } from '../core/testing';
 import { settle } from '../platform/fakes';
 import type { KeyValueStore } from '../platform';
 import { TrainingScreen } from './training-screen';
@@ -295,7 +295,7 @@ describe('progress of the exercise and of the run', () => {
     expect(run.logic.progressLabel).toBe('p100');
     expect(run.logic.isBetween).toBe(false);
     expect(run.sound.played).toEqual(['start', 'done']);
-    expect(run.logic.state).toBe('completing');
+    expect(run.logic.state).toBe('finished');
     expect(run.nav.last).toMatchObject({ op: 'push', screen: 'page-done' });
   });
 
@@ -491,14 +491,14 @@ describe('repetition mode', () => {
     expect(run.logic.currentExercise).toBe(7);
     expect(run.nav.calls).toEqual([]);
     run.logic.nextUp();
-    await run.store.flush();
+    await settle();
     expect(run.nav.last?.screen).toBe('page-done');
     expect(run.timers.started + run.keepAwake.requests + run.sound.played.length).toBe(0);
   });
 });
 
 describe('completion', () => {
-  const programs: Program[] = [
+  const programs: StoredProgram[] = [
     { id: 1, image: 'p1.jpg', name: 'One', description: '', amount: 2, progress: 0 },
     { id: 3, image: 'p3.jpg', name: 'Three', description: '', amount: 2, progress: '50', highestDay: 7 },
   ];
@@ -546,14 +546,18 @@ describe('completion', () => {
     await run.store.complete('get', Keys.programDays);
     await run.store.flush();
     const sets = run.store.log.filter((l) => l.startsWith('set'));
+    // the pending-change record comes first and is cleared once every key is written
     expect(sets).toEqual([
+      `set ${Keys.pendingChange}`,
       `set ${Keys.programs}`,
       `set ${Keys.programDays}`,
       `set ${Keys.statsTotal}`,
       `set ${Keys.statsMinutes}`,
       `set ${Keys.statsCalories}`,
       `set ${Keys.statsExercises}`,
+      `set ${Keys.pendingChange}`,
     ]);
+    expect(run.store.data.get(Keys.pendingChange)).toBe('');
     expect(events).toEqual(['training', 'home']);
     expect(run.nav.calls).toEqual([
       {
@@ -562,7 +566,7 @@ describe('completion', () => {
         params: { type: 2, time: 12, calories: 90, name: 'Three', image: 'p3.jpg', day: 3 },
       },
     ]);
-    const stored = JSON.parse(String(run.store.data.get(Keys.programs))) as Program[];
+    const stored = JSON.parse(String(run.store.data.get(Keys.programs))) as StoredProgram[];
     expect(stored.map((p) => [p.progress, p.highestDay])).toEqual([
       [0, undefined],
       ['21', 3],
@@ -585,6 +589,8 @@ describe('completion', () => {
     ]) {
       await run.store.complete('get', key);
     }
+    expect(run.store.waiting.filter((w) => w.startsWith('set'))).toEqual([`set ${Keys.pendingChange}`]);
+    await run.store.complete('set', Keys.pendingChange);
     expect(run.store.waiting.filter((w) => w.startsWith('set'))).toEqual([`set ${Keys.programs}`]);
     await run.store.complete('set', Keys.programs);
     expect(run.store.waiting.filter((w) => w.startsWith('set'))).toEqual([`set ${Keys.programDays}`]);
@@ -599,13 +605,20 @@ describe('completion', () => {
   it('writes no program table that was absent, and rounds a half up', async () => {
     const { run } = await finishedProgramDay({ [Keys.programs]: JSON.stringify(programs) });
     await run.store.flush();
-    expect(run.store.log.filter((l) => l.startsWith('set')).slice(0, 2)).toEqual([
+    expect(run.store.log.filter((l) => l.startsWith('set')).slice(0, 3)).toEqual([
+      `set ${Keys.pendingChange}`,
       `set ${Keys.programs}`,
       `set ${Keys.statsTotal}`,
     ]);
-    const halfRun = startRun({ params: { type: 2, program_id: 3, day: 7, days: 56 }, store: tables });
-    await settle();
-    expect(halfRun.logic.programs?.find((p) => p.id === 3)?.progress).toBe('13');
+    const halfRun = startRun({
+      exercises: [entry('a', 1)],
+      params: { type: 2, program_id: 3, day: 7, days: 56 },
+      store: tables,
+    });
+    await halfRun.toGo();
+    await halfRun.tick();
+    const stored = JSON.parse(String(halfRun.store.data.get(Keys.programs))) as StoredProgram[];
+    expect(stored.find((p) => p.id === 3)?.progress).toBe('13');
   });
 
   it('of a workout raises the totals by its nominal values and leaves the program tables alone', async () => {
@@ -630,10 +643,12 @@ describe('completion', () => {
     }
     await settle();
     expect(run.store.log.filter((l) => l.startsWith('set'))).toEqual([
+      `set ${Keys.pendingChange}`,
       `set ${Keys.statsTotal}`,
       `set ${Keys.statsMinutes}`,
       `set ${Keys.statsCalories}`,
       `set ${Keys.statsExercises}`,
+      `set ${Keys.pendingChange}`,
     ]);
     expect(
       [Keys.statsTotal, Keys.statsMinutes, Keys.statsCalories, Keys.statsExercises].map((k) =>
@@ -665,10 +680,69 @@ describe('completion', () => {
     expect(run.logic.state).toBe('completing');
     expect(run.store.log.filter((l) => l.startsWith('set'))).toEqual([]);
     await run.store.flush();
-    expect(run.store.log.filter((l) => l.startsWith('set'))).toHaveLength(3);
+    const totals = [Keys.statsTotal, Keys.statsMinutes, Keys.statsCalories, Keys.statsExercises];
+    expect(run.store.log.filter((l) => totals.some((k) => l === `set ${k}`))).toHaveLength(3);
     expect(run.store.data.get(Keys.statsTotal)).toBe(10);
     expect(run.store.data.get(Keys.statsMinutes)).toBe(70);
     expect(run.nav.last?.screen).toBe('page-done');
+  });
+});
+
+describe('a completion whose writes fail or hang', () => {
+  const tables = {
+    [Keys.programs]: '[{"id":3,"progress":0}]',
+    [Keys.programDays]: '[{"id":1,"program_id":3,"day":1,"done":0}]',
+  };
+  const failing = (key: string) => (store: KeyValueStore) => ({
+    get: (k: string) => store.get(k),
+    set: (k: string, v: string | number) => (k === key ? Promise.reject(new Error('full')) : store.set(k, v)),
+  });
+  const programDay = { type: 2 as const, program_id: 3, day: 1, days: 14 };
+
+  it.each([Keys.pendingChange, Keys.programs, Keys.programDays])(
+    'when the write of %s fails, holds the run with Quit only, shows nothing as done, and back leaves',
+    async (key) => {
+      const run = startRun({
+        exercises: [entry('a', 1)],
+        params: programDay,
+        store: tables,
+        wrapStore: failing(key),
+      });
+      const topics: string[] = [];
+      run.services.bus.subscribe(Topics.homeTrainingUpdated, () => topics.push('home'));
+      await run.toGo();
+      await run.tick();
+      expect(run.logic).toMatchObject({ state: 'held', isPaused: true, canContinue: false });
+      expect([run.nav.calls, topics]).toEqual([[], []]);
+      expect(run.logic.back()).toBe(true);
+      expect(run.nav.calls).toEqual([{ op: 'pop' }]);
+    },
+  );
+
+  it('a pause while the writes hang offers Quit; the done screen still comes once they complete', async () => {
+    const hanging = startRun({
+      exercises: [entry('a', 1)],
+      params: programDay,
+      store: tables,
+      storeAuto: false,
+    });
+    await hanging.toGo();
+    await hanging.tick();
+    hanging.logic.pause();
+    expect(hanging.logic).toMatchObject({ state: 'held', isPaused: true, canContinue: false });
+    await hanging.store.flush();
+    expect(hanging.nav.last?.screen).toBe('page-done');
+  });
+
+  it('quit before the writes begin writes nothing', async () => {
+    const run = startRun({ exercises: [entry('a', 1)], params: programDay, store: tables, storeAuto: false });
+    await run.toGo();
+    await run.tick();
+    expect(run.logic.state).toBe('completing');
+    run.logic.stopTraining();
+    await run.store.flush();
+    expect(run.store.log.filter((l) => l.startsWith('set'))).toEqual([]);
+    expect(run.nav.calls).toEqual([{ op: 'pop' }]);
   });
 });
 
@@ -766,7 +840,10 @@ describe('whatever the user taps and however fast', () => {
             }
           }
           await run.store.flush();
-          expect(run.nav.calls.filter((c) => c.screen === 'page-done').length).toBe(completions);
+          const pushes = run.nav.calls.filter((c) => c.screen === 'page-done').length;
+          // a run quit while its end is being written shows no done screen
+          expect(pushes).toBe(run.logic.state === 'finished' ? 1 : 0);
+          expect(pushes).toBeLessThanOrEqual(completions);
           if (completions > 0) {
             expect(completedAt).toBe(exercises.length - 1);
           }
@@ -788,7 +865,7 @@ describe('the voice coach and the live region', () => {
     const told = run.history('announcement');
     await run.toGo();
     await run.tick(30 + 15 + 20);
-    expect(run.logic.state).toBe('completing');
+    expect(run.logic.state).toBe('finished');
     return { run, told };
   }
 
@@ -878,7 +955,7 @@ describe('the voice coach and the live region', () => {
     const failing = await timeline(true, true);
     const silent = await timeline(false, false);
     expect(failing.spoken).toEqual([]);
-    expect(failing.state).toBe('completing');
+    expect(failing.state).toBe('finished');
     expect(failing).toEqual(silent);
   });
 
@@ -894,7 +971,7 @@ describe('the voice coach and the live region', () => {
     run.logic.continueThis();
     run.logic.nextUp();
     run.logic.nextUp();
-    await run.store.flush();
+    await settle();
     expect(run.speech.spoken).toEqual(['Sit-ups', 'Squats', 'Sit-ups', 'Squats', 'Push-ups']);
     expect(told.slice(-2)).toEqual(['Push-ups', 'Workout complete']);
   });

@@ -2,19 +2,32 @@ import { clockText, fixedDecimal } from '../core/format';
 import { Keys, Topics } from '../core/keys';
 import type { ScreenParamMap } from '../core/navigation';
 import { Reactive } from '../core/reactive';
-import type { Program, ProgramDay, TrainingExercise } from '../core/records';
+import { totalValue, type StoredRow } from '../core/decode';
+import { writeChange, type Change } from '../core/progress';
+import type { TrainingExercise } from '../core/records';
 import type { ScreenLifecycle, ScreenServices } from '../core/screen';
-import { parseFlag, parseNumber, readTable, writeTable } from '../core/state';
+import { parseFlag, readRows } from '../core/state';
 import type { TimerHandle } from '../platform';
-import { doneParams, withDaysDone, withProgress } from './completion';
+import { doneParams } from './completion';
 import { announcement, VoiceCoach, type Moment } from './moments';
 
 /**
  * Where a run stands. `idle`: nothing to run (an empty list); `repetition`: an entry of a
- * run counted in repetitions, confirmed by hand; `stopped`: quit.
+ * run counted in repetitions, confirmed by hand; `completing`: the end is reached and its
+ * writes are under way; `held`: those writes failed, or the user paused while they hang:
+ * the overlay offers Quit only; `finished`: written, the done screen shown; `stopped`: quit.
  */
 export type RunState =
-  'idle' | 'countdown' | 'exercise' | 'break' | 'repetition' | 'paused' | 'completing' | 'stopped';
+  | 'idle'
+  | 'countdown'
+  | 'exercise'
+  | 'break'
+  | 'repetition'
+  | 'paused'
+  | 'completing'
+  | 'held'
+  | 'finished'
+  | 'stopped';
 
 const tickMs = 1000;
 const vibrateMs = 800;
@@ -27,10 +40,9 @@ const halfwayFrom = 30;
 
 const ignore = (): void => undefined;
 
-/** Seconds of an entry's field; missing or damaged values count as 0. */
-function seconds(value: unknown): number {
-  const n = Number(value);
-  return Number.isFinite(n) && n > 0 ? n : 0;
+/** Seconds of an entry's field; a missing or negative value counts as 0. */
+function seconds(value: number | undefined): number {
+  return value !== undefined && value > 0 ? value : 0;
 }
 
 /** One training run: countdowns, exercise timers, breaks, pause, and completion at the end. */
@@ -47,9 +59,7 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
   strTimer = '00:00';
   progressLabel = 'p0';
   percentageBar = '0%';
-  isBetween = false;
   breakAmount: number | undefined = undefined;
-  isPaused = false;
   randomNumber = 1;
   setMusic = true;
   setVibration = false;
@@ -73,15 +83,15 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
   statMinutes = 0;
   statCalories = 0;
   statExercises = 0;
-  programs: Program[] | null = null;
-  programDays: ProgramDay[] | null = null;
+  /** The two program tables as read at creation; the completion changes and writes them. */
+  programs: StoredRow[] | null = null;
+  programDays: StoredRow[] | null = null;
 
   /** The countdown, exercise or break timer; a countdown waiting for keep-awake counts too. */
   private current: TimerHandle | null = null;
   private away = false;
   private programReads: Promise<unknown> = Promise.resolve();
   private statsReads: Promise<unknown> = Promise.resolve();
-  private statsRead = false;
   /** Totals whose read failed are not written, so a stored total is never replaced by one run. */
   private readonly unreadStats = new Set<string>();
   private readonly listeners = new Set<(moment: Moment) => void>();
@@ -95,25 +105,25 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
     super();
     this.type = params.type;
     if (this.type === 1) {
-      this.workout_id = parseNumber(params.workout_id);
+      this.workout_id = params.workout_id ?? 0;
     } else {
-      this.program_id = parseNumber(params.program_id);
-      this.day = parseNumber(params.day);
-      this.totalDays = parseNumber(params.days);
+      this.program_id = params.program_id ?? 0;
+      this.day = params.day ?? 0;
+      this.totalDays = params.days ?? 0;
       this.programReads = this.getProgramData();
     }
-    this.minutes = parseNumber(params.minutes);
-    this.calories = parseNumber(params.calories);
+    this.minutes = params.minutes;
+    this.calories = params.calories;
     this.exercises = Array.isArray(params.exercises) ? params.exercises : [];
-    this.image = String(params.image ?? '');
-    this.name = String(params.name ?? '');
+    this.image = params.image;
+    this.name = params.name;
 
     const first = this.exercises[0];
     this.timer = seconds(first?.realTime);
     this.exerciseTimer = this.timer;
     this.strTimer = clockText(this.timer);
     // the first entry alone decides the mode of the whole run
-    this.useTimer = !(parseNumber(first?.reps) > 0);
+    this.useTimer = !((first?.reps ?? 0) > 0);
 
     this.statsReads = this.getStats();
     const coach = new VoiceCoach(services.speech, services.i18n, () => ({
@@ -154,6 +164,21 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
     return this.currentExercise >= this.exercises.length - 1;
   }
 
+  /** The break overlay shows while a rest runs. */
+  get isBetween(): boolean {
+    return this.state === 'break';
+  }
+
+  /** The pause overlay shows while the run is paused, or held at its end. */
+  get isPaused(): boolean {
+    return this.state === 'paused' || this.state === 'held';
+  }
+
+  /** Continue belongs to a paused run; a run held at its end can only be left. */
+  get canContinue(): boolean {
+    return this.state === 'paused';
+  }
+
   /* ---- creation ---- */
 
   private basicSettings(): void {
@@ -189,7 +214,8 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
     const { store } = this.services;
     const total = (key: string, add: number, apply: (n: number) => void): Promise<void> =>
       store.get(key).then(
-        (value) => apply(parseNumber(value) + add),
+        // a stored total that is not a whole number of the app's range counts as absent
+        (value) => apply((totalValue(value) ?? 0) + add),
         () => {
           this.unreadStats.add(key);
         },
@@ -199,24 +225,14 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
       total(Keys.statsExercises, this.exercises.length, (n) => (this.statExercises = n)),
       total(Keys.statsMinutes, this.minutes, (n) => (this.statMinutes = n)),
       total(Keys.statsTotal, 1, (n) => (this.statTotal = n)),
-    ]).then(() => {
-      this.statsRead = true;
-    });
+    ]);
   }
 
   private getProgramData(): Promise<unknown> {
     const { store } = this.services;
     return Promise.all([
-      readTable<Program>(store, Keys.programs).then((list) => {
-        if (list) {
-          this.programs = withProgress(list, this.program_id, this.day, this.totalDays);
-        }
-      }, ignore),
-      readTable<ProgramDay>(store, Keys.programDays).then((list) => {
-        if (list) {
-          this.programDays = list;
-        }
-      }, ignore),
+      readRows(store, Keys.programs).then((list) => (this.programs = list)),
+      readRows(store, Keys.programDays).then((list) => (this.programDays = list)),
     ]);
   }
 
@@ -375,7 +391,6 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
     }
     this.state = 'break';
     this.breakAmount = rest;
-    this.isBetween = true;
     if (this.entry) {
       this.tell({ kind: 'break', seconds: rest, next: this.entry });
     }
@@ -383,7 +398,6 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
       rest--;
       this.breakAmount = rest;
       if (rest <= handOver) {
-        this.isBetween = false;
         this.cancelTimer();
         this.countdown();
       }
@@ -397,7 +411,6 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
       return;
     }
     this.cancelTimer();
-    this.isBetween = false;
     this.countdownTime = shortCountdown;
     this.countdown();
   }
@@ -461,6 +474,11 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
   }
 
   pause(): void {
+    if (this.state === 'completing') {
+      // the end's writes hang: the overlay offers the way out they do not
+      this.state = 'held';
+      return;
+    }
     const running = ['idle', 'countdown', 'exercise', 'break', 'repetition'];
     if (!running.includes(this.state)) {
       return;
@@ -472,10 +490,8 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
 
   /** The overlay over a stopped run; a break interrupted by the back action resumes as after a skip. */
   private enterPause(): void {
-    this.isBetween = false;
     this.countdownString = '';
     this.goString = '';
-    this.isPaused = true;
     this.countdownTime = shortCountdown;
     this.state = 'paused';
   }
@@ -484,7 +500,6 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
     if (this.state !== 'paused' || !this.useTimer) {
       return;
     }
-    this.isPaused = false;
     this.countdown();
   }
 
@@ -492,12 +507,12 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
     if (this.state !== 'paused') {
       return;
     }
-    this.isPaused = false;
     this.state = this.exercises.length > 0 ? 'repetition' : 'idle';
   }
 
+  /** Quit; also while the end's writes are under way or have failed, so nobody is locked in. */
   stopTraining(): void {
-    if (this.state === 'stopped' || this.state === 'completing') {
+    if (this.state === 'stopped' || this.state === 'finished') {
       return;
     }
     this.cancelTimer();
@@ -509,58 +524,55 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
   /* ---- completion ---- */
 
   done(): void {
-    if (this.state === 'completing' || this.state === 'stopped') {
+    const over: RunState[] = ['completing', 'held', 'finished', 'stopped'];
+    if (over.includes(this.state)) {
       return;
     }
     this.cancelTimer();
     this.state = 'completing';
-    this.tell({ kind: 'complete' });
-    if (this.type === 2) {
-      this.completeProgramDay().catch(ignore);
-    } else {
-      this.afterStatsRead();
-    }
+    void this.complete();
   }
 
-  /** Programs table first, program days once that write has completed, then the rest. */
-  private async completeProgramDay(): Promise<void> {
-    await this.programReads;
-    if (this.programs) {
-      await writeTable(this.services.store, Keys.programs, this.programs);
+  /**
+   * The program tables (a program day only) and the totals as one change, once the reads
+   * made at creation are in: totals written before their reads would lose the stored ones.
+   * The done screen comes only once the program tables are written; when a write fails the
+   * run is held, and only Quit or the back action lead on.
+   */
+  private async complete(): Promise<void> {
+    await Promise.all([this.programReads, this.statsReads]);
+    if (this.state !== 'completing' && this.state !== 'held') {
+      // quit before anything was written: nothing is
+      return;
     }
-    if (this.programDays) {
-      this.programDays = withDaysDone(this.programDays, this.program_id, this.day);
-      await writeTable(this.services.store, Keys.programDays, this.programDays);
-    }
-    this.afterStatsRead();
-  }
-
-  /** Totals written before their reads complete would lose the stored ones. */
-  private afterStatsRead(): void {
-    if (this.statsRead) {
-      this.doneNavigation();
-    } else {
-      void this.statsReads.then(() => this.doneNavigation());
-    }
-  }
-
-  doneNavigation(): void {
-    const { store, bus, nav } = this.services;
     const totals: [string, number][] = [
       [Keys.statsTotal, this.statTotal],
       [Keys.statsMinutes, this.statMinutes],
       [Keys.statsCalories, this.statCalories],
       [Keys.statsExercises, this.statExercises],
     ];
-    for (const [key, value] of totals) {
-      if (!this.unreadStats.has(key)) {
-        try {
-          store.set(key, value).catch(ignore);
-        } catch {
-          // a lost write is not reported
-        }
-      }
+    const change: Change = { totals: totals.filter(([key]) => !this.unreadStats.has(key)) };
+    if (this.type === 2) {
+      change.progress = { kind: 'done', program_id: this.program_id, day: this.day, days: this.totalDays };
     }
+    const tables = { programs: this.programs, days: this.programDays };
+    const written = await writeChange(this.services.store, change, tables);
+    if (this.state !== 'completing' && this.state !== 'held') {
+      return;
+    }
+    if (written) {
+      this.doneNavigation();
+    } else {
+      this.state = 'held';
+    }
+  }
+
+  /** The totals are being written: tell the listeners and show the done screen. */
+  doneNavigation(): void {
+    const { bus, nav } = this.services;
+    this.state = 'finished';
+    // said only once the end is written: a run held at its end is not complete
+    this.tell({ kind: 'complete' });
     bus.publish(Topics.trainingUpdated);
     bus.publish(Topics.homeTrainingUpdated);
     nav.push('page-done', doneParams(this));
@@ -577,7 +589,7 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
 
   left(): void {
     this.away = true;
-    if (this.state !== 'completing') {
+    if (this.state !== 'completing' && this.state !== 'finished') {
       // the end of the run is still told while the done screen slides in
       this.tell({ kind: 'silence' });
     }
@@ -598,14 +610,17 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
   }
 
   /**
-   * The platform back action pauses a run instead of quitting it; on the pause overlay it
-   * closes the overlay as Continue does, the way back dismisses a dialog.
+   * The platform back action pauses a running run instead of quitting it; on the pause
+   * overlay it closes the overlay as Continue does, the way back dismisses a dialog; once
+   * the run has reached its end and waits for (or failed) its writes, it leaves.
    */
   back(): boolean {
     if (this.state === 'idle') {
       return false;
     }
-    if (this.state === 'paused') {
+    if (this.state === 'completing' || this.state === 'held') {
+      this.stopTraining();
+    } else if (this.state === 'paused') {
       this.continueRun();
     } else {
       this.pause();

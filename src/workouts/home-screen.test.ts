@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { Keys, Topics } from '../core/keys';
-import type { Program, Workout } from '../core/records';
-import { fakeScreen, programRecord } from '../core/testing';
+import type { Workout } from '../core/records';
+import { fakeScreen, programRecord, type StoredProgram } from '../core/testing';
 import { settle } from '../platform/fakes';
 import { HomeScreen } from './home-screen';
 
 const program = programRecord;
 
-const programs: Program[] = [
+const programs: StoredProgram[] = [
   program(1, 2),
   program(2, 2),
   program(3, 4),
@@ -48,7 +48,7 @@ describe('the featured program', () => {
       'current program 5',
       { [Keys.currentProgram]: 5 },
       5,
-      '14',
+      14,
       {
         screen: 'page-calendar',
         params: {
@@ -64,7 +64,7 @@ describe('the featured program', () => {
       'a current program whose highestDay is 0',
       { [Keys.currentProgram]: 6 },
       6,
-      '50',
+      50,
       {
         screen: 'page-calendar',
         params: {

@@ -1,11 +1,12 @@
-import { backgroundUrl, isTwoWeekProgram, nextDay, Veil } from '../core/format';
+import { backgroundUrl, isTwoWeekProgram, nextDay, tileBackground, Veil } from '../core/format';
 import { Keys, Topics } from '../core/keys';
 import type { ScreenParamMap } from '../core/navigation';
 import { Reactive } from '../core/reactive';
 import type { Program, Workout } from '../core/records';
 import type { ScreenServices } from '../core/screen';
-import { parseNumber, parseTable, quietGet } from '../core/state';
-import { readWorkoutTiles, veiledPicture, type WorkoutTile } from './workouts-screen';
+import { decodeProgram, numberValue } from '../core/decode';
+import { LatestRead, quietGet, readRecords } from '../core/state';
+import { readWorkoutTiles, type WorkoutTile } from './workouts-screen';
 
 /** A program tile of either group. */
 export interface ProgramEntry {
@@ -18,15 +19,14 @@ export interface ProgramEntry {
 
 /** The banner's program; `progress` and `highestDay` only when it is the current one. */
 export interface FeaturedEntry extends ProgramEntry {
-  progress?: number | string;
+  progress?: number;
   /** The next day to train. */
   highestDay?: number;
 }
 
-/** A stored progress as shown: a whole percentage, "0" for anything unreadable. */
-export function progressText(progress: unknown): string {
-  const n = Number(progress);
-  return Number.isFinite(n) ? String(n) : '0';
+/** A progress as shown: its number, "0" for none. */
+export function progressText(progress: number | undefined): string {
+  return String(progress ?? 0);
 }
 
 function programEntry(p: Program, opacity: number): ProgramEntry {
@@ -35,14 +35,14 @@ function programEntry(p: Program, opacity: number): ProgramEntry {
     name: p.name,
     image: p.image,
     amount: p.amount,
-    background: veiledPicture(p.image, opacity),
+    background: tileBackground(p.image, opacity),
   };
 }
 
 export class HomeScreen extends Reactive {
   featuredID = 1;
   currentProgram = 0;
-  progress: number | string | undefined = undefined;
+  progress: number | undefined = undefined;
   featuredProgram: FeaturedEntry[] = [];
   workouts: WorkoutTile[] = [];
   twoWeekPrograms: ProgramEntry[] = [];
@@ -50,9 +50,9 @@ export class HomeScreen extends Reactive {
 
   /** Settles once the current-program read of the latest reload has been applied. */
   private currentRead: Promise<void> = Promise.resolve();
-  private currentLoad = 0;
-  private workoutsLoad = 0;
-  private programsLoad = 0;
+  private readonly currentLoad = new LatestRead();
+  private readonly workoutsLoad = new LatestRead();
+  private readonly programsLoad = new LatestRead();
 
   constructor(
     private readonly services: ScreenServices,
@@ -78,11 +78,10 @@ export class HomeScreen extends Reactive {
   }
 
   init(): void {
-    const load = ++this.currentLoad;
-    this.currentRead = quietGet(this.services.store, Keys.currentProgram).then((value) => {
-      const id = parseNumber(value);
-      // a program published since this read was issued is newer than what the store held
-      if (id > 0 && load === this.currentLoad) {
+    // a program published since this read was issued is newer than what the store held
+    this.currentRead = this.currentLoad.read(quietGet(this.services.store, Keys.currentProgram), (value) => {
+      const id = numberValue(value) ?? 0;
+      if (id > 0) {
         this.currentProgram = id;
       }
     });
@@ -91,7 +90,7 @@ export class HomeScreen extends Reactive {
   }
 
   initB(id: number): void {
-    this.currentLoad++;
+    this.currentLoad.drop();
     this.currentProgram = id;
     this.currentRead = Promise.resolve();
     this.getWorkouts();
@@ -100,9 +99,8 @@ export class HomeScreen extends Reactive {
 
   getWorkouts(): void {
     this.workouts = [];
-    const load = ++this.workoutsLoad;
-    void readWorkoutTiles(this.services.store).then((tiles) => {
-      if (tiles && load === this.workoutsLoad) {
+    void this.workoutsLoad.read(readWorkoutTiles(this.services.store), (tiles) => {
+      if (tiles) {
         this.workouts = tiles;
       }
     });
@@ -112,12 +110,10 @@ export class HomeScreen extends Reactive {
     this.featuredProgram = [];
     this.twoWeekPrograms = [];
     this.programs = [];
-    const load = ++this.programsLoad;
-    const programsRead = quietGet(this.services.store, Keys.programs);
+    const programsRead = readRecords(this.services.store, Keys.programs, decodeProgram);
     // the featured rule needs the current program as stored, so the table waits for that read
-    void Promise.all([programsRead, this.currentRead]).then(([value]) => {
-      const table = parseTable<Program>(value);
-      if (table && load === this.programsLoad) {
+    void this.programsLoad.read(Promise.all([programsRead, this.currentRead]), ([table]) => {
+      if (table) {
         this.showPrograms(table);
       }
     });
@@ -128,11 +124,11 @@ export class HomeScreen extends Reactive {
     const twoWeek: ProgramEntry[] = [];
     const others: ProgramEntry[] = [];
     for (const record of table) {
-      const id = Number(record.id);
+      const id = record.id;
       if (id === this.featuredID && this.currentProgram === 0) {
         featured = [programEntry(record, Veil.featured)];
       }
-      if (id === this.currentProgram) {
+      if (this.currentProgram > 0 && id === this.currentProgram) {
         featured = [
           {
             ...programEntry(record, Veil.featured),

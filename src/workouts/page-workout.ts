@@ -46,7 +46,7 @@ export class PageWorkout extends ScreenView<WorkoutScreen> {
     return html`
       <div class="row" data-testid="exercise-row">
         <div class="picture">
-          ${entry.image ? html`<img src=${imagePath(entry.image)} alt=${entry.name} loading="lazy" />` : ''}
+          ${imagePath(entry.image) ? html`<img src=${imagePath(entry.image)} alt=${entry.name} loading="lazy" />` : ''}
         </div>
         <div class="about">
           <div class="exercise-name">${entry.name}</div>

@@ -2,9 +2,10 @@ import { backgroundUrl } from '../core/format';
 import { Keys } from '../core/keys';
 import { ExerciseListScreen, trainingExercise } from '../core/exercise-list';
 import type { ScreenParamMap } from '../core/navigation';
-import type { TrainingExercise, Workout, WorkoutExercise } from '../core/records';
+import type { TrainingExercise } from '../core/records';
 import type { ScreenServices } from '../core/screen';
-import { parseNumber, parseTable, quietGet } from '../core/state';
+import { decodeWorkout, decodeWorkoutExercise } from '../core/decode';
+import { readRecords } from '../core/state';
 
 /**
  * What an exercise row says about its amount: the spoken time for a timed exercise,
@@ -39,22 +40,22 @@ export class WorkoutScreen extends ExerciseListScreen {
     readonly params: ScreenParamMap['page-workout'],
   ) {
     super(services);
-    this.workoutID = Number(params.id);
-    this.workoutName = String(params.name ?? '');
+    this.workoutID = params.id;
+    this.workoutName = params.name;
     this.getWorkout();
     this.getWorkoutExercises();
   }
 
   getWorkout(): void {
-    void quietGet(this.services.store, Keys.workouts).then((value) => {
-      for (const record of parseTable<Workout>(value) ?? []) {
-        if (Number(record.id) === this.workoutID) {
+    void readRecords(this.services.store, Keys.workouts, decodeWorkout).then((table) => {
+      for (const record of table ?? []) {
+        if (record.id === this.workoutID) {
           this.level = record.level;
           this.minutes = record.minutes;
-          this.description = typeof record.description === 'string' ? record.description : '';
+          this.description = record.description;
           this.calories = record.calories;
-          this.image = typeof record.image === 'string' ? record.image : '';
-          this.workoutImage = this.image ? backgroundUrl(this.image) : '';
+          this.image = record.image;
+          this.workoutImage = backgroundUrl(this.image);
         }
       }
     });
@@ -62,12 +63,10 @@ export class WorkoutScreen extends ExerciseListScreen {
 
   getWorkoutExercises(): void {
     this.exercises = [];
-    const read = quietGet(this.services.store, Keys.workoutExercises);
+    const read = readRecords(this.services.store, Keys.workoutExercises, decodeWorkoutExercise);
     // the spoken durations are built once, so they wait for their words
-    void Promise.all([read, this.words]).then(([value]) => {
-      const rows = (parseTable<WorkoutExercise>(value) ?? []).filter(
-        (row) => Number(row.workout_id) === this.workoutID,
-      );
+    void Promise.all([read, this.words]).then(([table]) => {
+      const rows = (table ?? []).filter((row) => row.workout_id === this.workoutID);
       this.exercises = rows.map((row) => trainingExercise(row, (t) => this.getTime(t)));
     });
   }
@@ -80,8 +79,8 @@ export class WorkoutScreen extends ExerciseListScreen {
       type: 1,
       workout_id: this.workoutID,
       exercises: this.exercises,
-      minutes: parseNumber(this.minutes),
-      calories: parseNumber(this.calories),
+      minutes: this.minutes ?? 0,
+      calories: this.calories ?? 0,
       name: this.workoutName,
       image: this.image,
     });

@@ -5,38 +5,28 @@ import { Reactive } from '../core/reactive';
 import type { Workout } from '../core/records';
 import type { ScreenServices } from '../core/screen';
 import type { KeyValueStore } from '../platform';
-import { parseTable, quietGet } from '../core/state';
+import { decodeWorkout } from '../core/decode';
+import { LatestRead, readRecords } from '../core/state';
 
 /** A workout as its tile or card shows it: the record and its veiled banner picture. */
 export type WorkoutTile = Workout & { background: string };
-
-/**
- * A picture under its grey veil; a record without a picture name gets no picture at all,
- * rather than a request for a file that cannot exist.
- */
-export function veiledPicture(file: unknown, opacity: number): string {
-  return typeof file === 'string' && file !== '' ? tileBackground(file, opacity) : '';
-}
 
 /** The stored workouts with their tile backgrounds, in stored order. */
 export function workoutTiles(table: readonly Workout[]): WorkoutTile[] {
   return table.map((w) => ({
     ...w,
-    background: typeof w.image === 'string' ? veiledPicture(bannerName(w.image), Veil.workout) : '',
+    background: tileBackground(bannerName(w.image), Veil.workout),
   }));
 }
 
 /** The stored workouts as tiles, or null when the table is absent or damaged. */
 export function readWorkoutTiles(store: KeyValueStore): Promise<WorkoutTile[] | null> {
-  return quietGet(store, Keys.workouts).then((value) => {
-    const table = parseTable<Workout>(value);
-    return table && workoutTiles(table);
-  });
+  return readRecords(store, Keys.workouts, decodeWorkout).then((table) => table && workoutTiles(table));
 }
 
 export class WorkoutsScreen extends Reactive {
   workouts: WorkoutTile[] = [];
-  private load = 0;
+  private readonly load = new LatestRead();
 
   constructor(
     private readonly services: ScreenServices,
@@ -58,10 +48,8 @@ export class WorkoutsScreen extends Reactive {
 
   getWorkouts(): void {
     this.workouts = [];
-    const load = ++this.load;
-    void readWorkoutTiles(this.services.store).then((tiles) => {
-      // an older read answering late must not replace a newer list
-      if (tiles && load === this.load) {
+    void this.load.read(readWorkoutTiles(this.services.store), (tiles) => {
+      if (tiles) {
         this.workouts = tiles;
       }
     });

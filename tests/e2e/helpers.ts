@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-/** How the store adapter keeps a value in the browser: Preferences' key, the value as JSON. */
+/** How the store adapter keeps a value in the browser: Preferences' key, the value as its plain text. */
 const prefix = 'CapacitorStorage.';
 
 /**
@@ -24,7 +24,8 @@ export function expectNoErrors(watch: { errors: string[] }): void {
 
 /**
  * Puts values into the store before the app starts. A value is written as the app writes
- * it (JSON); `raw` entries are written as given, to play a damaged store.
+ * it (a number as its decimal text); `raw` entries are written as given, to play a damaged
+ * store or one written by the earlier version.
  */
 export async function seedStore(
   page: Page,
@@ -38,7 +39,7 @@ export async function seedStore(
       }
       sessionStorage.setItem('korvana-seeded', '1');
       for (const [k, v] of Object.entries(values)) {
-        localStorage.setItem(prefix + k, JSON.stringify(v));
+        localStorage.setItem(prefix + k, String(v));
       }
       for (const [k, v] of Object.entries(raw)) {
         localStorage.setItem(prefix + k, v);
@@ -48,17 +49,10 @@ export async function seedStore(
   );
 }
 
-/** A value from the store, decoded as the app reads it (undefined when absent). */
-export async function storedValue(page: Page, key: string): Promise<unknown> {
+/** The text the store holds under a key (undefined when absent). */
+export async function storedValue(page: Page, key: string): Promise<string | undefined> {
   const raw = await page.evaluate((k) => localStorage.getItem(k), prefix + key);
-  if (raw === null) {
-    return undefined;
-  }
-  try {
-    return JSON.parse(raw) as unknown;
-  } catch {
-    return raw;
-  }
+  return raw ?? undefined;
 }
 
 /** A stored table, parsed. */
@@ -75,6 +69,95 @@ export async function openApp(page: Page): Promise<void> {
 /** A tab button by its root screen: home, workouts, programs, stats, settings. */
 export function tab(page: Page, name: 'home' | 'workouts' | 'programs' | 'stats' | 'settings') {
   return page.getByTestId(`tab-${name}`);
+}
+
+/**
+ * Plays a kill in the middle of a change: once `killAfterWrites` has armed it, the store
+ * lets that many more writes through and silently loses every later one, as if the app
+ * had died there. `failWrites` makes the writes of one key fail instead. A reload (the
+ * next start) ends both.
+ */
+export async function installStoreFaults(page: Page): Promise<void> {
+  await page.addInitScript((prefix) => {
+    const faults = window as unknown as { korvanaThrough?: number; korvanaFailing?: string };
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (key.startsWith(prefix)) {
+        if (faults.korvanaFailing === key.slice(prefix.length)) {
+          throw new Error('the store is full');
+        }
+        if (faults.korvanaThrough !== undefined) {
+          if (faults.korvanaThrough <= 0) {
+            return;
+          }
+          faults.korvanaThrough--;
+        }
+      }
+      setItem.call(this, key, value);
+    };
+  }, prefix);
+}
+
+export async function killAfterWrites(page: Page, through: number): Promise<void> {
+  await page.evaluate(
+    (n) => ((window as unknown as { korvanaThrough?: number }).korvanaThrough = n),
+    through,
+  );
+}
+
+export async function failWrites(page: Page, key: string): Promise<void> {
+  await page.evaluate((k) => ((window as unknown as { korvanaFailing?: string }).korvanaFailing = k), key);
+}
+
+/** Program 1's day 1 cut down to one exercise of 2 seconds, so that a run takes 7 seconds. */
+const shortDayOne = JSON.stringify([
+  {
+    id: 1,
+    image: 'ex3.jpg',
+    day: 1,
+    name: 'Butt Kicks',
+    program_id: 1,
+    exercise_id: 3,
+    time: 2,
+    rest: 0,
+    reps: 0,
+    sets: 0,
+  },
+]);
+
+/** Opens the app with a short day 1 of program 1, the page clock installed and the store's faults ready. */
+export async function openWithShortDayOne(page: Page): Promise<void> {
+  await installStoreFaults(page);
+  await seedStore(page, {}, { korvana_programexercises: shortDayOne });
+  await page.clock.install();
+  await openApp(page);
+}
+
+/**
+ * From the Programs tab through program 1, its calendar and day 1 into a run of that day,
+ * with the page clock stopped (install it before opening the app); returns the Programs tab.
+ */
+export async function startDayOne(page: Page) {
+  await tab(page, 'programs').click();
+  const programsTab = page.locator('ion-tab[tab="tab3"]');
+  await programsTab.locator('page-programs [data-testid="program-tile"][data-id="1"]').click();
+  await programsTab.locator('page-program').getByTestId('program-start').click();
+  await startFromCalendar(page);
+  return programsTab;
+}
+
+/** From program 1's open calendar into a run of day 1, the page clock stopped once it runs. */
+export async function startFromCalendar(page: Page): Promise<void> {
+  const programsTab = page.locator('ion-tab[tab="tab3"]');
+  await page.clock.resume();
+  await programsTab.locator('page-calendar').getByTestId('day-start').click();
+  const start = programsTab.locator('page-day').getByTestId('day-start-button');
+  await expect(start).toBeEnabled();
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 100);
+  await start.click();
+  await page.clock.runFor(600);
+  await expect(programsTab.locator('page-training')).toHaveCount(1);
 }
 
 /**

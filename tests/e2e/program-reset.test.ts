@@ -52,7 +52,7 @@ test('a finished program offers only Reset, which starts it over at day 1', asyn
   await expect(calendar.getByTestId('reset-button')).toHaveCount(0);
   const stored = await storedTable<{ id: number }>(page, 'korvana_allprograms');
   expect(stored.find((p) => p.id === 1)).toMatchObject({ progress: 0, highestDay: 0 });
-  expect(await storedValue(page, 'korvana_current_program')).toBe(1);
+  expect(await storedValue(page, 'korvana_current_program')).toBe('1');
 
   await calendar.locator('ion-back-button').click();
   await expect(detail.getByTestId('program-progress-label')).toHaveText('0/14');

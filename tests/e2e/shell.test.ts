@@ -53,8 +53,8 @@ test.describe('the app shell', () => {
     await page.reload();
     await expect(page.locator('ion-tab-button')).toHaveCount(5);
     expect(await storedValue(page, 'korvana_allprograms')).toBe(mine);
-    // a number stays a number, a text a text
-    expect(await storedValue(page, 'korvana_stats_total')).toBe(3);
+    // a number is stored as its decimal text
+    expect(await storedValue(page, 'korvana_stats_total')).toBe('3');
     expect(await storedValue(page, 'language')).toBe('en');
     expectNoErrors(watch);
   });
@@ -123,7 +123,7 @@ test.describe('the app shell', () => {
     expectNoErrors(watch);
   });
 
-  test('damaged progress tables leave the program screens empty but working', async ({ page }) => {
+  test('damaged progress tables are copied again at start and the program screens work', async ({ page }) => {
     const watch = watchErrors(page);
     await seedStore(
       page,
@@ -136,7 +136,7 @@ test.describe('the app shell', () => {
     await programsTab.locator('page-programs [data-testid="program-tile"][data-id="1"]').click();
     await programsTab.getByTestId('program-start').click();
     await expect(programsTab.locator('page-calendar')).toHaveCount(1);
-    await expect(programsTab.getByTestId('day-cell')).toHaveCount(0);
+    await expect(programsTab.getByTestId('day-cell')).toHaveCount(14);
     await expect(programsTab.getByTestId('reset-button')).toHaveCount(0);
     await page.locator('page-calendar ion-back-button').click();
     await expect(programsTab.locator('page-calendar')).toHaveCount(0);

@@ -119,14 +119,14 @@ test('a whole run of workout 1 from the first countdown to the done screen and b
   await expect(workoutsTab.getByTestId('done-day')).toHaveCount(0);
   await expect(workoutsTab.getByTestId('done-minutes')).toHaveText(String(workout!.minutes));
   await expect(workoutsTab.getByTestId('done-calories')).toHaveText(String(workout!.calories));
-  expect(await storedValue(page, 'korvana_stats_total')).toBe(1);
-  expect(await storedValue(page, 'korvana_stats_exercises')).toBe(rows.length);
+  expect(await storedValue(page, 'korvana_stats_total')).toBe('1');
+  expect(await storedValue(page, 'korvana_stats_exercises')).toBe(String(rows.length));
 
   await done.click();
   await page.clock.runFor(1000);
   await expect(workoutsTab.locator('page-home')).toHaveCount(1);
   await expect(workoutsTab.locator('page-training')).toHaveCount(0);
   await expect(page.locator('ion-tab-bar')).toBeVisible();
-  expect(await storedValue(page, 'korvana_stats_total')).toBe(1);
+  expect(await storedValue(page, 'korvana_stats_total')).toBe('1');
   expectNoErrors(watch);
 });

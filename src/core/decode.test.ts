@@ -1,0 +1,102 @@
+import { describe, expect, it } from 'vitest';
+import {
+  decodeAll,
+  decodeProgram,
+  decodeProgramDay,
+  decodeWorkout,
+  decodeWorkoutExercise,
+  numberValue,
+  totalValue,
+  type Decoder,
+  type StoredRow,
+} from './decode';
+
+const workout = {
+  id: 1,
+  image: 'workout1.jpg',
+  name: 'Abs',
+  description: 'd',
+  minutes: 7,
+  calories: 105,
+  level: 1,
+};
+const program = { id: 1, image: 'program1.jpg', name: 'P', description: 'd', amount: 2, progress: 0 };
+const day = { id: 1, program_id: 1, day: 3, minutes: 7, calories: 105, done: 0, start_week: 1 };
+const row = {
+  id: 1,
+  image: 'ex1.jpg',
+  name: 'Crunches',
+  workout_id: 1,
+  exercise_id: 1,
+  time: 30,
+  rest: 30,
+  reps: 0,
+  sets: 0,
+};
+
+describe('decoding stored rows', () => {
+  it.each<[string, Decoder<unknown>, StoredRow, string, unknown]>([
+    ['an id that is a word', decodeWorkout, workout, 'id', 'one'],
+    ['a name that is an object', decodeWorkout, workout, 'name', { a: 1 }],
+    ['a name that is a number', decodeWorkout, workout, 'name', 5],
+    ['a description that is a list', decodeWorkout, workout, 'description', ['x']],
+    ['a picture that is null', decodeWorkout, workout, 'image', null],
+    ['minutes that are a word', decodeWorkout, workout, 'minutes', 'seven'],
+    ['a level that is true', decodeWorkout, workout, 'level', true],
+    ['calories that are infinite', decodeWorkout, workout, 'calories', Infinity],
+    ['an amount that is an object', decodeProgram, program, 'amount', {}],
+    ['a highest day that is a text', decodeProgram, program, 'highestDay', 'x'],
+    ['a day number that is null', decodeProgramDay, day, 'day', null],
+    ['a done mark that is a list', decodeProgramDay, day, 'done', [1]],
+    ['a time that is a half-number text', decodeWorkoutExercise, row, 'time', '30s'],
+    ['a count of repetitions that is NaN', decodeWorkoutExercise, row, 'reps', NaN],
+  ])('%s counts as absent', (_name, decode, record, field, damaged) => {
+    const decoded = decode({ ...record, [field]: damaged }) as Record<string, unknown>;
+    const absent = typeof record[field] === 'string' ? '' : 0;
+    expect(decoded[field]).toBe(field === 'highestDay' ? 0 : absent);
+    // the other fields are untouched
+    expect({ ...decoded, [field]: undefined }).toEqual({
+      ...(decode(record) as Record<string, unknown>),
+      [field]: undefined,
+    });
+  });
+
+  it.each([
+    ['the number 0', 0, 0],
+    ['a text', '21', 21],
+    ['absent', undefined, undefined],
+    ['an empty text', '', undefined],
+    ['a word', 'lots', undefined],
+    ['an object', { n: 1 }, undefined],
+  ])('takes a progress of %s as %s', (_name, progress, value) => {
+    expect(decodeProgram({ ...program, progress }).progress).toBe(value);
+  });
+
+  it('reads numbers stored as their text by value, and decodes every row in order', () => {
+    expect(decodeProgram({ ...program, amount: '2', highestDay: '7' })).toMatchObject({
+      amount: 2,
+      highestDay: 7,
+    });
+    expect(decodeProgram({ ...program, highestDay: undefined }).highestDay).toBe(0);
+    expect(decodeAll([workout, { ...workout, id: '2' }, { name: 'x' }], decodeWorkout)).toEqual([
+      workout,
+      { ...workout, id: 2 },
+      { id: 0, image: '', name: 'x', description: '', minutes: 0, calories: 0, level: 0 },
+    ]);
+  });
+
+  it.each([
+    [12, 12, 12],
+    ['12', 12, 12],
+    [-5, -5, undefined],
+    [1.7, 1.7, undefined],
+    [1e308, 1e308, undefined],
+    [2 ** 53, 2 ** 53, undefined],
+    ['abc', undefined, undefined],
+    ['1e3', undefined, undefined],
+    [null, undefined, undefined],
+  ])('%j reads as the number %s and as the total %s', (stored, value, total) => {
+    expect(numberValue(stored)).toBe(value);
+    expect(totalValue(stored)).toBe(total);
+  });
+});

@@ -1,0 +1,51 @@
+import { expect, test } from '@playwright/test';
+import {
+  expectNoErrors,
+  killAfterWrites,
+  openWithShortDayOne,
+  seconds,
+  startDayOne,
+  storedTable,
+  storedValue,
+  watchErrors,
+} from './helpers';
+
+interface Day {
+  program_id: number;
+  day: number;
+  minutes: number;
+  calories: number;
+  done: number;
+}
+
+test('a program-day run cut short after its first write is found whole at the next start, statistics included', async ({
+  page,
+}) => {
+  const watch = watchErrors(page);
+  await openWithShortDayOne(page);
+  const programsTab = await startDayOne(page);
+
+  await killAfterWrites(page, 1);
+  await seconds(page, 10);
+  await expect.poll(() => storedValue(page, 'korvana_pending_change')).toContain('"totals"');
+  expect(await storedValue(page, 'korvana_stats_total')).toBeUndefined();
+  await expect(programsTab.locator('page-training')).toHaveCount(1);
+
+  await page.reload();
+  await expect.poll(() => storedValue(page, 'korvana_pending_change')).toBe('');
+  const programs = await storedTable<{ id: number; progress: unknown; highestDay?: number }>(
+    page,
+    'korvana_allprograms',
+  );
+  expect(programs.find((p) => p.id === 1)).toMatchObject({ progress: '7', highestDay: 1 });
+  const days = (await storedTable<Day>(page, 'korvana_program_days')).filter((d) => d.program_id === 1);
+  expect(days.filter((d) => d.done === 1).map((d) => d.day)).toEqual([1]);
+  const dayOne = days[0]!;
+  expect(
+    await Promise.all(
+      ['total', 'minutes', 'calories', 'exercises'].map((k) => storedValue(page, `korvana_stats_${k}`)),
+    ),
+  ).toEqual(['1', String(dayOne.minutes), String(dayOne.calories), '1']);
+  await expect(page.locator('page-home').getByTestId('featured-tag')).toBeVisible();
+  expectNoErrors(watch);
+});

@@ -1,0 +1,53 @@
+import { expect, test } from '@playwright/test';
+import {
+  expectNoErrors,
+  installStoreFaults,
+  killAfterWrites,
+  openApp,
+  storedTable,
+  storedValue,
+  tab,
+  watchErrors,
+} from './helpers';
+
+interface Day {
+  program_id: number;
+  day: number;
+  done: number;
+}
+
+test('a rest-day mark cut short after its first write is found whole at the next start', async ({ page }) => {
+  const watch = watchErrors(page);
+  await installStoreFaults(page);
+  await openApp(page);
+  await tab(page, 'programs').click();
+  const programsTab = page.locator('ion-tab[tab="tab3"]');
+  await programsTab.locator('page-programs [data-testid="program-tile"][data-id="1"]').click();
+  await programsTab.locator('page-program').getByTestId('program-start').click();
+  const calendar = programsTab.locator('page-calendar');
+  await calendar.locator('[data-day="3"]').click();
+
+  await killAfterWrites(page, 1);
+  await calendar.getByTestId('rest-continue').click();
+  await expect.poll(() => storedValue(page, 'korvana_pending_change')).toContain('"done"');
+  // the app died after recording the change: neither table has it yet
+  const before = await storedTable<{ id: number; progress: unknown }>(page, 'korvana_allprograms');
+  expect(before.find((p) => p.id === 1)?.progress).toBe(0);
+
+  await page.reload();
+  await expect.poll(() => storedValue(page, 'korvana_pending_change')).toBe('');
+  const programs = await storedTable<{ id: number; progress: unknown; highestDay?: number }>(
+    page,
+    'korvana_allprograms',
+  );
+  expect(programs.find((p) => p.id === 1)).toMatchObject({ progress: '21', highestDay: 3 });
+  const days = (await storedTable<Day>(page, 'korvana_program_days')).filter((d) => d.program_id === 1);
+  expect(days.filter((d) => d.done === 1).map((d) => d.day)).toEqual([1, 2, 3]);
+  // a rest-day mark adds nothing to the statistics
+  expect(await storedValue(page, 'korvana_stats_total')).toBeUndefined();
+
+  await tab(page, 'programs').click();
+  await programsTab.locator('page-programs [data-testid="program-tile"][data-id="1"]').click();
+  await expect(programsTab.locator('page-program').getByTestId('program-progress-label')).toHaveText('3/14');
+  expectNoErrors(watch);
+});
