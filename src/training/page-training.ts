@@ -29,6 +29,7 @@ export class PageTraining extends ScreenView<TrainingScreen> {
     const following = run.exercises[run.currentExercise + 1];
     const percent = ringPercent(run.progressLabel);
     const ringName = this.t(run.useTimer ? 'exercise_progress' : 'workout_progress');
+    // the arrows sit half-way down the screen, so in reading order they come before the footer
     return html`
       <div class="screen" data-state=${run.state}>
         <div class="behind" ?inert=${run.isBetween || run.isPaused}>
@@ -62,6 +63,30 @@ export class PageTraining extends ScreenView<TrainingScreen> {
             ${run.goString ? html`<div class="go" data-testid="go-label">${this.t('go')}</div>` : nothing}
           </div>
 
+          ${
+            run.currentExercise > 0
+              ? html`<button
+                  class="arrow previous"
+                  data-testid="previous-arrow"
+                  aria-label=${this.t('previous_exercise')}
+                  @click=${() => (run.useTimer ? run.previous() : run.previousDown())}
+                >
+                  <ion-icon name="chevron-back" aria-hidden="true"></ion-icon>
+                </button>`
+              : nothing
+          }
+          ${
+            following
+              ? html`<button
+                  class="arrow next"
+                  data-testid="next-arrow"
+                  aria-label=${this.t('next_exercise')}
+                  @click=${() => (run.useTimer ? run.next() : run.nextUp())}
+                >
+                  <ion-icon name="chevron-forward" aria-hidden="true"></ion-icon>
+                </button>`
+              : nothing
+          }
           ${
             run.useTimer
               ? nothing
@@ -114,31 +139,6 @@ export class PageTraining extends ScreenView<TrainingScreen> {
               }
             </div>
           </footer>
-
-          ${
-            run.currentExercise > 0
-              ? html`<button
-                  class="arrow previous"
-                  data-testid="previous-arrow"
-                  aria-label=${this.t('previous_exercise')}
-                  @click=${() => (run.useTimer ? run.previous() : run.previousDown())}
-                >
-                  <ion-icon name="chevron-back" aria-hidden="true"></ion-icon>
-                </button>`
-              : nothing
-          }
-          ${
-            following
-              ? html`<button
-                  class="arrow next"
-                  data-testid="next-arrow"
-                  aria-label=${this.t('next_exercise')}
-                  @click=${() => (run.useTimer ? run.next() : run.nextUp())}
-                >
-                  <ion-icon name="chevron-forward" aria-hidden="true"></ion-icon>
-                </button>`
-              : nothing
-          }
         </div>
         ${run.isBetween ? this.breakOverlay() : nothing} ${run.isPaused ? this.pauseOverlay() : nothing}
       </div>

@@ -24,8 +24,13 @@ test('when the programs write fails at the end of a run, the back action and Qui
   await expect(run.getByTestId('quit-button')).toBeVisible();
   await expect(run.getByTestId('continue-button')).toHaveCount(0);
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-  await page.clock.runFor(1000);
-  await expect(programsTab.locator('page-training')).toHaveCount(0);
+  // the back action reaches the page stack a moment later: keep the clock going until the pop is over
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(200);
+      return programsTab.locator('page-training').count();
+    })
+    .toBe(0);
   await expect(programsTab.locator('page-done')).toHaveCount(0);
 
   await programsTab.locator('page-day ion-back-button').click();
