@@ -9,6 +9,7 @@ import {
   percentText,
   spokenDuration,
   tileBackground,
+  weeksLine,
 } from './format';
 
 describe('fixed-decimal text rounds the exact value, halves up', () => {
@@ -78,6 +79,15 @@ describe('display helpers', () => {
     [4, 2, null],
   ])('level %d shows %d stars and %s', (level, stars, word) => {
     expect(levelDisplay(level)).toEqual({ stars, word });
+  });
+
+  it.each([
+    [4, 'weeks program', '4 weeks program'],
+    [2, '-Wochen-Programm', '2-Wochen-Programm'],
+    ['8', '-ukers program', '8-ukers program'],
+    [4, 'veckors program', '4 veckors program'],
+  ])('%s with "%s" reads "%s"', (amount, word, text) => {
+    expect(weeksLine(amount, word)).toBe(text);
   });
 
   it.each([

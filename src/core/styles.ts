@@ -321,8 +321,8 @@ export const factRow = css`
     min-height: 15px;
     text-align: center;
     overflow-wrap: break-word;
-    font-size: 12px;
-    letter-spacing: 0.04em;
+    font-size: var(--label-size, 12px);
+    letter-spacing: var(--label-spacing, 0.04em);
     text-transform: uppercase;
     color: var(--label-color, var(--korvana-muted));
   }
@@ -376,6 +376,28 @@ export function levelStars(stars: number): TemplateResult {
       ${Array.from({ length: stars }, () => html`<ion-icon name="star" aria-hidden="true"></ion-icon>`)}
     </span>
   `;
+}
+
+/**
+ * An exercise's picture in a list row, on its own light ground in a rounded frame in both
+ * themes; `--thumb-height` sets its size.
+ */
+export const exerciseThumb = css`
+  .thumb {
+    display: block;
+    height: var(--thumb-height, 70px);
+    aspect-ratio: 3 / 2;
+    max-width: 100%;
+    object-fit: contain;
+    border-radius: 8px;
+    background: var(--korvana-picture);
+  }
+`;
+
+/** The picture of a row's exercise, when it names one. */
+export function exerciseThumbnail(image: string | undefined, name: string): TemplateResult | typeof nothing {
+  const src = imagePath(image ?? '');
+  return src ? html`<img class="thumb" src=${src} alt=${name} loading="lazy" />` : nothing;
 }
 
 /** The footer of a detail screen: a bar in the card colour with one large button. */

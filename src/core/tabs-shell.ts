@@ -134,11 +134,7 @@ export class TabsShell extends LitElement {
 
   override connectedCallback(): void {
     super.connectedCallback();
-    this.services.i18n.onChange(() => {
-      // screen readers pick their voice by the page's language
-      document.documentElement.lang = this.services.i18n.current;
-      this.requestUpdate();
-    });
+    this.services.i18n.onChange(() => this.requestUpdate());
     document.addEventListener('ionBackButton', (ev) => {
       (ev as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail.register(
         100,

@@ -86,10 +86,16 @@ export const capacitorShell: PlatformShell = {
       }
     }),
   statusBarDefault() {
-    // dark content for the light background; only native platforms have a status bar
-    if (Capacitor.isNativePlatform()) {
-      quietly(() => StatusBar.setStyle({ style: Style.Light }));
+    // dark content on the light theme, light content on the dark one, following the device
+    // when it switches; only native platforms have a status bar
+    if (!Capacitor.isNativePlatform()) {
+      return;
     }
+    const dark = typeof matchMedia === 'function' ? matchMedia('(prefers-color-scheme: dark)') : undefined;
+    const apply = (): void =>
+      quietly(() => StatusBar.setStyle({ style: dark?.matches ? Style.Dark : Style.Light }));
+    apply();
+    dark?.addEventListener('change', apply);
   },
   hideSplash() {
     if (Capacitor.isNativePlatform()) {

@@ -19,9 +19,14 @@ export class I18nextTranslator implements Translator {
   private readonly listeners = new Set<() => void>();
   private wanted = 'en';
 
+  /**
+   * `page` is the element whose `lang` names the language shown (the document's root), so
+   * that screen readers speak the texts with the right voice.
+   */
   constructor(
     private readonly files: FileReader,
     private readonly pathOf: (code: string) => string = (code) => `./assets/i18n/${code}.json`,
+    private readonly page?: { lang: string },
   ) {
     this.engine = i18next.createInstance();
     void this.engine.init({
@@ -50,7 +55,13 @@ export class I18nextTranslator implements Translator {
     void this.load(code).then(() => {
       // a later use() may have asked for another language meanwhile
       if (this.wanted === code) {
-        void this.engine.changeLanguage(code).then(() => this.changed());
+        void this.engine.changeLanguage(code).then(() => {
+          if (this.page) {
+            // a language whose file did not load is shown in the default language
+            this.page.lang = this.engine.hasResourceBundle(code, 'translation') ? code : this.fallback();
+          }
+          this.changed();
+        });
       }
     });
   }
@@ -67,6 +78,11 @@ export class I18nextTranslator implements Translator {
   onChange(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  private fallback(): string {
+    const fallback = this.engine.options.fallbackLng;
+    return typeof fallback === 'string' ? fallback : 'en';
   }
 
   private load(code: string): Promise<void> {

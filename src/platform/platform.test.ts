@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LocalEventBus } from './bus';
 import { FakeFileReader } from './device';
 import { I18nextTranslator } from './i18n';
@@ -91,21 +91,26 @@ describe('translator', () => {
     });
 
   it('looks up the current language, then English, then the key itself', async () => {
-    const t = new I18nextTranslator(files(), (c) => `i18n/${c}.json`);
+    const page = { lang: 'en' };
+    const t = new I18nextTranslator(files(), (c) => `i18n/${c}.json`, page);
     t.setDefaultLang('en');
     t.use('de');
     expect(await t.get('day')).toBe('Tag');
+    await vi.waitFor(() => expect(page.lang).toBe('de'));
     expect(t.t('only_en')).toBe('English only');
     expect(t.t('start')).toBe('start');
   });
 
   it('stays on English when a language file is missing, and tells views when texts arrive', async () => {
-    const t = new I18nextTranslator(files(), (c) => `i18n/${c}.json`);
+    const page = { lang: 'de' };
+    const t = new I18nextTranslator(files(), (c) => `i18n/${c}.json`, page);
     let changes = 0;
     t.onChange(() => changes++);
     t.setDefaultLang('en');
     t.use('fr');
     expect(await t.get('day')).toBe('Day');
     expect(changes).toBeGreaterThan(0);
+    // the page is marked as English, the language it shows
+    await vi.waitFor(() => expect(page.lang).toBe('en'));
   });
 });

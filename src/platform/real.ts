@@ -20,7 +20,7 @@ export function createServices(): Services {
   return {
     store: new PreferencesStore(),
     bus: new LocalEventBus(),
-    i18n: new I18nextTranslator(fetchFileReader),
+    i18n: new I18nextTranslator(fetchFileReader, undefined, document.documentElement),
     timers: new MonotonicTimerSource(),
     sound: platformSound(),
     speech: platformSpeech(),

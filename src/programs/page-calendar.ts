@@ -228,11 +228,15 @@ export class PageCalendar extends ScreenView<CalendarScreen> {
         font-weight: 700;
       }
       .facts {
+        /* each figure stays on one line; on a narrow cell the calories move under the minutes */
         display: flex;
         flex-wrap: wrap;
         gap: 2px 14px;
         font-size: 13px;
         color: var(--korvana-muted);
+      }
+      .fact {
+        white-space: nowrap;
       }
       .facts.rest {
         font-style: italic;

@@ -4,6 +4,8 @@ import type { TrainingExercise } from '../core/records';
 import {
   actionButton,
   backHeader,
+  exerciseThumb,
+  exerciseThumbnail,
   fact,
   factRow,
   floatingHeader,
@@ -43,8 +45,11 @@ export class PageDay extends ScreenView<DayScreen> {
     return html`
       <li class="row" data-testid="day-exercise">
         <span class="number">${entry.key}.</span>
-        <span class="name">${entry.name}</span>
-        <span class="amount">${amount ?? ''}</span>
+        ${exerciseThumbnail(entry.image, entry.name)}
+        <span class="about">
+          <span class="name">${entry.name}</span>
+          <span class="amount">${amount ?? ''}</span>
+        </span>
       </li>
     `;
   }
@@ -56,6 +61,7 @@ export class PageDay extends ScreenView<DayScreen> {
     factRow,
     footerBar,
     actionButton,
+    exerciseThumb,
     css`
       ion-content {
         --background: var(--korvana-ground);
@@ -93,11 +99,11 @@ export class PageDay extends ScreenView<DayScreen> {
         list-style: none;
       }
       .row {
+        --thumb-height: 48px;
         display: flex;
-        flex-wrap: wrap;
-        align-items: baseline;
-        gap: 4px 10px;
-        padding: 13px 0;
+        align-items: center;
+        gap: 12px;
+        padding: 10px 0;
         border-bottom: 1px solid var(--korvana-line);
       }
       .row:last-child {
@@ -110,8 +116,18 @@ export class PageDay extends ScreenView<DayScreen> {
         color: var(--korvana-accent);
         font-variant-numeric: tabular-nums;
       }
+      .about {
+        /* the length stays at the right; on a narrow row it moves under the name */
+        flex: 1;
+        min-width: 0;
+        display: flex;
+        flex-wrap: wrap;
+        align-items: baseline;
+        justify-content: space-between;
+        gap: 2px 10px;
+      }
       .name {
-        flex: 1 1 8em;
+        flex: 1 1 auto;
         min-width: 0;
         font-size: 15px;
         font-weight: 600;
@@ -120,9 +136,20 @@ export class PageDay extends ScreenView<DayScreen> {
       }
       .amount {
         flex: 0 0 auto;
+        margin-left: auto;
         font-size: 13px;
         font-style: italic;
         color: var(--korvana-muted);
+      }
+      /* 200 % text: the name and length take a line of their own under number and picture */
+      @media (max-width: 300px) {
+        .row {
+          flex-wrap: wrap;
+          gap: 6px 10px;
+        }
+        .about {
+          flex-basis: 100%;
+        }
       }
       @media (min-width: 768px) {
         .card {

@@ -169,8 +169,9 @@ export class PageProgram extends ScreenView<ProgramScreen> {
         padding-bottom: calc(24px + var(--ion-safe-area-bottom, env(safe-area-inset-bottom, 0px)));
       }
       .tile {
-        width: 140px;
-        height: 140px;
+        /* room for the longest single word of a name, "Transformación", on one line */
+        width: 150px;
+        height: 150px;
         transition:
           opacity 200ms ease,
           transform 120ms ease;
@@ -183,10 +184,10 @@ export class PageProgram extends ScreenView<ProgramScreen> {
       }
       .tile-name {
         position: absolute;
-        left: 10px;
-        right: 10px;
+        left: 9px;
+        right: 9px;
         bottom: 10px;
-        font-size: 15px;
+        font-size: 14px;
         font-weight: 800;
         line-height: 1.2;
       }

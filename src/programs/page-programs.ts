@@ -1,4 +1,5 @@
 import { css, html } from 'lit';
+import { weeksLine } from '../core/format';
 import { pictureGround, pictureTile, plainButtons, ruledHeading, tileButton } from '../core/styles';
 import { ScreenView } from '../core/view';
 import type { ProgramsScreen, ProgramTile } from './programs-screen';
@@ -37,7 +38,7 @@ export class PagePrograms extends ScreenView<ProgramsScreen> {
       button,
       html`
         <span class="name on-picture">${tile.name}</span>
-        <span class="weeks on-picture">${tile.amount} ${this.t('weeks_program')}</span>
+        <span class="weeks on-picture">${weeksLine(tile.amount, this.t('weeks_program'))}</span>
       `,
     );
   }

@@ -59,6 +59,12 @@ export class PageStats extends ScreenView<StatsScreen> {
         grid-template-columns: repeat(3, 1fr);
         padding-top: 0;
       }
+      .grid.three .fact {
+        /* three captions side by side: "Oefeningen" whole on a 320-point screen */
+        padding-inline: 4px;
+        --label-size: 11px;
+        --label-spacing: 0.02em;
+      }
       .fact {
         gap: 4px;
         padding: 16px 8px;

@@ -128,6 +128,9 @@ export const trainingStyles = [
       animation: grow 1s ease-out both;
     }
     .go {
+      /* one line, as wide as the stage allows: French "C'est parti" is eleven letters */
+      white-space: nowrap;
+      font-size: min(clamp(40px, 6vh, 64px), calc(120cqw / var(--letters, 2)));
       text-transform: uppercase;
       animation: go 2s ease-out both;
     }

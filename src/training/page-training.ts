@@ -60,7 +60,7 @@ export class PageTraining extends ScreenView<TrainingScreen> {
                   )
                 : nothing
             }
-            ${run.goString ? html`<div class="go" data-testid="go-label">${this.t('go')}</div>` : nothing}
+            ${run.goString ? this.goLabel() : nothing}
           </div>
 
           ${
@@ -146,6 +146,11 @@ export class PageTraining extends ScreenView<TrainingScreen> {
         ${run.announcement}
       </div>
     `;
+  }
+
+  private goLabel() {
+    const go = this.t('go');
+    return html`<div class="go" data-testid="go-label" style="--letters: ${go.length}">${go}</div>`;
   }
 
   /** The break comes before the current entry: it shows what the user is about to do. */

@@ -1,5 +1,6 @@
 import { css, html, nothing } from 'lit';
 import { styleMap } from 'lit/directives/style-map.js';
+import { weeksLine } from '../core/format';
 import { pictureGround, pictureTile, plainButtons, ruledHeading, sideRow, tileButton } from '../core/styles';
 import { ScreenView } from '../core/view';
 import { progressText, type FeaturedEntry, type HomeScreen, type ProgramEntry } from './home-screen';
@@ -43,7 +44,7 @@ export class PageHome extends ScreenView<HomeScreen> {
         >
         <span class="banner-text">
           <span class="banner-name">${entry.name}</span>
-          <span class="banner-weeks">${entry.amount} ${this.t('weeks_program')}</span>
+          <span class="banner-weeks">${weeksLine(entry.amount, this.t('weeks_program'))}</span>
         </span>
         ${
           current
@@ -78,7 +79,7 @@ export class PageHome extends ScreenView<HomeScreen> {
     return tileButton(
       tile,
       html`
-        <span class="tile-tag">${program.amount} ${this.t('weeks_program')}</span>
+        <span class="tile-tag">${weeksLine(program.amount, this.t('weeks_program'))}</span>
         <span class="program-name on-picture">${program.name}</span>
       `,
     );

@@ -1,11 +1,13 @@
 import { css, html } from 'lit';
 import { styleMap } from 'lit/directives/style-map.js';
-import { imagePath, levelDisplay } from '../core/format';
+import { levelDisplay } from '../core/format';
 import { descriptionMarkup } from '../core/markup';
 import type { TrainingExercise } from '../core/records';
 import {
   actionButton,
   backHeader,
+  exerciseThumb,
+  exerciseThumbnail,
   fact,
   factRow,
   floatingHeader,
@@ -45,9 +47,7 @@ export class PageWorkout extends ScreenView<WorkoutScreen> {
     const amount = amountLine(entry, (key) => this.t(key));
     return html`
       <div class="row" data-testid="exercise-row">
-        <div class="picture">
-          ${imagePath(entry.image) ? html`<img src=${imagePath(entry.image)} alt=${entry.name} loading="lazy" />` : ''}
-        </div>
+        <div class="picture">${exerciseThumbnail(entry.image, entry.name)}</div>
         <div class="about">
           <div class="exercise-name">${entry.name}</div>
           ${amount === null ? '' : html`<div class="amount">${amount}</div>`}
@@ -63,6 +63,7 @@ export class PageWorkout extends ScreenView<WorkoutScreen> {
     factRow,
     footerBar,
     actionButton,
+    exerciseThumb,
     css`
       ion-content {
         --background: var(--korvana-surface);
@@ -122,12 +123,6 @@ export class PageWorkout extends ScreenView<WorkoutScreen> {
         display: flex;
         justify-content: flex-end;
         height: 70px;
-      }
-      .picture img {
-        height: 70px;
-        max-width: 100%;
-        object-fit: contain;
-        border-radius: 8px;
       }
       .exercise-name {
         font-weight: 700;

@@ -373,3 +373,126 @@ export async function startWorkout(page: Page, id: number, rows: number): Promis
   await page.clock.runFor(600);
   return workoutsTab;
 }
+
+/** The screens and overlays that `walkScreens` stops at, in its order. */
+export type ScreenStop =
+  | 'home'
+  | 'statistics (empty)'
+  | 'settings'
+  | 'workouts'
+  | 'workout detail'
+  | 'training: countdown'
+  | 'training: GO'
+  | 'training: paused'
+  | 'training: break'
+  | 'training: last exercise'
+  | 'done'
+  | 'statistics'
+  | 'programs'
+  | 'program detail'
+  | 'program calendar'
+  | 'program day'
+  | 'rest-day panel';
+
+/**
+ * Walks a fresh app through every screen and overlay, calling `stop` once each is shown:
+ * the Start tab, statistics before and after a run, settings, a workout trained to the done
+ * screen (next arrows to its last exercise), and program 1 with its calendar, a day and the
+ * rest-day panel. Install the page clock before opening the app; motion is turned off so
+ * that the countdown and GO stand still.
+ */
+export async function walkScreens(page: Page, visit: (name: ScreenStop) => Promise<void>): Promise<void> {
+  // each stop waits until the screen has slid into place
+  const stop = async (name: ScreenStop): Promise<void> => {
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    await visit(name);
+  };
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await openApp(page);
+  const home = page.locator('ion-tab[tab="tab1"] page-home');
+  await expect(home.getByTestId('workout-tile').first()).toBeVisible();
+  await expect(home.getByTestId('featured-banner')).toBeVisible();
+  await stop('home');
+
+  await tab(page, 'stats').click();
+  await expect(page.getByTestId('stat-total')).toBeVisible();
+  await stop('statistics (empty)');
+  await tab(page, 'settings').click();
+  await expect(page.getByTestId('toggle-music')).toBeVisible();
+  await stop('settings');
+
+  await tab(page, 'workouts').click();
+  const workouts = page.locator('ion-tab[tab="tab2"]');
+  const card = workouts.locator('[data-testid="workout-card"][data-id="1"]');
+  await card.click();
+  await expect(workouts.getByTestId('exercise-row').first()).toBeVisible();
+  await expect(workouts.locator('page-workout')).toBeVisible();
+  await stop('workout detail');
+
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 100);
+  await workouts.getByTestId('start-button').click();
+  await page.clock.runFor(600);
+  const run = workouts.locator('page-training');
+  await expect(run.getByTestId('countdown')).toBeVisible();
+  await stop('training: countdown');
+  const go = run.getByTestId('go-label');
+  // in quarter seconds, so that GO is met within the one second it is shown
+  for (let s = 0; s < 24 && !(await go.isVisible()); s++) {
+    await page.clock.runFor(250);
+  }
+  await expect(go).toBeVisible();
+  await stop('training: GO');
+  await run.getByTestId('pause-button').click();
+  await expect(run.getByTestId('pause-overlay')).toBeVisible();
+  await stop('training: paused');
+  await run.getByTestId('continue-button').click();
+  const breakOverlay = run.getByTestId('break-overlay');
+  for (let s = 0; s < 120 && !(await breakOverlay.isVisible()); s++) {
+    await page.clock.runFor(1000);
+  }
+  await expect(breakOverlay).toBeVisible();
+  await stop('training: break');
+  await run.getByTestId('skip-button').click();
+  const next = run.getByTestId('next-arrow');
+  for (let n = 0; n < 40 && (await next.isVisible()); n++) {
+    await next.click();
+  }
+  await expect(next).toHaveCount(0);
+  await stop('training: last exercise');
+  const done = workouts.getByTestId('done-continue');
+  for (let s = 0; s < 120 && !(await done.isVisible()); s++) {
+    await page.clock.runFor(1000);
+  }
+  // the run is over: the clock may run again, and the done screen slides in on it
+  await page.clock.resume();
+  await expect(workouts.locator('page-done')).not.toHaveClass(/ion-page-invisible/);
+  await expect(done).toBeVisible();
+  await stop('done');
+  await done.click();
+  await expect(workouts.locator('page-home')).toBeVisible();
+
+  await tab(page, 'stats').click();
+  await expect(page.getByTestId('averages')).toBeVisible();
+  await stop('statistics');
+
+  await tab(page, 'programs').click();
+  const programs = page.locator('ion-tab[tab="tab3"]');
+  await expect(programs.getByTestId('program-tile').first()).toBeVisible();
+  await stop('programs');
+  await programs.locator('page-programs [data-testid="program-tile"][data-id="1"]').click();
+  await expect(programs.getByTestId('program-start')).toBeVisible();
+  await stop('program detail');
+  await programs.getByTestId('program-start').click();
+  const calendar = programs.locator('page-calendar');
+  await expect(calendar.getByTestId('day-cell').first()).toBeVisible();
+  await stop('program calendar');
+  await calendar.locator('[data-day="1"]').click();
+  await expect(programs.locator('page-day').getByTestId('day-exercise').first()).toBeVisible();
+  await stop('program day');
+  await programs.locator('page-day ion-back-button').click();
+  await expect(programs.locator('page-day')).toHaveCount(0);
+  await calendar.locator('[data-day="3"]').click();
+  await expect(calendar.getByTestId('rest-panel')).toBeVisible();
+  await stop('rest-day panel');
+}

@@ -35,6 +35,21 @@ test.describe('the app shell', () => {
     });
   });
 
+  // the page names the language it shows, so that screen readers speak with its voice
+  for (const [locale, lang, programsTitle] of [
+    ['da-DK', 'da', 'Programmer'],
+    ['pt-BR', 'pt', 'Programas'],
+  ] as const) {
+    test.describe(`on a device set to ${locale}`, () => {
+      test.use({ locale });
+      test(`the page's language is ${lang}`, async ({ page }) => {
+        await openApp(page);
+        await expect(tab(page, 'programs')).toHaveText(programsTitle);
+        await expect(page.locator('html')).toHaveAttribute('lang', lang);
+      });
+    });
+  }
+
   test('a reload leaves stored tables and their progress untouched', async ({ page }) => {
     const watch = watchErrors(page);
     const mine = JSON.stringify([
