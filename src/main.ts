@@ -11,8 +11,8 @@ import './core/tabs-shell';
 import type { TabsShell } from './core/tabs-shell';
 import { registerOfflineWorker } from './platform/offline';
 import { createServices } from './platform/real';
-import { screenFactories } from './screens';
-import './views';
+import { loadScreen, nextScreens } from './screens';
+import { HomeDrawn } from './workouts/page-home';
 
 setUpIonic();
 const platform = createServices();
@@ -23,9 +23,15 @@ const root = new AppRoot(services);
 const app = document.createElement('ion-app');
 const shell = document.createElement('tabs-shell') as TabsShell;
 shell.services = services;
-shell.factories = screenFactories;
+shell.loadScreen = loadScreen;
+shell.nextScreens = nextScreens;
 app.append(shell);
 document.body.append(app);
 
-void root.start();
+// the sounds wait until home has drawn its banner, or for a while when it has none to draw
+const homeDrawn = new Promise<void>((resolve) => {
+  app.addEventListener(HomeDrawn, () => resolve(), { once: true });
+  setTimeout(resolve, 4000);
+});
+void root.start(homeDrawn);
 registerOfflineWorker();

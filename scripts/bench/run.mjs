@@ -1,17 +1,25 @@
-// npm run bench: builds the bench page, serves it with the shipped assets, measures in Chromium.
-// BENCH_REUSE=1 reuses an earlier build; BENCH_TICKS sets the ticks of the timer comparison.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// npm run bench: builds the bench page and the app, serves them on loopback, measures in Chromium.
+// BENCH_REUSE=1 reuses earlier builds; BENCH_TICKS sets the ticks of the timer comparison;
+// BENCH_ONLY=timer or BENCH_ONLY=startup runs one half; BENCH_RUNS sets the start-up samples.
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
+import { lighthouseSection } from './lighthouse.mjs';
+import { startupSection } from './startup.mjs';
 
 const repo = resolve(import.meta.dirname, '../..');
 const pageRoot = resolve(import.meta.dirname, 'page');
 const out = resolve(repo, 'bench-results/page');
+const appOut = resolve(repo, 'bench-results/app');
 const ticks = Number(process.env.BENCH_TICKS ?? 120);
+const runs = Number(process.env.BENCH_RUNS ?? 3);
+const only = process.env.BENCH_ONLY;
+const chromePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
-if (!process.env.BENCH_REUSE || !existsSync(join(out, 'index.html'))) {
+if (only !== 'startup' && (!process.env.BENCH_REUSE || !existsSync(join(out, 'index.html')))) {
   await build({
     root: pageRoot,
     configFile: false,
@@ -26,31 +34,54 @@ if (!process.env.BENCH_REUSE || !existsSync(join(out, 'index.html'))) {
     },
   });
 }
+if (only !== 'timer' && (!process.env.BENCH_REUSE || !existsSync(join(appOut, 'index.html')))) {
+  // the app as it ships, with its own configuration
+  await build({ root: repo, logLevel: 'warn', build: { outDir: appOut, emptyOutDir: true } });
+}
 
 const types = {
   '.html': 'text/html',
   '.js': 'text/javascript',
   '.css': 'text/css',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.jpg': 'image/jpeg',
   '.png': 'image/png',
+  '.wav': 'audio/wav',
+  '.mp3': 'audio/mpeg',
 };
-const server = createServer((req, res) => {
-  const path = normalize(decodeURIComponent((req.url ?? '/').split('?')[0] ?? '/'));
-  const base = path.startsWith('/assets/') ? repo : out;
-  const file = join(base, path === '/' ? '/index.html' : path);
-  if (!file.startsWith(base) || !existsSync(file) || !statSync(file).isFile()) {
-    res.writeHead(404).end();
-    return;
-  }
-  res.setHeader('Content-Type', types[extname(file)] ?? 'application/octet-stream');
-  createReadStream(file).pipe(res);
-});
-await new Promise((ok) => server.listen(0, '127.0.0.1', ok));
-const { port } = server.address();
+const compressed = new Set(['.html', '.js', '.css', '.json', '.webmanifest']);
+
+/** Serves `root`, and /assets from `assetsRoot`; texts gzipped as a web host sends them. */
+async function serve(root, assetsRoot = root) {
+  const server = createServer((req, res) => {
+    const path = normalize(decodeURIComponent((req.url ?? '/').split('?')[0] ?? '/'));
+    const base = path.startsWith('/assets/') ? assetsRoot : root;
+    const file = join(base, path === '/' ? '/index.html' : path);
+    if (!file.startsWith(base) || !existsSync(file) || !statSync(file).isFile()) {
+      res.writeHead(404).end();
+      return;
+    }
+    const ext = extname(file);
+    res.setHeader('Content-Type', types[ext] ?? 'application/octet-stream');
+    if (compressed.has(ext) && /gzip/.test(req.headers['accept-encoding'] ?? '')) {
+      res.setHeader('Content-Encoding', 'gzip');
+      res.end(gzipSync(readFileSync(file)));
+      return;
+    }
+    createReadStream(file).pipe(res);
+  });
+  await new Promise((ok) => server.listen(0, '127.0.0.1', ok));
+  return server;
+}
+
+const benchServer = await serve(out, repo);
+const appServer = await serve(appOut);
+const { port } = benchServer.address();
+const appUrl = `http://127.0.0.1:${appServer.address().port}/index.html`;
 
 const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  executablePath: chromePath,
   args: [
     '--disable-gpu',
     '--disable-background-timer-throttling',
@@ -60,7 +91,24 @@ const browser = await chromium.launch({
 });
 const ms = (n) => `${n.toFixed(2)} ms`;
 const verdict = (ok) => (ok ? 'met' : 'MISSED');
+const tolerance = 1;
 try {
+  if (only !== 'startup') {
+    await timerSections();
+  }
+  if (only !== 'timer') {
+    await startupSection({ browser, url: appUrl, dist: appOut, runs });
+    if (process.env.BENCH_LIGHTHOUSE !== '0') {
+      await lighthouseSection({ url: appUrl, chromePath, runs });
+    }
+  }
+} finally {
+  await browser.close();
+  benchServer.close();
+  appServer.close();
+}
+
+async function timerSections() {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   page.on('pageerror', (e) => console.error(`page error: ${e.message}`));
   await page.goto(`http://127.0.0.1:${port}/index.html`);
@@ -68,37 +116,37 @@ try {
 
   console.log(`(a) ${ticks} ticks of 1000 ms, main thread busy in random slices of 0-50 ms`);
   const a = await page.evaluate(`korvanaBench.timerAccuracy(${ticks})`);
-  console.log('    timer         lateness median   p99        max        slope');
+  console.log('    timer         lateness min   median     p99        max        slope');
   for (const [name, r] of [
     ['ours', a.ours],
     ['setInterval', a.setInterval],
   ]) {
     console.log(
-      `    ${name.padEnd(13)} ${ms(r.medianMs).padEnd(17)} ${ms(r.p99Ms).padEnd(10)} ${ms(r.maxMs).padEnd(10)} ${r.slopeMsPerTick.toFixed(3)} ms/tick`,
+      `    ${name.padEnd(13)} ${ms(r.minMs).padEnd(14)} ${ms(r.medianMs).padEnd(10)} ${ms(r.p99Ms).padEnd(10)} ${ms(r.maxMs).padEnd(10)} ${r.slopeMsPerTick.toFixed(3)} ms/tick`,
     );
   }
+  // a timer running early (fast) shows as negative lateness and a negative slope
   console.log(
-    `    targets: slope <= 0.1 ms/tick ${verdict(a.ours.slopeMsPerTick <= 0.1)}, p99 <= 60 ms ${verdict(a.ours.p99Ms <= 60)}`,
+    `    targets: lateness >= -${tolerance} ms ${verdict(a.ours.minMs >= -tolerance)}, |slope| <= 0.1 ms/tick ${verdict(Math.abs(a.ours.slopeMsPerTick) <= 0.1)}, p99 <= 60 ms ${verdict(a.ours.p99Ms <= 60)}`,
   );
 
-  console.log('(b) a whole run: countdown, 3 exercises, 2 breaks, a skip and a pause, same load');
+  console.log('(b) a whole run of three catalogue rows: countdown, 2 breaks, a skip and a pause, same load');
   const b = await page.evaluate('korvanaBench.wholeRun()');
   console.log(`    keep-awake: ${b.keepAwake}`);
+  console.log(`    nominal length from the rows, pause left out: ${ms(b.nominalMs)}`);
   for (const [name, r] of [
     ['ours', b.ours],
     ['restarting', b.restarting],
   ]) {
     console.log(
-      `    ${name.padEnd(11)} ${r.ticks} ticks, ${ms(r.durationMs)} real, ${ms(r.pausedMs)} paused: duration - ticks = ${ms(r.residualMs)}`,
+      `    ${name.padEnd(11)} ${ms(r.durationMs)} real, ${ms(r.pausedMs)} paused, ${r.ticks} ticks: real - paused - nominal = ${ms(r.offMs)}`,
     );
   }
-  console.log(`    target: within 100 ms of the tick count ${verdict(Math.abs(b.ours.residualMs) <= 100)}`);
+  console.log(`    target: within ±100 ms of the nominal length ${verdict(Math.abs(b.ours.offMs) <= 100)}`);
 
   console.log('(c) one tick on the training screen (engine update, re-render, style and layout), no load');
   const c = await page.evaluate('korvanaBench.tickCost()');
   console.log(`    ${c.ticks} ticks: median ${ms(c.medianMs)}, p90 ${ms(c.p90Ms)}, max ${ms(c.maxMs)}`);
   console.log(`    target: median <= 2 ms ${verdict(c.medianMs <= 2)}`);
-} finally {
-  await browser.close();
-  server.close();
+  await page.close();
 }

@@ -70,6 +70,21 @@ describe('start-up', () => {
     expect(services.files.reads).toContain('assets/json/da.json');
   });
 
+  it('preloads the sounds only once home has drawn', async () => {
+    const services = createFakeServices({ files: { 'assets/json/en.json': [catalogue] } });
+    let drawn = (): void => undefined;
+    const started = new AppRoot(services).start(new Promise<void>((resolve) => (drawn = resolve)));
+    services.shell.fireReady();
+    await started;
+    await settle();
+    expect(services.shell.calls).toEqual(['statusBar', 'splash']);
+    expect(dbEvents(services)).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(services.sound.preloaded).toEqual([]);
+    drawn();
+    await settle();
+    expect(services.sound.preloaded).toHaveLength(3);
+  });
+
   it('copies all six tables on a first start and counts 1 to 6 whatever the completion order', async () => {
     const { services, root } = start({ storeAuto: false });
     await settle();

@@ -19,11 +19,14 @@ export class AppRoot extends Reactive {
     super();
   }
 
-  /** Waits for the platform, then runs the start-up steps without waiting in between. */
-  async start(): Promise<void> {
+  /**
+   * Waits for the platform, then runs the start-up steps without waiting in between; only the
+   * sounds wait for `homeDrawn` too, so that their loading does not hold up the first screen.
+   */
+  async start(homeDrawn: Promise<unknown> = Promise.resolve()): Promise<void> {
     await this.services.shell.ready();
     this.translateConfig();
-    this.preLoadAudio();
+    void homeDrawn.then(() => this.preLoadAudio());
     this.services.shell.statusBarDefault();
     this.services.shell.hideSplash();
   }

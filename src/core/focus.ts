@@ -16,6 +16,10 @@ export function focusedElement(): HTMLElement | null {
 export async function focusTitle(page: HTMLElement): Promise<void> {
   await (page as Partial<ReactiveElement>).updateComplete;
   const root = page.shadowRoot ?? page;
+  // a control of the screen (a dialog opened while it slid in) that has focus keeps it
+  if (page.shadowRoot?.activeElement) {
+    return;
+  }
   const title = root.querySelector<HTMLElement>('h1') ?? root.querySelector<HTMLElement>('h2');
   if (title) {
     title.tabIndex = -1;
@@ -23,14 +27,20 @@ export async function focusTitle(page: HTMLElement): Promise<void> {
   }
 }
 
+/** The native control inside one of Ionic's, once the component has drawn it. */
+function nativeControl(control: HTMLElement): HTMLElement | null {
+  return control.shadowRoot?.querySelector<HTMLElement>('button, a[href], input') ?? null;
+}
+
 /**
  * Focuses a control; for one of Ionic's, the native control inside it, as the host takes no
- * focus (once the component has drawn it).
+ * focus. A component just created draws its inside a frame or two later: wait for it.
  */
 export async function focusControl(control: HTMLElement): Promise<void> {
-  await (control as { componentOnReady?: () => Promise<unknown> }).componentOnReady?.();
-  const inner = control.shadowRoot?.querySelector<HTMLElement>('button, a[href], input');
-  (inner ?? control).focus({ preventScroll: true });
+  for (let frame = 0; frame < 10 && control.shadowRoot && !nativeControl(control); frame++) {
+    await new Promise((drawn) => requestAnimationFrame(drawn));
+  }
+  (nativeControl(control) ?? control).focus({ preventScroll: true });
 }
 
 /** Controls a keyboard can reach. */

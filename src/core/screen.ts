@@ -11,6 +11,11 @@ export type ScreenFactories = {
   [S in ScreenName]: (services: ScreenServices, params: ScreenParamMap[S]) => object;
 };
 
+/** Loads the code of each screen and hands back its factory. */
+export type ScreenLoaders = {
+  [S in ScreenName]: () => Promise<ScreenFactories[S]>;
+};
+
 /** Optional lifecycle notices a screen's logic may take. */
 export interface ScreenLifecycle {
   /** The screen has become the visible one (also when its tab is selected again). */

@@ -1,8 +1,9 @@
 import { html, LitElement } from 'lit';
 import type { Services } from '../platform';
 import { focusControl, focusedElement, focusTitle } from './focus';
+import { whenIdle } from './idle';
 import { backOutcome, type Navigation, type ScreenName, type ScreenParamMap } from './navigation';
-import { scopeServices, type ScreenFactories, type ScreenLifecycle } from './screen';
+import { scopeServices, type ScreenFactories, type ScreenLifecycle, type ScreenServices } from './screen';
 import type { ScreenView } from './view';
 
 interface TabSpec {
@@ -49,14 +50,17 @@ class TabStack implements Navigation {
     if (this.busy) {
       return;
     }
-    const page = this.shell.createPage(this, screen, params);
     this.openers.push(focusedElement());
     // the tab bar belongs to the tab roots only
     this.shell.setTabBarHidden(true);
+    let page: PageElement | undefined;
     this.transition(
       'push',
-      () => this.nav.push(page, undefined, motion()),
-      () => focusTitle(page),
+      async () => {
+        page = await this.shell.createPage(this, screen, params);
+        return this.nav.push(page, undefined, motion());
+      },
+      () => (page ? focusTitle(page) : undefined),
     );
   }
 
@@ -83,15 +87,18 @@ class TabStack implements Navigation {
   }
 
   setRoot(screen: ScreenName): void {
-    const page = this.shell.createPage(this, screen, {});
     this.popAfter = false;
     this.openers.length = 0;
     const moveFocus = this.shown;
     this.shown = true;
+    let page: PageElement | undefined;
     this.transition(
       'root',
-      () => this.nav.setRoot(page, undefined, motion()),
-      () => (moveFocus ? focusTitle(page) : undefined),
+      async () => {
+        page = await this.shell.createPage(this, screen, {});
+        return this.nav.setRoot(page, undefined, motion());
+      },
+      () => (moveFocus && page ? focusTitle(page) : undefined),
     );
   }
 
@@ -123,7 +130,10 @@ class TabStack implements Navigation {
 /** The tab bar with one page stack per tab; roots of tabs 2 to 5 are made when first shown. */
 export class TabsShell extends LitElement {
   services!: Services;
-  factories!: ScreenFactories;
+  /** Loads a screen's code (view and logic) and hands back the factory of its logic. */
+  loadScreen!: <S extends ScreenName>(screen: S) => Promise<ScreenFactories[S]>;
+  /** The screens each screen can lead to, loaded ahead once it shows. */
+  nextScreens: Partial<Record<ScreenName, ScreenName[]>> = {};
   private readonly stacks = new Map<string, TabStack>();
   private current = 'tab1';
 
@@ -162,7 +172,13 @@ export class TabsShell extends LitElement {
           ${Tabs.map(
             // without a link a tab button takes no focus; with no router the tabs select the tab themselves
             (tab) => html`
-              <ion-tab-button tab=${tab.id} href="#" data-testid=${`tab-${tab.root.slice(5)}`}>
+              <ion-tab-button
+                tab=${tab.id}
+                href="#"
+                data-testid=${`tab-${tab.root.slice(5)}`}
+                @pointerdown=${() => this.preload(tab.root)}
+                @focusin=${() => this.preload(tab.root)}
+              >
                 <ion-icon name=${tab.icon} aria-hidden="true"></ion-icon>
                 <ion-label>${this.services.i18n.t(tab.title)}</ion-label>
               </ion-tab-button>
@@ -178,19 +194,32 @@ export class TabsShell extends LitElement {
     this.ensureRoot('tab1');
   }
 
-  /** Makes a screen: its logic with services scoped to it, and its view. */
-  createPage(stack: TabStack, screen: ScreenName, params: unknown): PageElement {
+  /** Makes a screen once its code is in: its logic with services scoped to it, and its view. */
+  async createPage(stack: TabStack, screen: ScreenName, params: unknown): Promise<PageElement> {
+    const factory = (await this.loadScreen(screen)) as (s: ScreenServices, p: unknown) => object;
     const { services, dispose } = scopeServices(this.services, stack);
-    const factory = this.factories[screen] as (s: typeof services, p: unknown) => object;
     const logic = factory(services, params);
     const page = document.createElement(screen) as PageElement;
     page.logic = logic;
     page.services = services;
     const lifecycle = logic as ScreenLifecycle;
-    page.addEventListener('ionViewDidEnter', () => lifecycle.entered?.());
+    page.addEventListener('ionViewDidEnter', () => {
+      lifecycle.entered?.();
+      this.loadAhead(this.nextScreens[screen] ?? []);
+    });
     page.addEventListener('ionViewDidLeave', () => lifecycle.left?.());
     page.addEventListener('ionViewWillUnload', dispose, { once: true });
     return page;
+  }
+
+  /** Starts loading the code of screens the user may open next, when the app is idle. */
+  private loadAhead(screens: readonly ScreenName[]): void {
+    whenIdle(() => screens.forEach((screen) => this.preload(screen)), 1000);
+  }
+
+  private preload(screen: ScreenName): void {
+    // a screen whose code fails to load fails again, quietly, when it is opened
+    this.loadScreen(screen).catch(() => undefined);
   }
 
   setTabBarHidden(hidden: boolean): void {

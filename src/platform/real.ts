@@ -1,3 +1,8 @@
+// In a browser a plugin loads its web implementation on first use. The store and the device
+// language are asked at once on every start: theirs come with the app's code, so that the
+// first reads do not wait for one more file.
+import '@capacitor/device/dist/esm/web.js';
+import '@capacitor/preferences/dist/esm/web.js';
 import { LocalEventBus } from './bus';
 import {
   capacitorDevice,

@@ -13,6 +13,7 @@ export interface Sound {
  */
 export class WebAudioSound implements Sound {
   private context: AudioContext | null = null;
+  private decoder: OfflineAudioContext | null = null;
   private readonly buffers = new Map<string, Promise<AudioBuffer | null>>();
 
   private audio(): AudioContext | null {
@@ -22,10 +23,21 @@ export class WebAudioSound implements Sound {
     return this.context;
   }
 
+  /**
+   * Sounds are decoded without the output device: opening it takes a long moment at start-up,
+   * so the playing context is made only when the first sound plays.
+   */
+  private decode(bytes: ArrayBuffer): Promise<AudioBuffer> | null {
+    if (!this.decoder && typeof OfflineAudioContext !== 'undefined') {
+      this.decoder = new OfflineAudioContext(1, 1, 44100);
+    }
+    return this.decoder?.decodeAudioData(bytes) ?? this.audio()?.decodeAudioData(bytes) ?? null;
+  }
+
   preload(id: string, path: string): Promise<void> {
     const loading = fetch(path)
       .then((r) => (r.ok ? r.arrayBuffer() : Promise.reject(new Error(path))))
-      .then((bytes) => this.audio()?.decodeAudioData(bytes) ?? null)
+      .then((bytes) => this.decode(bytes))
       .catch(() => null);
     this.buffers.set(id, loading);
     return loading.then(() => undefined);

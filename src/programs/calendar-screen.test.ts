@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Keys, Topics } from '../core/keys';
 import type { ProgramDay } from '../core/records';
 import { fakeScreen, programRecord, type StoredProgram } from '../core/testing';
@@ -95,6 +95,18 @@ describe('the calendar of a program', () => {
       isRestDay: false,
       footer: 'start',
     });
+  });
+
+  it('parses the days table once for the list and the working copy, which stay apart', async () => {
+    const store = catalogue();
+    const parse = vi.spyOn(JSON, 'parse');
+    const { screen } = await readCalendar(store);
+    const daysParsed = parse.mock.calls.filter(([text]) => text === store[Keys.programDays]).length;
+    parse.mockRestore();
+    expect(daysParsed).toBe(1);
+    expect(screen.programDays).toHaveLength(58);
+    expect(screen.days[0]).not.toBe(screen.programDays?.[0]);
+    expect(screen.programDays?.some((d) => 'week' in d)).toBe(false);
   });
 
   it.each([

@@ -4,9 +4,10 @@ import type { ScreenParamMap } from '../core/navigation';
 import { Reactive } from '../core/reactive';
 import type { ProgramDay } from '../core/records';
 import type { ScreenServices } from '../core/screen';
-import { decodeProgramDay, type StoredRow } from '../core/decode';
+import { decodeAll, decodeProgramDay, type StoredRow } from '../core/decode';
 import { writeChange, type ProgressChange } from '../core/progress';
-import { LatestRead, readRecords, readRows } from '../core/state';
+import { LatestRead, parseTable, quietGet, readRows } from '../core/state';
+import type { StoredValue } from '../platform';
 
 /** A day of the shown program, as the list holds it; `week` is set on week-start rows only. */
 export type CalendarDay = ProgramDay & { week?: number };
@@ -47,6 +48,12 @@ export class CalendarScreen extends Reactive {
   private readonly daysLoad = new LatestRead();
   private readonly programsLoad = new LatestRead();
   private readonly programDaysLoad = new LatestRead();
+  /**
+   * The program-days text last parsed and its rows: the working copy and the list read the
+   * same text, and the table is parsed once for both. Forgotten when the working copy is
+   * handed to a change, so that no later list is built from changed rows.
+   */
+  private parsedDays: { text: StoredValue; rows: StoredRow[] | null } | null = null;
 
   constructor(
     private readonly services: ScreenServices,
@@ -70,7 +77,7 @@ export class CalendarScreen extends Reactive {
         this.programs = table;
       }
     });
-    void this.programDaysLoad.read(readRows(store, Keys.programDays), (table) => {
+    void this.programDaysLoad.read(this.readDayRows(), (table) => {
       if (table) {
         this.programDays = table;
       }
@@ -81,7 +88,7 @@ export class CalendarScreen extends Reactive {
     this.days = [];
     this.isRestDay = false;
     this.daysRead = false;
-    const read = readRecords(this.services.store, Keys.programDays, decodeProgramDay);
+    const read = this.readDayRows().then((rows) => rows && decodeAll(rows, decodeProgramDay));
     void this.daysLoad.read(read, (table) => {
       const days: CalendarDay[] = [];
       for (const record of table ?? []) {
@@ -103,6 +110,15 @@ export class CalendarScreen extends Reactive {
       }
       this.days = days;
       this.daysRead = true;
+    });
+  }
+
+  private readDayRows(): Promise<StoredRow[] | null> {
+    return quietGet(this.services.store, Keys.programDays).then((text) => {
+      if (this.parsedDays?.text !== text) {
+        this.parsedDays = { text, rows: parseTable(text) };
+      }
+      return this.parsedDays.rows;
     });
   }
 
@@ -193,6 +209,7 @@ export class CalendarScreen extends Reactive {
   private write(change: ProgressChange, finish: () => void): void {
     const { store, bus } = this.services;
     this.writing = true;
+    this.parsedDays = null;
     void writeChange(store, { progress: change }, { programs: this.programs, days: this.programDays }).then(
       (written) => {
         if (!written) {

@@ -15,10 +15,57 @@ import {
   ruledHeading,
 } from '../core/styles';
 import { DialogFocus } from '../core/focus';
+import { whenIdle } from '../core/idle';
 import { ScreenView } from '../core/view';
 import { isDone, isRest, type CalendarDay, type CalendarScreen } from './calendar-screen';
 
+/** The days split where a week heading starts; days before the first heading form a group of their own. */
+function weeks(days: readonly CalendarDay[]): CalendarDay[][] {
+  const groups: CalendarDay[][] = [];
+  for (const day of days) {
+    const last = groups[groups.length - 1];
+    if (!last || day.week !== undefined) {
+      groups.push([day]);
+    } else {
+      last.push(day);
+    }
+  }
+  return groups;
+}
+
+// plain marks drawn in place: a hundred icon components would hold up the screen's slide-in
+const doneMark = (label: string) =>
+  html`<svg class="mark" data-mark="done" viewBox="0 0 24 24" role="img" aria-label=${label}>
+    <circle cx="12" cy="12" r="10" fill="currentColor" />
+    <path
+      d="m7.5 12.5 3 3 6-6.5"
+      fill="none"
+      stroke="#fff"
+      stroke-width="2.2"
+      stroke-linecap="round"
+      stroke-linejoin="round"
+    />
+  </svg>`;
+const openMark = html`<svg class="mark" data-mark="open" viewBox="0 0 24 24" aria-hidden="true">
+  <path
+    d="m9.5 5.5 6.5 6.5-6.5 6.5"
+    fill="none"
+    stroke="currentColor"
+    stroke-width="2.4"
+    stroke-linecap="round"
+    stroke-linejoin="round"
+  />
+</svg>`;
+
+/** Weeks drawn with the screen; the others follow a few at a time while the app is idle. */
+const firstWeeks = 2;
+const weeksPerStep = 3;
+
 export class PageCalendar extends ScreenView<CalendarScreen> {
+  /** How many weeks are drawn so far: a long program's cells would hold up the slide-in. */
+  private weeksShown = firstWeeks;
+  private moreWeeksPending = false;
+
   constructor() {
     super();
     new DialogFocus(this);
@@ -33,9 +80,39 @@ export class PageCalendar extends ScreenView<CalendarScreen> {
           ${progressBar(this.t('program_progress'), c.progress, 'calendar-progress')}
         </div>
         <h1 class="title" data-testid="calendar-title">${c.programName}</h1>
-        <div class="days">${c.days.map((day) => this.day(day))}</div>
+        <div class="days">${this.drawnWeeks().map((week) => this.week(week))}</div>
       </ion-content>
       ${this.footer(c.overlay)} ${c.overlay ? this.panel() : nothing}
+    `;
+  }
+
+  private drawnWeeks(): CalendarDay[][] {
+    const all = weeks(this.logic.days);
+    if (all.length > this.weeksShown && !this.moreWeeksPending) {
+      this.moreWeeksPending = true;
+      whenIdle(() => {
+        this.moreWeeksPending = false;
+        this.weeksShown += weeksPerStep;
+        this.requestUpdate();
+      }, 500);
+    }
+    return all.slice(0, this.weeksShown);
+  }
+
+  /** A week's heading and days; a week out of view is neither laid out nor painted. */
+  private week(days: CalendarDay[]) {
+    const first = days[0];
+    return html`
+      <div class="week-group">
+        ${
+          first?.week === undefined
+            ? nothing
+            : html`<h2 class="heading week" data-testid="week-heading">
+                <span>${this.t('week')} ${first.week}</span>
+              </h2>`
+        }
+        ${days.map((day) => this.day(day))}
+      </div>
     `;
   }
 
@@ -46,13 +123,6 @@ export class PageCalendar extends ScreenView<CalendarScreen> {
     const active = Number(day.day) === c.currentDay;
     const classes = { cell: true, done, active };
     return html`
-      ${
-        day.week === undefined
-          ? nothing
-          : html`<h2 class="heading week" data-testid="week-heading">
-              <span>${this.t('week')} ${day.week}</span>
-            </h2>`
-      }
       <button
         class=${classMap(classes)}
         data-testid="day-cell"
@@ -74,16 +144,7 @@ export class PageCalendar extends ScreenView<CalendarScreen> {
                 </span>`
           }
         </span>
-        ${
-          done
-            ? html`<ion-icon
-                class="mark"
-                name="checkmark-circle"
-                role="img"
-                aria-label=${this.t('done')}
-              ></ion-icon>`
-            : html`<ion-icon class="mark" name="chevron-forward" aria-hidden="true"></ion-icon>`
-        }
+        ${done ? doneMark(this.t('done')) : openMark}
       </button>
     `;
   }
@@ -187,6 +248,14 @@ export class PageCalendar extends ScreenView<CalendarScreen> {
       .week {
         margin: 18px calc(-1 * var(--page-inset)) 10px;
       }
+      .week-group {
+        /* the headings run to the screen's edges, and a skipped week clips what overflows it */
+        margin: 0 calc(-1 * var(--page-inset));
+        padding: 0 var(--page-inset);
+        content-visibility: auto;
+        /* seven cells and a heading, until the real height is known */
+        contain-intrinsic-size: auto 562px;
+      }
       .cell {
         margin: 0 0 8px;
         display: flex;
@@ -243,7 +312,8 @@ export class PageCalendar extends ScreenView<CalendarScreen> {
       }
       .mark {
         flex: 0 0 auto;
-        font-size: 22px;
+        width: 22px;
+        height: 22px;
         color: var(--korvana-muted);
       }
       /* a done day is dimmed: a sunken cell, a grey badge, grey texts that stay readable */

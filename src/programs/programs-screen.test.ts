@@ -50,6 +50,19 @@ describe('the programs list', () => {
     expect([ids(screen.twoWeekPrograms), ids(screen.programs)]).toEqual([[1], [3, 6]]);
   });
 
+  it('opened before the first-start copy has finished, fills in once all six tables are in', async () => {
+    const { screen, store, bus } = await openList({});
+    store.data.set(Keys.programs, table(program(1, 2), program(3, 4)));
+    for (const count of [1, 2, 3, 4, 5]) {
+      bus.publish(Topics.databaseUpdated, count);
+    }
+    await store.flush();
+    expect([screen.twoWeekPrograms, screen.programs]).toEqual([[], []]);
+    bus.publish(Topics.databaseUpdated, 6);
+    await store.flush();
+    expect([ids(screen.twoWeekPrograms), ids(screen.programs)]).toEqual([[1], [3]]);
+  });
+
   it('lets a late answer of an older read not replace a newer list', async () => {
     const fake = fakeScreen({ store: { [Keys.programs]: table(program(1, 2)) }, storeAuto: false });
     const screen = new ProgramsScreen(fake.services, {});

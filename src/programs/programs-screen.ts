@@ -38,6 +38,12 @@ export class ProgramsScreen extends Reactive {
     super();
     this.getPrograms();
     services.bus.subscribe(Topics.programUpdated, () => this.getPrograms());
+    // on a first start this tab may be opened before the catalogue copy has finished
+    services.bus.subscribe(Topics.databaseUpdated, (count) => {
+      if (count === 6) {
+        this.getPrograms();
+      }
+    });
   }
 
   getPrograms(): void {

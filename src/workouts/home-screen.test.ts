@@ -115,6 +115,8 @@ describe('the featured program', () => {
     const { home } = await openHome({ ...catalogue, [Keys.currentProgram]: 42 });
     expect(home.currentProgram).toBe(42);
     expect(home.featuredProgram).toEqual([]);
+    // the table is in and features nothing: the banner's place is given up
+    expect(home.programsRead).toBe(true);
     expect(home.twoWeekPrograms.map((p) => p.id)).toEqual([1, 2]);
     expect(home.programs.map((p) => p.id)).toEqual([3, 5, 6, 7]);
   });
@@ -173,12 +175,15 @@ describe('reloads', () => {
       [],
       [],
     ]);
+    // the copy may still bring the table, so the banner's place is kept
+    expect(home.programsRead).toBe(false);
     store.data.set(Keys.workouts, catalogue[Keys.workouts]);
     store.data.set(Keys.programs, catalogue[Keys.programs]);
     bus.publish(Topics.databaseUpdated, 6);
     await settle();
     expect(home.workouts).toHaveLength(3);
     expect(home.featuredProgram[0]?.id).toBe(1);
+    expect(home.programsRead).toBe(true);
   });
 
   it('read the current program again on "hometraining:updated"', async () => {
@@ -202,7 +207,9 @@ describe('reloads', () => {
       [],
       [],
     ]);
+    expect(home.programsRead).toBe(false);
     await fake.store.flush();
+    expect(home.programsRead).toBe(true);
     expect(home.workouts).toHaveLength(3);
     expect(home.programs).toHaveLength(4);
   });

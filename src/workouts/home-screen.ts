@@ -47,6 +47,11 @@ export class HomeScreen extends Reactive {
   workouts: WorkoutTile[] = [];
   twoWeekPrograms: ProgramEntry[] = [];
   programs: ProgramEntry[] = [];
+  /**
+   * Whether the latest reload has found the programs table. Until then the banner may still
+   * come (on a first start the table arrives with the catalogue copy), so its place is kept.
+   */
+  programsRead = false;
 
   /** Settles once the current-program read of the latest reload has been applied. */
   private currentRead: Promise<void> = Promise.resolve();
@@ -110,6 +115,7 @@ export class HomeScreen extends Reactive {
     this.featuredProgram = [];
     this.twoWeekPrograms = [];
     this.programs = [];
+    this.programsRead = false;
     const programsRead = readRecords(this.services.store, Keys.programs, decodeProgram);
     // the featured rule needs the current program as stored, so the table waits for that read
     void this.programsLoad.read(Promise.all([programsRead, this.currentRead]), ([table]) => {
@@ -143,6 +149,7 @@ export class HomeScreen extends Reactive {
     this.featuredProgram = featured;
     this.twoWeekPrograms = twoWeek;
     this.programs = others;
+    this.programsRead = true;
   }
 
   toFeaturedProgram(entry: FeaturedEntry): void {

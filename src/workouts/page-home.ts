@@ -1,29 +1,37 @@
 import { css, html, nothing } from 'lit';
-import { styleMap } from 'lit/directives/style-map.js';
-import { weeksLine } from '../core/format';
+import { imagePath, weeksLine } from '../core/format';
 import { pictureGround, pictureTile, plainButtons, ruledHeading, sideRow, tileButton } from '../core/styles';
 import { ScreenView } from '../core/view';
 import { progressText, type FeaturedEntry, type HomeScreen, type ProgramEntry } from './home-screen';
 import type { WorkoutTile } from './workouts-screen';
+
+/** The event home sends once its banner picture is on screen (or has failed to load). */
+export const HomeDrawn = 'home-drawn';
 
 export class PageHome extends ScreenView<HomeScreen> {
   override render() {
     const home = this.logic;
     const featured = home.featuredProgram[0];
     return html`
-      <ion-content fullscreen>
-        ${featured ? this.banner(featured) : nothing}
+      <ion-content>
+        ${
+          featured
+            ? this.banner(featured)
+            : home.programsRead
+              ? nothing
+              : html`<div class="banner ground" aria-hidden="true"></div>`
+        }
         <section>
           <h2 class="heading"><span>${this.t('workouts')}</span></h2>
-          <div class="row">${home.workouts.map((w) => this.workoutTile(w))}</div>
+          <div class="row workouts">${home.workouts.map((w) => this.workoutTile(w))}</div>
         </section>
         <section>
           <h2 class="heading"><span>${this.t('two_week_programs')}</span></h2>
-          <div class="row">${home.twoWeekPrograms.map((p) => this.programTile(p))}</div>
+          <div class="row programs">${home.twoWeekPrograms.map((p) => this.programTile(p))}</div>
         </section>
         <section class="last">
           <h2 class="heading"><span>${this.t('longer_programs')}</span></h2>
-          <div class="row">${home.programs.map((p) => this.programTile(p))}</div>
+          <div class="row programs">${home.programs.map((p) => this.programTile(p))}</div>
         </section>
       </ion-content>
     `;
@@ -36,9 +44,22 @@ export class PageHome extends ScreenView<HomeScreen> {
         class="banner ground ${current ? 'with-progress' : ''}"
         data-testid="featured-banner"
         data-id=${entry.id}
-        style=${styleMap({ backgroundImage: entry.background })}
         @click=${() => this.logic.toFeaturedProgram(entry)}
       >
+        ${
+          imagePath(entry.image) !== ''
+            ? html`<img
+                class="picture"
+                src=${imagePath(entry.image)}
+                width="600"
+                height="400"
+                alt=""
+                fetchpriority="high"
+                @load=${this.drawn}
+                @error=${this.drawn}
+              />`
+            : nothing
+        }
         <span class="tag accent-pill" data-testid="featured-tag"
           >${this.t(current ? 'current' : 'recommended')}</span
         >
@@ -56,6 +77,11 @@ export class PageHome extends ScreenView<HomeScreen> {
       </button>
     `;
   }
+
+  /** Tells the app that home has drawn its banner picture: what waited for it may go. */
+  private readonly drawn = (): void => {
+    this.dispatchEvent(new Event(HomeDrawn, { bubbles: true, composed: true }));
+  };
 
   private workoutTile(workout: WorkoutTile) {
     const tile = {
@@ -96,6 +122,9 @@ export class PageHome extends ScreenView<HomeScreen> {
         --side: 16px;
         --row-inset: var(--side);
         --heading-inset: var(--side);
+        --workout-size: 150px;
+        --program-width: 225px;
+        --program-height: 100px;
       }
       ion-content {
         --background: var(--korvana-ground);
@@ -108,7 +137,26 @@ export class PageHome extends ScreenView<HomeScreen> {
         background-color: var(--korvana-placeholder);
         color: #fff;
         overflow: hidden;
+        isolation: isolate;
         transition: transform 120ms ease;
+      }
+      .picture {
+        /* under the veil and the shade, inside the banner's own stack */
+        position: absolute;
+        z-index: -1;
+        inset: 0;
+        width: 100%;
+        height: 100%;
+        object-fit: cover;
+        object-position: center;
+      }
+      .banner::before {
+        /* the featured veil over the picture: grey (110, 110, 110) at 0.3 */
+        content: '';
+        position: absolute;
+        inset: 0;
+        background: rgba(110, 110, 110, 0.3);
+        pointer-events: none;
       }
       .banner:active {
         transform: scale(0.98);
@@ -173,9 +221,16 @@ export class PageHome extends ScreenView<HomeScreen> {
       section.last {
         margin-bottom: 28px;
       }
+      /* the rows keep the height of their tiles while they are empty, so nothing moves when they fill */
+      .row.workouts {
+        min-height: var(--workout-size);
+      }
+      .row.programs {
+        min-height: var(--program-height);
+      }
       .workout {
-        width: 150px;
-        height: 150px;
+        width: var(--workout-size);
+        height: var(--workout-size);
         display: flex;
         align-items: center;
         justify-content: center;
@@ -190,8 +245,8 @@ export class PageHome extends ScreenView<HomeScreen> {
         overflow-wrap: break-word;
       }
       .program {
-        width: 225px;
-        height: 100px;
+        width: var(--program-width);
+        height: var(--program-height);
       }
       .program-name {
         position: absolute;
@@ -213,17 +268,12 @@ export class PageHome extends ScreenView<HomeScreen> {
       @media (min-width: 768px) {
         :host {
           --side: 24px;
-        }
-        .workout {
-          width: 200px;
-          height: 200px;
+          --workout-size: 200px;
+          --program-width: 300px;
+          --program-height: 150px;
         }
         .workout-name {
           font-size: 20px;
-        }
-        .program {
-          width: 300px;
-          height: 150px;
         }
         .program-name {
           font-size: 19px;
@@ -233,13 +283,10 @@ export class PageHome extends ScreenView<HomeScreen> {
         }
       }
       @media (min-width: 1024px) {
-        .workout {
-          width: 250px;
-          height: 250px;
-        }
-        .program {
-          width: 400px;
-          height: 200px;
+        :host {
+          --workout-size: 250px;
+          --program-width: 400px;
+          --program-height: 200px;
         }
         .program-name {
           font-size: 22px;

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import {
+  clockUntilGone,
   expectNoErrors,
   failWrites,
   openWithShortDayOne,
@@ -24,24 +25,17 @@ test('when the programs write fails at the end of a run, the back action and Qui
   await expect(run.getByTestId('quit-button')).toBeVisible();
   await expect(run.getByTestId('continue-button')).toHaveCount(0);
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-  // the back action reaches the page stack a moment later: keep the clock going until the pop is over
-  await expect
-    .poll(async () => {
-      await page.clock.runFor(200);
-      return programsTab.locator('page-training').count();
-    })
-    .toBe(0);
+  await clockUntilGone(page, programsTab.locator('page-training'));
   await expect(programsTab.locator('page-done')).toHaveCount(0);
 
   await programsTab.locator('page-day ion-back-button').click();
-  await page.clock.runFor(1000);
+  await clockUntilGone(page, programsTab.locator('page-day'));
   // nothing that was not written shows as done
   await expect(programsTab.locator('page-calendar [data-day="1"]')).toHaveAttribute('data-done', 'false');
   await startFromCalendar(page);
   await seconds(page, 10);
   await run.getByTestId('quit-button').click();
-  await page.clock.runFor(1000);
-  await expect(programsTab.locator('page-training')).toHaveCount(0);
+  await clockUntilGone(page, programsTab.locator('page-training'));
   await expect(programsTab.locator('page-done')).toHaveCount(0);
   expectNoErrors(watch);
 });

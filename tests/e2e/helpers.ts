@@ -1,7 +1,9 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { CatalogueTables } from '../../src/core/keys';
 
 /** How the store adapter keeps a value in the browser: Preferences' key, the value as its plain text. */
 const prefix = 'CapacitorStorage.';
+const tableKeys = CatalogueTables.map((t) => prefix + t.key);
 
 /**
  * Collects uncaught errors and console errors; `expectNoErrors` at the end of a journey
@@ -63,7 +65,12 @@ export async function storedTable<T>(page: Page, key: string): Promise<T[]> {
 /** Opens the app and waits until the first start has copied the catalogue. */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/index.html');
-  await expect.poll(() => storedValue(page, 'korvana_programexercises'), { timeout: 15_000 }).toBeTruthy();
+  // the first-start copy is done once every table is stored (a journey may have seeded some)
+  await expect
+    .poll(() => page.evaluate((keys) => keys.every((k) => localStorage.getItem(k)), tableKeys), {
+      timeout: 15_000,
+    })
+    .toBe(true);
 }
 
 /** A tab button by its root screen: home, workouts, programs, stats, settings. */
@@ -354,6 +361,19 @@ export async function smallTargets(page: Page): Promise<string[]> {
     visit(document);
     return out;
   });
+}
+
+/**
+ * Waits, stepping the stopped page clock, until the locator matches nothing: a pop's
+ * transition may start only after a step on a busy machine, so one fixed step is not enough.
+ */
+export async function clockUntilGone(page: Page, locator: Locator): Promise<void> {
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(100);
+      return locator.count();
+    })
+    .toBe(0);
 }
 
 /**

@@ -83,7 +83,7 @@ test('program 1 from the Programs tab: its calendar, day 1 trained to the end, t
   await home.getByTestId('featured-banner').click();
   const again = programsTab.locator('page-calendar');
   await expect(again.locator('[data-day="1"]')).toHaveAttribute('data-done', 'true');
-  await expect(again.locator('[data-day="1"] ion-icon')).toHaveAttribute('name', 'checkmark-circle');
+  await expect(again.locator('[data-day="1"] .mark')).toHaveAttribute('data-mark', 'done');
   await expect(again.locator('[data-day="2"]')).toHaveClass(/active/);
   await expect(again.locator('[data-day="2"]')).toHaveAttribute('data-done', 'false');
   await expect(again.getByTestId('day-start')).toHaveText('start Day 2');

@@ -8,8 +8,9 @@ import '@ionic/core/css/structure.css';
 import '@ionic/core/css/typography.css';
 import '../../../src/theme.css';
 import { setUpIonic } from '../../../src/core/ionic';
+import { trainingExercise } from '../../../src/core/exercise-list';
 import { FakeNavigation, type Navigation } from '../../../src/core/navigation';
-import type { TrainingExercise } from '../../../src/core/records';
+import type { TrainingExercise, WorkoutExercise } from '../../../src/core/records';
 import { watch } from '../../../src/core/reactive';
 import type { ScreenServices } from '../../../src/core/screen';
 import { LocalEventBus } from '../../../src/platform/bus';
@@ -86,6 +87,7 @@ function lateness(at: number[], start: number, period: number) {
     ticks: late.length,
     medianMs: quantile(sorted, 0.5),
     p99Ms: quantile(sorted, 0.99),
+    minMs: sorted[0] ?? NaN,
     maxMs: sorted[sorted.length - 1] ?? NaN,
     slopeMsPerTick: slope(late),
     lastMs: late[late.length - 1] ?? NaN,
@@ -195,79 +197,106 @@ async function realKeepAwake(): Promise<{ keepAwake: KeepAwake; answers: string 
   return { keepAwake: capacitorKeepAwake, answers: `the browser's wake lock, ${answer}` };
 }
 
+/** The first three rows of workout 1 in the shipped English catalogue, as a training list. */
+async function catalogueRows(): Promise<TrainingExercise[]> {
+  const file = (await (await fetch('/assets/json/en.json')).json()) as [
+    { workout_exercises: WorkoutExercise[] },
+  ];
+  const rows = file[0].workout_exercises.filter((row) => row.workout_id === 1).slice(0, 3);
+  return rows.map((row) => trainingExercise(row, String));
+}
+
+/** Where the bench pauses (exercise 2 with this many seconds left) and skips (break with this many left). */
+const pauseAt = 3;
+const skipAt = 8;
+
+/**
+ * How long the run below must last, pauses left out, from the rows alone: a countdown of 5,
+ * the first exercise, the rest before the second (at least the 5 of its countdown), the second
+ * with the countdown of 3 after its pause, the rest before the third until the skip, the
+ * countdown of 3 after it, and the third.
+ */
+function nominalMs(rows: TrainingExercise[]): number {
+  const [a, b, c] = rows;
+  if (!a || !b || !c || c.rest <= skipAt || b.realTime <= pauseAt) {
+    throw new Error('the bench needs three timed rows, the last with a rest above 8 s');
+  }
+  const s = 5 + a.realTime + Math.max(b.rest, 5) + b.realTime + 3 + (c.rest - skipAt) + 3 + c.realTime;
+  return s * 1000;
+}
+
 /**
  * (b) Countdown, three exercises, two breaks (the second skipped) and a pause, through the
  * real engine. The run lasts from its first countdown number to the done screen; it stands
  * still from the pause until the countdown after Continue shows. Taps come right at a tick.
  */
-function oneRun(inner: TimerSource, keepAwake: KeepAwake) {
-  return new Promise<{ ticks: number; durationMs: number; pausedMs: number; residualMs: number }>(
-    (resolve) => {
-      const timers = new CountingTimers(inner);
-      let started = 0;
-      let pausedAt = 0;
-      let pausedMs = 0;
-      let paused = false;
-      let skipped = false;
-      const nav: Navigation = {
-        push: () => {
-          const durationMs = now() - started;
-          resolve({
-            ticks: timers.ticks,
-            durationMs,
-            pausedMs,
-            residualMs: durationMs - pausedMs - timers.ticks * 1000,
-          });
-        },
-        pop: () => undefined,
-        setRoot: () => undefined,
-      };
-      const exercises = [entry('a', 6, 0), entry('b', 6, 10), entry('c', 6, 10)];
-      const run = new TrainingScreen(servicesFor(timers, keepAwake, nav), {
-        type: 1,
-        workout_id: 1,
-        minutes: 1,
-        calories: 10,
-        exercises,
-        image: 'bench.jpg',
-        name: 'Bench',
-      });
-      let shown = '';
-      watch(run, () => {
-        if (run.countdownString !== shown) {
-          shown = run.countdownString;
-          if (shown !== '' && started === 0) {
-            started = now();
-          }
-          if (shown !== '' && pausedAt > 0 && pausedMs === 0) {
-            pausedMs = now() - pausedAt;
-          }
+function oneRun(inner: TimerSource, keepAwake: KeepAwake, exercises: TrainingExercise[]) {
+  return new Promise<{ ticks: number; durationMs: number; pausedMs: number; offMs: number }>((resolve) => {
+    const timers = new CountingTimers(inner);
+    const nominal = nominalMs(exercises);
+    let started = 0;
+    let pausedAt = 0;
+    let pausedMs = 0;
+    let paused = false;
+    let skipped = false;
+    const nav: Navigation = {
+      push: () => {
+        const durationMs = now() - started;
+        resolve({ ticks: timers.ticks, durationMs, pausedMs, offMs: durationMs - pausedMs - nominal });
+      },
+      pop: () => undefined,
+      setRoot: () => undefined,
+    };
+    const run = new TrainingScreen(servicesFor(timers, keepAwake, nav), {
+      type: 1,
+      workout_id: 1,
+      minutes: 1,
+      calories: 10,
+      exercises,
+      image: 'bench.jpg',
+      name: 'Bench',
+    });
+    let shown = '';
+    watch(run, () => {
+      if (run.countdownString !== shown) {
+        shown = run.countdownString;
+        if (shown !== '' && started === 0) {
+          started = now();
         }
-      });
-      timers.afterTick = () => {
-        if (!paused && run.state === 'exercise' && run.currentExercise === 1 && run.timer === 3) {
-          paused = true;
-          run.pause();
-          pausedAt = now();
-          setTimeout(() => run.continueTraining(), 1500);
-        } else if (!skipped && run.state === 'break' && run.currentExercise === 2 && run.breakAmount === 8) {
-          skipped = true;
-          run.skip();
+        if (shown !== '' && pausedAt > 0 && pausedMs === 0) {
+          pausedMs = now() - pausedAt;
         }
-      };
-    },
-  );
+      }
+    });
+    timers.afterTick = () => {
+      if (!paused && run.state === 'exercise' && run.currentExercise === 1 && run.timer === pauseAt) {
+        paused = true;
+        run.pause();
+        pausedAt = now();
+        setTimeout(() => run.continueTraining(), 1500);
+      } else if (
+        !skipped &&
+        run.state === 'break' &&
+        run.currentExercise === 2 &&
+        run.breakAmount === skipAt
+      ) {
+        skipped = true;
+        run.skip();
+      }
+    };
+  });
 }
 
 async function wholeRun() {
   const { keepAwake, answers } = await realKeepAwake();
+  const exercises = await catalogueRows();
   const busy = busyThread();
   const [ours, restarting] = await Promise.all([
-    oneRun(new MonotonicTimerSource(), keepAwake),
-    oneRun(new RestartingTimerSource(), keepAwake),
+    oneRun(new MonotonicTimerSource(), keepAwake, exercises),
+    oneRun(new RestartingTimerSource(), keepAwake, exercises),
   ]);
   busy.stop();
-  return { keepAwake: answers, ours, restarting };
+  return { keepAwake: answers, nominalMs: nominalMs(exercises), ours, restarting };
 }
 
 /** (c) One tick: the engine, the screen's re-render, and the browser's style and layout of it. */
