@@ -24,7 +24,49 @@ export const pageInset = css`
   }
 `;
 
-/** Buttons drawn as tiles, cards and cells: no browser chrome, but a visible focus ring. */
+/**
+ * What every screen's view carries (added by `ScreenView` itself): the one focus ring of the
+ * app, on its own controls and on those inside Ionic's components; screen titles, which take
+ * focus only from script, show none; and no movement when the user asks for less.
+ */
+export const screenBase = css`
+  :focus-visible,
+  ion-button::part(native):focus-visible,
+  ion-back-button::part(native):focus-visible,
+  ion-content::part(scroll):focus-visible {
+    outline: 3px solid var(--korvana-accent);
+    outline-offset: 2px;
+    /* a rim of the page's ground between control and ring keeps it visible on any colour */
+    box-shadow: 0 0 0 2px var(--ion-background-color, #fff);
+  }
+  /* the toolbar clips what lies outside it: the back control's ring lies inside, in its ink */
+  ion-back-button::part(native):focus-visible {
+    outline-color: currentColor;
+    outline-offset: -3px;
+    box-shadow: none;
+  }
+  [tabindex='-1']:focus-visible {
+    outline: none;
+  }
+  .visually-hidden {
+    position: absolute;
+    width: 1px;
+    height: 1px;
+    overflow: hidden;
+    clip-path: inset(50%);
+    white-space: nowrap;
+  }
+  @media (prefers-reduced-motion: reduce) {
+    *,
+    *::before,
+    *::after {
+      animation: none !important;
+      transition: none !important;
+    }
+  }
+`;
+
+/** Buttons drawn as tiles, cards and cells: no browser chrome (the focus ring stays). */
 export const plainButtons = css`
   button {
     font: inherit;
@@ -35,10 +77,6 @@ export const plainButtons = css`
     text-align: inherit;
     cursor: pointer;
     -webkit-tap-highlight-color: transparent;
-  }
-  button:focus-visible {
-    outline: 3px solid var(--korvana-accent);
-    outline-offset: 2px;
   }
 `;
 
@@ -64,23 +102,48 @@ export const floatingHeader = css`
     --background-hover: rgba(0, 0, 0, 0.6);
     --border-radius: 50%;
     --icon-font-size: 22px;
-    width: 40px;
-    height: 40px;
+    width: 44px;
+    height: 44px;
     backdrop-filter: blur(6px);
     border-radius: 50%;
   }
 `;
 
-/** The header of a pushed detail screen: the back control alone (it pops the stack). */
-export function backHeader(): TemplateResult {
+/** The header of a pushed detail screen: the back control alone (it pops the stack), named `label`. */
+export function backHeader(label: string): TemplateResult {
   return html`
     <ion-header class="ion-no-border">
       <ion-toolbar>
         <ion-buttons slot="start">
-          <ion-back-button default-href="#" text="" icon="arrow-back"></ion-back-button>
+          <ion-back-button default-href="#" text="" icon="arrow-back" aria-label=${label}></ion-back-button>
         </ion-buttons>
       </ion-toolbar>
     </ion-header>
+  `;
+}
+
+/** The whole percentage of a width such as "12.34%", kept within 0 to 100. */
+function widthPercent(width: string): number {
+  const n = Math.round(parseFloat(width));
+  return Number.isFinite(n) ? Math.min(100, Math.max(0, n)) : 0;
+}
+
+/**
+ * A progress bar (classes `bar` and `fill`, styled by each screen) filled to `width`, such as
+ * "21%", and named `label` with its value for screen readers.
+ */
+export function progressBar(label: string, width: string, testid: string): TemplateResult {
+  return html`
+    <div
+      class="bar"
+      role="progressbar"
+      aria-label=${label}
+      aria-valuemin="0"
+      aria-valuemax="100"
+      aria-valuenow=${widthPercent(width)}
+    >
+      <div class="fill" data-testid=${testid} style=${styleMap({ width })}></div>
+    </div>
   `;
 }
 
@@ -109,6 +172,14 @@ export const ruledHeading = css`
     text-transform: uppercase;
     overflow-wrap: break-word;
     color: var(--korvana-muted);
+  }
+  /* at 200 % text capitals and their spacing would push a long word off the screen */
+  @media (max-width: 300px) {
+    .heading {
+      padding-inline: min(var(--heading-inset, 16px), 10px);
+      letter-spacing: 0;
+      text-transform: none;
+    }
   }
 `;
 
@@ -261,6 +332,25 @@ export const factRow = css`
     font-size: calc(var(--fact-size, 20px) * 0.85);
     color: var(--star-color, var(--korvana-brand));
   }
+  /* at 200 % text the columns are too narrow for their words: one figure a line, its caption beside it */
+  @media (max-width: 300px) {
+    .facts {
+      grid-auto-flow: row;
+      gap: 6px;
+    }
+    .facts > .fact + .fact {
+      border-left: 0;
+    }
+    .fact {
+      flex-direction: row;
+      justify-content: center;
+      align-items: baseline;
+      gap: 6px;
+    }
+    .label {
+      letter-spacing: 0;
+    }
+  }
 `;
 
 /** Test ids of one figure's parts, where a screen's checks look for them. */
@@ -305,9 +395,9 @@ export const exerciseThumb = css`
 `;
 
 /** The picture of a row's exercise, when it names one. */
-export function exerciseThumbnail(image: string | undefined): TemplateResult | typeof nothing {
+export function exerciseThumbnail(image: string | undefined, name: string): TemplateResult | typeof nothing {
   const src = imagePath(image ?? '');
-  return src ? html`<img class="thumb" src=${src} alt="" loading="lazy" />` : nothing;
+  return src ? html`<img class="thumb" src=${src} alt=${name} loading="lazy" />` : nothing;
 }
 
 /** The footer of a detail screen: a bar in the card colour with one large button. */
@@ -320,10 +410,13 @@ export const footerBar = css`
   }
 `;
 
-/** The footer around a screen's main button; `kind` adds a class for a screen's variants. */
-export function footer(content: unknown, kind?: string): TemplateResult {
+/**
+ * The footer around a screen's main button; `kind` adds a class for a screen's variants,
+ * `inert` holds it back while a dialog is open over the screen.
+ */
+export function footer(content: unknown, kind?: string, inert = false): TemplateResult {
   return html`
-    <ion-footer class="ion-no-border">
+    <ion-footer class="ion-no-border" ?inert=${inert}>
       <div class="footer ${kind ?? ''}">${content}</div>
     </ion-footer>
   `;

@@ -1,5 +1,6 @@
 import { html, LitElement } from 'lit';
 import type { Services } from '../platform';
+import { focusControl, focusedElement, focusTitle } from './focus';
 import { whenIdle } from './idle';
 import { backOutcome, type Navigation, type ScreenName, type ScreenParamMap } from './navigation';
 import { scopeServices, type ScreenFactories, type ScreenLifecycle, type ScreenServices } from './screen';
@@ -24,12 +25,21 @@ export const Tabs: readonly TabSpec[] = [
 type NavElement = HTMLIonNavElement;
 type PageElement = ScreenView<object>;
 
+/** Page transitions slide, unless the user has asked for less movement. */
+function motion(): { animated: boolean } {
+  return { animated: !window.matchMedia('(prefers-reduced-motion: reduce)').matches };
+}
+
 /** One tab's page stack, on an ion-nav. */
 class TabStack implements Navigation {
   // a second tap during a transition would push or pop one screen too many
   private busy: 'push' | 'pop' | 'root' | null = null;
   // a back action while a screen is still sliding in is carried out once it is in
   private popAfter = false;
+  // the control each pushed screen was opened from, which has focus again after its pop
+  private readonly openers: (HTMLElement | null)[] = [];
+  // the first root of a tab comes with its tab: focus stays on the tab button
+  private shown = false;
 
   constructor(
     private readonly shell: TabsShell,
@@ -40,27 +50,66 @@ class TabStack implements Navigation {
     if (this.busy) {
       return;
     }
+    this.openers.push(focusedElement());
     // the tab bar belongs to the tab roots only
     this.shell.setTabBarHidden(true);
-    this.transition('push', async () => this.nav.push(await this.shell.createPage(this, screen, params)));
+    let page: PageElement | undefined;
+    this.transition(
+      'push',
+      async () => {
+        page = await this.shell.createPage(this, screen, params);
+        return this.nav.push(page, undefined, motion());
+      },
+      () => (page ? focusTitle(page) : undefined),
+    );
   }
 
   pop(): void {
     if (this.busy === 'push') {
       this.popAfter = true;
     } else if (!this.busy) {
-      this.transition('pop', () => this.nav.pop());
+      const opener = this.openers.pop();
+      this.transition(
+        'pop',
+        () => this.nav.pop(motion()),
+        async () => {
+          if (opener?.isConnected) {
+            await focusControl(opener);
+          } else {
+            const below = await this.top();
+            if (below) {
+              await focusTitle(below);
+            }
+          }
+        },
+      );
     }
   }
 
   setRoot(screen: ScreenName): void {
     this.popAfter = false;
-    this.transition('root', async () => this.nav.setRoot(await this.shell.createPage(this, screen, {})));
+    this.openers.length = 0;
+    const moveFocus = this.shown;
+    this.shown = true;
+    let page: PageElement | undefined;
+    this.transition(
+      'root',
+      async () => {
+        page = await this.shell.createPage(this, screen, {});
+        return this.nav.setRoot(page, undefined, motion());
+      },
+      () => (moveFocus && page ? focusTitle(page) : undefined),
+    );
   }
 
-  private transition(kind: 'push' | 'pop' | 'root', run: () => Promise<boolean>): void {
+  private transition(
+    kind: 'push' | 'pop' | 'root',
+    run: () => Promise<boolean>,
+    arrived: () => Promise<void> | void,
+  ): void {
     this.busy = kind;
     run()
+      .then(arrived)
       .catch(() => false)
       .finally(() => {
         this.busy = null;
@@ -104,6 +153,12 @@ export class TabsShell extends LitElement {
         () => void this.back(),
       );
     });
+    // on a keyboard, Escape is the back action, short of closing the app
+    document.addEventListener('keydown', (ev) => {
+      if (ev.key === 'Escape' && !ev.defaultPrevented) {
+        void this.back(false);
+      }
+    });
   }
 
   override render() {
@@ -117,11 +172,14 @@ export class TabsShell extends LitElement {
         )}
         <ion-tab-bar slot="bottom" selected-tab="tab1">
           ${Tabs.map(
+            // without a link a tab button takes no focus; with no router the tabs select the tab themselves
             (tab) => html`
               <ion-tab-button
                 tab=${tab.id}
+                href="#"
                 data-testid=${`tab-${tab.root.slice(5)}`}
                 @pointerdown=${() => this.preload(tab.root)}
+                @focusin=${() => this.preload(tab.root)}
               >
                 <ion-icon name=${tab.icon} aria-hidden="true"></ion-icon>
                 <ion-label>${this.services.i18n.t(tab.title)}</ion-label>
@@ -212,7 +270,8 @@ export class TabsShell extends LitElement {
     await this.syncTabBar();
   }
 
-  private async back(): Promise<void> {
+  /** The platform back action; `mayLeave` false keeps the app open at the Start tab's root. */
+  private async back(mayLeave = true): Promise<void> {
     const stack = this.stacks.get(this.current);
     if (!stack) {
       return;
@@ -224,7 +283,7 @@ export class TabsShell extends LitElement {
     const outcome = backOutcome(
       this.current === 'tab1',
       await stack.nav.getLength(),
-      this.services.shell.canLeave,
+      mayLeave && this.services.shell.canLeave,
     );
     if (outcome === 'pop') {
       stack.pop();

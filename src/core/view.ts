@@ -1,7 +1,15 @@
-import { LitElement, type ReactiveController, type ReactiveControllerHost } from 'lit';
+import {
+  LitElement,
+  type CSSResultGroup,
+  type CSSResultOrNative,
+  type ReactiveController,
+  type ReactiveControllerHost,
+} from 'lit';
 import type { Translator } from '../platform';
+import { focusableSelector } from './focus';
 import { watch } from './reactive';
 import type { ScreenServices } from './screen';
+import { screenBase } from './styles';
 
 /** Re-renders its host after every change of the logic and whenever texts arrive. */
 export class LogicController implements ReactiveController {
@@ -55,6 +63,31 @@ export abstract class ScreenView<L extends object> extends LitElement {
   override disconnectedCallback(): void {
     this.removeEventListener('click', this.backClicked);
     super.disconnectedCallback();
+  }
+
+  /** Every screen carries the app's focus ring and its reduced-motion rule. */
+  protected static override finalizeStyles(styles?: CSSResultGroup): CSSResultOrNative[] {
+    return super.finalizeStyles([screenBase, styles ?? []]);
+  }
+
+  /**
+   * A scrolling area without a control of its own (statistics, a list of exercises) takes a
+   * tab stop, or a keyboard could not scroll it.
+   */
+  protected override updated(changed: Map<PropertyKey, unknown>): void {
+    super.updated(changed);
+    const content = this.renderRoot.querySelector('ion-content');
+    if (!content) {
+      return;
+    }
+    const hasControl = content.querySelector(focusableSelector) !== null;
+    void content.getScrollElement().then((scroll) => {
+      if (hasControl) {
+        scroll.removeAttribute('tabindex');
+      } else {
+        scroll.tabIndex = 0;
+      }
+    });
   }
 
   /**

@@ -1,5 +1,6 @@
 import { css, html, nothing } from 'lit';
 import { classMap } from 'lit/directives/class-map.js';
+import { ifDefined } from 'lit/directives/if-defined.js';
 import { styleMap } from 'lit/directives/style-map.js';
 import {
   actionButton,
@@ -10,8 +11,10 @@ import {
   pageInset,
   pictureGround,
   plainButtons,
+  progressBar,
   ruledHeading,
 } from '../core/styles';
+import { DialogFocus } from '../core/focus';
 import { whenIdle } from '../core/idle';
 import { ScreenView } from '../core/view';
 import { isDone, isRest, type CalendarDay, type CalendarScreen } from './calendar-screen';
@@ -31,17 +34,18 @@ function weeks(days: readonly CalendarDay[]): CalendarDay[][] {
 }
 
 // plain marks drawn in place: a hundred icon components would hold up the screen's slide-in
-const doneMark = html`<svg class="mark" data-mark="done" viewBox="0 0 24 24" role="img" aria-label="done">
-  <circle cx="12" cy="12" r="10" fill="currentColor" />
-  <path
-    d="m7.5 12.5 3 3 6-6.5"
-    fill="none"
-    stroke="#fff"
-    stroke-width="2.2"
-    stroke-linecap="round"
-    stroke-linejoin="round"
-  />
-</svg>`;
+const doneMark = (label: string) =>
+  html`<svg class="mark" data-mark="done" viewBox="0 0 24 24" role="img" aria-label=${label}>
+    <circle cx="12" cy="12" r="10" fill="currentColor" />
+    <path
+      d="m7.5 12.5 3 3 6-6.5"
+      fill="none"
+      stroke="#fff"
+      stroke-width="2.2"
+      stroke-linecap="round"
+      stroke-linejoin="round"
+    />
+  </svg>`;
 const openMark = html`<svg class="mark" data-mark="open" viewBox="0 0 24 24" aria-hidden="true">
   <path
     d="m9.5 5.5 6.5 6.5-6.5 6.5"
@@ -62,20 +66,23 @@ export class PageCalendar extends ScreenView<CalendarScreen> {
   private weeksShown = firstWeeks;
   private moreWeeksPending = false;
 
+  constructor() {
+    super();
+    new DialogFocus(this);
+  }
+
   override render() {
     const c = this.logic;
     return html`
-      ${backHeader()}
-      <ion-content fullscreen>
+      ${backHeader(this.t('back'))}
+      <ion-content fullscreen ?inert=${c.overlay}>
         <div class="banner ground" style=${styleMap({ backgroundImage: c.image })}>
-          <div class="bar" role="progressbar" aria-valuetext=${c.progress}>
-            <div class="fill" data-testid="calendar-progress" style=${styleMap({ width: c.progress })}></div>
-          </div>
+          ${progressBar(this.t('program_progress'), c.progress, 'calendar-progress')}
         </div>
         <h1 class="title" data-testid="calendar-title">${c.programName}</h1>
         <div class="days">${this.drawnWeeks().map((week) => this.week(week))}</div>
       </ion-content>
-      ${this.footer()} ${c.overlay ? this.panel() : nothing}
+      ${this.footer(c.overlay)} ${c.overlay ? this.panel() : nothing}
     `;
   }
 
@@ -113,7 +120,8 @@ export class PageCalendar extends ScreenView<CalendarScreen> {
     const c = this.logic;
     const done = isDone(day);
     const rest = isRest(day);
-    const classes = { cell: true, done, active: Number(day.day) === c.currentDay };
+    const active = Number(day.day) === c.currentDay;
+    const classes = { cell: true, done, active };
     return html`
       <button
         class=${classMap(classes)}
@@ -121,6 +129,7 @@ export class PageCalendar extends ScreenView<CalendarScreen> {
         data-day=${String(day.day)}
         data-rest=${rest ? 'true' : 'false'}
         data-done=${done ? 'true' : 'false'}
+        aria-current=${ifDefined(active ? 'step' : undefined)}
         @click=${() => c.startDay(day)}
       >
         <span class="badge">${day.day}</span>
@@ -135,12 +144,12 @@ export class PageCalendar extends ScreenView<CalendarScreen> {
                 </span>`
           }
         </span>
-        ${done ? doneMark : openMark}
+        ${done ? doneMark(this.t('done')) : openMark}
       </button>
     `;
   }
 
-  private footer() {
+  private footer(behindPanel: boolean) {
     const c = this.logic;
     const footer = c.footer;
     if (footer === null) {
@@ -155,15 +164,24 @@ export class PageCalendar extends ScreenView<CalendarScreen> {
             Reset ( ${this.t('day')} 1 )
           </ion-button>`,
       footer,
+      behindPanel,
     );
   }
 
   private panel() {
     return html`
       <div class="scrim">
-        <div class="panel" role="dialog" aria-modal="true" data-testid="rest-panel">
-          <h2>${this.t('take_a_break_today')}</h2>
-          <p>“${this.t('today_rest_explanation')}”</p>
+        <div
+          class="panel"
+          role="dialog"
+          aria-modal="true"
+          aria-labelledby="rest-title"
+          aria-describedby="rest-text"
+          tabindex="-1"
+          data-testid="rest-panel"
+        >
+          <h2 id="rest-title">${this.t('take_a_break_today')}</h2>
+          <p id="rest-text">“${this.t('today_rest_explanation')}”</p>
           <ion-button expand="block" data-testid="rest-continue" @click=${() => this.logic.done()}>
             ${this.t('continue')}
           </ion-button>
@@ -325,6 +343,18 @@ export class PageCalendar extends ScreenView<CalendarScreen> {
       .cell.active .facts,
       .cell.active .mark {
         color: var(--korvana-accent);
+      }
+      /* 200 % text: a smaller badge leaves the day's words their room */
+      @media (max-width: 300px) {
+        .cell {
+          gap: 8px;
+          padding: 10px;
+        }
+        .badge {
+          width: 32px;
+          height: 32px;
+          font-size: 14px;
+        }
       }
       .footer.reset {
         background: var(--korvana-strong);

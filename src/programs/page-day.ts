@@ -22,7 +22,7 @@ export class PageDay extends ScreenView<DayScreen> {
   override render() {
     const d = this.logic;
     return html`
-      ${backHeader()}
+      ${backHeader(this.t('back'))}
       <ion-content fullscreen>
         <div class="banner ground" style=${styleMap({ backgroundImage: d.image ?? '' })}></div>
         <div class="card">
@@ -45,7 +45,7 @@ export class PageDay extends ScreenView<DayScreen> {
     return html`
       <li class="row" data-testid="day-exercise">
         <span class="number">${entry.key}.</span>
-        ${exerciseThumbnail(entry.image)}
+        ${exerciseThumbnail(entry.image, entry.name)}
         <span class="about">
           <span class="name">${entry.name}</span>
           <span class="amount">${amount ?? ''}</span>
@@ -140,6 +140,16 @@ export class PageDay extends ScreenView<DayScreen> {
         font-size: 13px;
         font-style: italic;
         color: var(--korvana-muted);
+      }
+      /* 200 % text: the name and length take a line of their own under number and picture */
+      @media (max-width: 300px) {
+        .row {
+          flex-wrap: wrap;
+          gap: 6px 10px;
+        }
+        .about {
+          flex-basis: 100%;
+        }
       }
       @media (min-width: 768px) {
         .card {

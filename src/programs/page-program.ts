@@ -9,6 +9,7 @@ import {
   pictureGround,
   pictureTile,
   plainButtons,
+  progressBar,
   ruledHeading,
   sideRow,
   tileButton,
@@ -21,7 +22,7 @@ export class PageProgram extends ScreenView<ProgramScreen> {
     const p = this.logic;
     const label = p.buttonLabel;
     return html`
-      ${backHeader()}
+      ${backHeader(this.t('back'))}
       <ion-content fullscreen>
         <div class="highlight ground" style=${styleMap({ backgroundImage: p.image })}>
           <h1 class="title" data-testid="program-title">${p.programName}</h1>
@@ -32,13 +33,7 @@ export class PageProgram extends ScreenView<ProgramScreen> {
           }
           <p class="description" data-testid="program-description">${descriptionMarkup(p.description)}</p>
           <div class="progress">
-            <div class="bar" role="progressbar" aria-valuetext=${p.strProgramProgress}>
-              <div
-                class="fill"
-                data-testid="program-progress"
-                style=${styleMap({ width: p.strProgramProgress })}
-              ></div>
-            </div>
+            ${progressBar(this.t('program_progress'), p.strProgramProgress, 'program-progress')}
             <span class="progress-label" data-testid="program-progress-label">${p.progressLabel}</span>
           </div>
           ${
@@ -195,6 +190,18 @@ export class PageProgram extends ScreenView<ProgramScreen> {
         font-size: 14px;
         font-weight: 800;
         line-height: 1.2;
+      }
+      /* 200 % text: the title keeps whole words */
+      @media (max-width: 300px) {
+        .highlight {
+          padding-inline: 14px;
+        }
+        .title {
+          font-size: 22px;
+        }
+        .tile-name {
+          font-size: 13px;
+        }
       }
       @media (min-width: 768px) {
         .highlight {

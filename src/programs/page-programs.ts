@@ -90,6 +90,17 @@ export class PagePrograms extends ScreenView<ProgramsScreen> {
         font-size: 14px;
         font-weight: 600;
       }
+      /* 200 % text: long program names keep whole words */
+      @media (max-width: 300px) {
+        .tile {
+          height: auto;
+          min-height: 128px;
+          padding: 14px 10px;
+        }
+        .name {
+          font-size: 16px;
+        }
+      }
       @media (min-width: 768px) {
         .page {
           --heading-inset: max(24px, calc((100% - 1000px) / 2 + 24px));

@@ -75,6 +75,13 @@ export class PageStats extends ScreenView<StatsScreen> {
       .heading {
         margin-top: 8px;
       }
+      /* 200 % text: one figure a line */
+      @media (max-width: 300px) {
+        .grid,
+        .grid.three {
+          grid-template-columns: 1fr;
+        }
+      }
       @media (min-width: 768px) {
         :host {
           --heading-inset: max(16px, calc((100% - 720px) / 2 + 16px));

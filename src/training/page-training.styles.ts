@@ -24,6 +24,11 @@ export const trainingStyles = [
       box-sizing: border-box;
     }
 
+    /* everything under the overlays, made inert while one is open */
+    .behind {
+      display: contents;
+    }
+
     /* total progress across the top edge */
     .bar {
       flex: none;
@@ -228,6 +233,7 @@ export const trainingStyles = [
       text-align: right;
     }
     .position {
+      white-space: nowrap;
       font-size: 28px;
       font-weight: 700;
       font-variant-numeric: tabular-nums;
@@ -277,8 +283,9 @@ export const trainingStyles = [
       display: flex;
       flex-direction: column;
       align-items: center;
-      justify-content: center;
+      justify-content: safe center;
       gap: 28px;
+      overflow-y: auto;
       padding: calc(var(--ion-safe-area-top, 0px) + 24px) 32px calc(var(--ion-safe-area-bottom, 0px) + 24px);
       background: var(--korvana-overlay);
       color: #fff;
@@ -334,16 +341,25 @@ export const trainingStyles = [
     }
     .choices {
       display: flex;
-      gap: 48px;
+      flex-wrap: wrap;
+      justify-content: center;
+      gap: 24px 48px;
     }
+    /* a round symbol with its caption, both one button */
     .choice {
       display: flex;
       flex-direction: column;
       align-items: center;
       gap: 10px;
+      padding: 4px;
+      border-radius: 16px;
+      background: none;
       font-size: 15px;
       font-weight: 600;
       letter-spacing: 0.02em;
+    }
+    .choice:active .round {
+      transform: scale(0.94);
     }
     .choice .round {
       min-width: 72px;
@@ -443,6 +459,27 @@ export const trainingStyles = [
       }
     }
 
+    /* 200 % text: narrower margins, so that words and buttons keep to the screen */
+    @media (max-width: 300px) {
+      .head {
+        padding-inline: 12px;
+      }
+      .foot {
+        gap: 8px;
+        padding-inline: 12px;
+      }
+      .overlay {
+        gap: 20px;
+        padding-inline: 16px;
+      }
+      .choices {
+        gap: 16px 24px;
+      }
+      .break-amount {
+        font-size: 96px;
+      }
+    }
+
     @media (min-width: 768px) and (min-height: 700px) {
       .head {
         padding-top: 36px;
@@ -474,18 +511,6 @@ export const trainingStyles = [
       }
       .next {
         right: 24px;
-      }
-    }
-
-    @media (prefers-reduced-motion: reduce) {
-      .countdown,
-      .go {
-        animation: none;
-      }
-      .fill,
-      .value,
-      .round {
-        transition: none;
       }
     }
   `,

@@ -1,6 +1,8 @@
 import { html, nothing, svg } from 'lit';
 import { keyed } from 'lit/directives/keyed.js';
+import { DialogFocus } from '../core/focus';
 import { imagePath } from '../core/format';
+import { progressBar } from '../core/styles';
 import { trainingStyles } from './page-training.styles';
 import { ScreenView } from '../core/view';
 import type { TrainingScreen } from './training-screen';
@@ -15,114 +17,129 @@ function ringPercent(label: string): number {
 }
 
 export class PageTraining extends ScreenView<TrainingScreen> {
+  constructor() {
+    super();
+    new DialogFocus(this);
+  }
+
   override render() {
     const run = this.logic;
     const entry = run.entry;
     const count = run.exercises.length;
     const following = run.exercises[run.currentExercise + 1];
     const percent = ringPercent(run.progressLabel);
+    const ringName = this.t(run.useTimer ? 'exercise_progress' : 'workout_progress');
+    // the arrows sit half-way down the screen, so in reading order they come before the footer
     return html`
       <div class="screen" data-state=${run.state}>
-        <div class="bar" aria-hidden="true">
-          <div class="fill" data-testid="progress-bar" style="width: ${run.percentageBar}"></div>
-        </div>
+        <div class="behind" ?inert=${run.isBetween || run.isPaused}>
+          ${progressBar(this.t('workout_progress'), run.percentageBar, 'progress-bar')}
 
-        <header class="head">
-          <h1 class="name" data-testid="exercise-name">${entry?.name ?? ''}</h1>
+          <header class="head">
+            <h1 class="name" data-testid="exercise-name">${entry?.name ?? ''}</h1>
+            ${
+              run.useTimer
+                ? html`<div class="clock" data-testid="clock">${run.strTimer}</div>`
+                : html`<div class="reps" data-testid="repetition-line">
+                    ${entry?.reps ?? 0} ${this.t('reps')}, ${entry?.sets ?? 0} ${this.t('sets')}
+                  </div>`
+            }
+          </header>
+
+          <div class="stage">
+            ${
+              imagePath(entry?.image ?? '')
+                ? html`<img class="picture" src=${imagePath(entry?.image ?? '')} alt=${entry?.name ?? ''} />`
+                : nothing
+            }
+            ${
+              run.countdownString
+                ? keyed(
+                    run.countdownString,
+                    html`<div class="countdown" data-testid="countdown">${run.countdownString}</div>`,
+                  )
+                : nothing
+            }
+            ${run.goString ? this.goLabel() : nothing}
+          </div>
+
+          ${
+            run.currentExercise > 0
+              ? html`<button
+                  class="arrow previous"
+                  data-testid="previous-arrow"
+                  aria-label=${this.t('previous_exercise')}
+                  @click=${() => (run.useTimer ? run.previous() : run.previousDown())}
+                >
+                  <ion-icon name="chevron-back" aria-hidden="true"></ion-icon>
+                </button>`
+              : nothing
+          }
+          ${
+            following
+              ? html`<button
+                  class="arrow next"
+                  data-testid="next-arrow"
+                  aria-label=${this.t('next_exercise')}
+                  @click=${() => (run.useTimer ? run.next() : run.nextUp())}
+                >
+                  <ion-icon name="chevron-forward" aria-hidden="true"></ion-icon>
+                </button>`
+              : nothing
+          }
           ${
             run.useTimer
-              ? html`<div class="clock" data-testid="clock">${run.strTimer}</div>`
-              : html`<div class="reps" data-testid="repetition-line">
-                  ${entry?.reps ?? 0} ${this.t('reps')}, ${entry?.sets ?? 0} ${this.t('sets')}
+              ? nothing
+              : html`<div class="confirm">
+                  <button class="round primary" data-testid="done-button" @click=${() => run.nextUp()}>
+                    ${this.t('done')}
+                  </button>
                 </div>`
           }
-        </header>
 
-        <div class="stage">
-          ${
-            imagePath(entry?.image ?? '')
-              ? html`<img class="picture" src=${imagePath(entry?.image ?? '')} alt="" />`
-              : nothing
-          }
-          ${
-            run.countdownString
-              ? keyed(
-                  run.countdownString,
-                  html`<div class="countdown" data-testid="countdown">${run.countdownString}</div>`,
-                )
-              : nothing
-          }
-          ${run.goString ? this.goLabel() : nothing}
-        </div>
-
-        ${
-          run.useTimer
-            ? nothing
-            : html`<div class="confirm">
-                <button class="round primary" data-testid="done-button" @click=${() => run.nextUp()}>
-                  ${this.t('done')}
-                </button>
-              </div>`
-        }
-
-        <footer class="foot">
-          <div class="ring">
-            <svg
-              viewBox="0 0 100 100"
-              data-testid="progress-ring"
-              data-progress=${percent}
-              aria-hidden="true"
-            >
-              <circle class="track" cx="50" cy="50" r=${ringRadius}></circle>
-              ${svg`<circle class="value" cx="50" cy="50" r=${ringRadius} transform="rotate(-90 50 50)"
+          <footer class="foot">
+            <div class="ring">
+              <svg
+                viewBox="0 0 100 100"
+                data-testid="progress-ring"
+                data-progress=${percent}
+                role="progressbar"
+                aria-label=${ringName}
+                aria-valuemin="0"
+                aria-valuemax="100"
+                aria-valuenow=${percent}
+              >
+                <circle class="track" cx="50" cy="50" r=${ringRadius}></circle>
+                ${svg`<circle class="value" cx="50" cy="50" r=${ringRadius} transform="rotate(-90 50 50)"
                 stroke-dasharray=${ringLength} stroke-dashoffset=${ringLength * (1 - percent / 100)}></circle>`}
-            </svg>
-            <button class="pause" data-testid="pause-button" aria-label="pause" @click=${() => run.pause()}>
-              <ion-icon name="pause"></ion-icon>
-            </button>
-          </div>
-          <div class="where">
-            ${
-              count > 0
-                ? html`<div class="position" data-testid="position">
-                    ${run.currentExercise + 1} / ${count}
-                  </div>`
-                : nothing
-            }
-            ${
-              following
-                ? html`<div class="preview" data-testid="next-preview">
-                    ${this.t('next_exercise')}: <strong>${following.name}</strong>
-                  </div>`
-                : nothing
-            }
-          </div>
-        </footer>
-
-        ${
-          run.currentExercise > 0
-            ? html`<button
-                class="arrow previous"
-                data-testid="previous-arrow"
-                aria-label="previous"
-                @click=${() => (run.useTimer ? run.previous() : run.previousDown())}
+              </svg>
+              <button
+                class="pause"
+                data-testid="pause-button"
+                aria-label=${this.t('pause')}
+                @click=${() => run.pause()}
               >
-                <ion-icon name="chevron-back"></ion-icon>
-              </button>`
-            : nothing
-        }
-        ${
-          following
-            ? html`<button
-                class="arrow next"
-                data-testid="next-arrow"
-                aria-label="next"
-                @click=${() => (run.useTimer ? run.next() : run.nextUp())}
-              >
-                <ion-icon name="chevron-forward"></ion-icon>
-              </button>`
-            : nothing
-        }
+                <ion-icon name="pause" aria-hidden="true"></ion-icon>
+              </button>
+            </div>
+            <div class="where">
+              ${
+                count > 0
+                  ? html`<div class="position" data-testid="position">
+                      ${run.currentExercise + 1} / ${count}
+                    </div>`
+                  : nothing
+              }
+              ${
+                following
+                  ? html`<div class="preview" data-testid="next-preview">
+                      ${this.t('next_exercise')}: <strong>${following.name}</strong>
+                    </div>`
+                  : nothing
+              }
+            </div>
+          </footer>
+        </div>
         ${run.isBetween ? this.breakOverlay() : nothing} ${run.isPaused ? this.pauseOverlay() : nothing}
       </div>
       <div class="announcer" role="status" aria-live="polite" data-testid="live-region">
@@ -140,12 +157,23 @@ export class PageTraining extends ScreenView<TrainingScreen> {
   private breakOverlay() {
     const upNext = this.logic.entry;
     return html`
-      <div class="overlay break" data-testid="break-overlay" role="dialog">
-        <h2 class="overlay-title">${this.t('take_a_break')}</h2>
+      <div
+        class="overlay break"
+        data-testid="break-overlay"
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby="break-title"
+        tabindex="-1"
+      >
+        <h2 class="overlay-title" id="break-title">${this.t('take_a_break')}</h2>
         ${
           upNext
             ? html`<div class="up-next" data-testid="break-next">
-                ${upNext.image ? html`<img class="up-next-picture" src=${imagePath(upNext.image)} alt="" />` : nothing}
+                ${
+                  upNext.image
+                    ? html`<img class="up-next-picture" src=${imagePath(upNext.image)} alt=${upNext.name} />`
+                    : nothing
+                }
                 <div class="up-next-label">${this.t('next_exercise')}</div>
                 <div class="up-next-name" data-testid="break-next-name">${upNext.name}</div>
               </div>`
@@ -162,39 +190,30 @@ export class PageTraining extends ScreenView<TrainingScreen> {
   private pauseOverlay() {
     const run = this.logic;
     return html`
-      <div class="overlay" data-testid="pause-overlay" role="dialog">
-        <p class="quote" data-testid="quote">${this.t(`motivation${run.randomNumber}`)}</p>
+      <div
+        class="overlay"
+        data-testid="pause-overlay"
+        role="dialog"
+        aria-modal="true"
+        aria-label=${this.t('paused')}
+        aria-describedby="quote"
+        tabindex="-1"
+      >
+        <p class="quote" id="quote" data-testid="quote">${this.t(`motivation${run.randomNumber}`)}</p>
         <div class="choices">
-          <div class="choice">
-            <button
-              class="round ghost"
-              data-testid="quit-button"
-              aria-label=${this.t('stop_training')}
-              @click=${() => run.stopTraining()}
-            >
-              <ion-icon name="close"></ion-icon>
-            </button>
+          <button class="choice" data-testid="quit-button" @click=${() => run.stopTraining()}>
+            <span class="round ghost"><ion-icon name="close" aria-hidden="true"></ion-icon></span>
             <span>${this.t('stop_training')}</span>
-          </div>
-          ${run.canContinue ? this.continueChoice() : nothing}
+          </button>
+          ${
+            run.canContinue
+              ? html`<button class="choice" data-testid="continue-button" @click=${() => run.continueRun()}>
+                  <span class="round primary"><ion-icon name="play" aria-hidden="true"></ion-icon></span>
+                  <span>${this.t('continue')}</span>
+                </button>`
+              : nothing
+          }
         </div>
-      </div>
-    `;
-  }
-
-  private continueChoice() {
-    const run = this.logic;
-    return html`
-      <div class="choice">
-        <button
-          class="round primary"
-          data-testid="continue-button"
-          aria-label=${this.t('continue')}
-          @click=${() => (run.useTimer ? run.continueTraining() : run.continueThis())}
-        >
-          <ion-icon name="play"></ion-icon>
-        </button>
-        <span>${this.t('continue')}</span>
       </div>
     `;
   }

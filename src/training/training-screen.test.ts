@@ -179,11 +179,11 @@ describe('creating a run', () => {
     }
     await run.tick(10);
     expect(run.timers.started).toBe(0);
-    // nothing runs, so the back action may leave; a pause overlay it keeps
+    // nothing runs, so the back action may leave; a pause overlay it closes
     expect(run.logic.back()).toBe(false);
     run.logic.pause();
     expect(run.logic.back()).toBe(true);
-    run.logic.continueThis();
+    expect([run.logic.isPaused, run.logic.state]).toEqual([false, 'idle']);
     expect(run.logic.back()).toBe(false);
     expect(run.store.log.filter((l) => l.startsWith('set'))).toEqual([]);
   });
@@ -406,7 +406,7 @@ describe('pause, continue, quit and the back action', () => {
     expect(run.timers.live).toBe(0);
   });
 
-  it('the back action opens the pause overlay, also in a break, and never quits', async () => {
+  it('the back action opens the pause overlay, also in a break, and a second one continues', async () => {
     const run = startRun({ exercises: [entry('a', 1), entry('b', 5, 20)] });
     await run.toGo();
     await run.tick();
@@ -414,9 +414,8 @@ describe('pause, continue, quit and the back action', () => {
     expect(run.logic.back()).toBe(true);
     expect([run.logic.isBetween, run.logic.isPaused, run.timers.live]).toEqual([false, true, 0]);
     expect(run.logic.back()).toBe(true);
-    run.logic.continueTraining();
     await settle();
-    expect(run.logic.countdownString).toBe('3');
+    expect([run.logic.isPaused, run.logic.countdownString]).toEqual([false, '3']);
     expect(run.nav.calls).toEqual([]);
   });
 

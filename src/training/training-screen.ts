@@ -610,8 +610,9 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
   }
 
   /**
-   * The platform back action pauses a running run instead of quitting it; once the run
-   * has reached its end and waits for (or failed) its writes, it leaves.
+   * The platform back action pauses a running run instead of quitting it; on the pause
+   * overlay it closes the overlay as Continue does, the way back dismisses a dialog; once
+   * the run has reached its end and waits for (or failed) its writes, it leaves.
    */
   back(): boolean {
     if (this.state === 'idle') {
@@ -619,10 +620,21 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
     }
     if (this.state === 'completing' || this.state === 'held') {
       this.stopTraining();
-      return true;
+    } else if (this.state === 'paused') {
+      this.continueRun();
+    } else {
+      this.pause();
     }
-    this.pause();
     return true;
+  }
+
+  /** The pause overlay's Continue: a countdown in timer mode, the entry again in repetition mode. */
+  continueRun(): void {
+    if (this.useTimer) {
+      this.continueTraining();
+    } else {
+      this.continueThis();
+    }
   }
 
   private allowSleep(failed: (e: unknown) => void): void {

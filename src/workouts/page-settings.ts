@@ -85,6 +85,21 @@ export class PageSettings extends ScreenView<SettingsScreen> {
         --min-height: 56px;
         font-size: 16px;
       }
+      /* a long label wraps instead of ending in an ellipsis */
+      ion-toggle::part(label) {
+        white-space: normal;
+        overflow-wrap: normal;
+      }
+      /* 200 % text: room for a long label beside its switch */
+      @media (max-width: 300px) {
+        .card {
+          margin-inline: 10px;
+        }
+        ion-item {
+          --padding-start: 12px;
+          --inner-padding-end: 10px;
+        }
+      }
       @media (min-width: 768px) {
         :host {
           --heading-inset: max(16px, calc((100% - 688px) / 2));

@@ -25,7 +25,7 @@ export class PageWorkout extends ScreenView<WorkoutScreen> {
     const w = this.logic;
     const level = levelDisplay(w.level);
     return html`
-      ${backHeader()}
+      ${backHeader(this.t('back'))}
       <ion-content>
         <div class="banner ground" style=${styleMap({ backgroundImage: w.workoutImage })}></div>
         <div class="sheet">
@@ -47,7 +47,7 @@ export class PageWorkout extends ScreenView<WorkoutScreen> {
     const amount = amountLine(entry, (key) => this.t(key));
     return html`
       <div class="row" data-testid="exercise-row">
-        <div class="picture">${exerciseThumbnail(entry.image)}</div>
+        <div class="picture">${exerciseThumbnail(entry.image, entry.name)}</div>
         <div class="about">
           <div class="exercise-name">${entry.name}</div>
           ${amount === null ? '' : html`<div class="amount">${amount}</div>`}

@@ -84,6 +84,16 @@ export class PageWorkouts extends ScreenView<WorkoutsScreen> {
         width: 100%;
         max-width: 420px;
       }
+      /* 200 % text: the card grows with its figures, which stand one a line */
+      @media (max-width: 300px) {
+        .card {
+          height: auto;
+          min-height: 160px;
+        }
+        .name {
+          font-size: 19px;
+        }
+      }
       @media (min-width: 768px) {
         .cards {
           grid-template-columns: 1fr 1fr;

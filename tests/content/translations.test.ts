@@ -55,6 +55,13 @@ const KEYS = [
   'voice_next',
   'voice_halfway',
   'voice_complete',
+  'back',
+  'pause',
+  'previous_exercise',
+  'exercise_progress',
+  'workout_progress',
+  'program_progress',
+  'paused',
 ];
 
 const ENGLISH_EVERYWHERE = [

@@ -178,6 +178,192 @@ export async function seconds(page: Page, n: number): Promise<void> {
 }
 
 /**
+ * What is wrong with the layout on screen, as a list of findings: a word broken inside
+ * (not at a hyphen), a word running off the screen or cut off by its box (an ellipsis
+ * aside), a word covered by another element. Scrolls every visible content area to its end
+ * so that each word is looked at once in view. Sideways rows and visually hidden texts are
+ * let be; the bars at the top and bottom may cover content that scrolls under them.
+ */
+export async function layoutFaults(page: Page): Promise<string[]> {
+  const faults = new Set<string>();
+  for (let pass = 0; pass < 20; pass++) {
+    const found = await page.evaluate(() => {
+      const out: string[] = [];
+      const width = innerWidth;
+      const height = innerHeight;
+      /** The parent in the rendered tree: the slot a child is shown in, or a shadow root's host. */
+      const up = (el: Element): Element | null =>
+        el.assignedSlot ?? el.parentElement ?? ((el.getRootNode() as ShadowRoot).host || null);
+      const chain = (el: Element | null): Element[] => {
+        const all: Element[] = [];
+        for (let e = el; e; e = up(e)) {
+          all.push(e);
+        }
+        return all;
+      };
+      const deepest = (x: number, y: number): Element | null => {
+        let hit = document.elementFromPoint(x, y);
+        while (hit?.shadowRoot) {
+          const inner = hit.shadowRoot.elementFromPoint(x, y);
+          if (!inner || inner === hit) {
+            break;
+          }
+          hit = inner;
+        }
+        return hit;
+      };
+      const bar = (els: Element[]) => els.some((e) => /^ION-(HEADER|FOOTER|TAB-BAR)$/.test(e.tagName));
+      const word = (node: Text, text: string, at: number): void => {
+        const parent = node.parentElement;
+        if (!parent) {
+          return;
+        }
+        const range = document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, at + text.length);
+        const rects = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
+        const first = rects[0];
+        if (!first) {
+          return;
+        }
+        if (rects.some((r) => Math.abs(r.top - first.top) > 2)) {
+          out.push(`broken inside: "${text}"`);
+        }
+        const box = range.getBoundingClientRect();
+        let left = 0;
+        let right = width;
+        let top = -Infinity;
+        let bottom = Infinity;
+        let sideways = false;
+        for (const el of chain(parent).slice(0, -1)) {
+          const style = getComputedStyle(el);
+          const scrolls = /auto|scroll/.test(style.overflowX + style.overflowY);
+          if (scrolls) {
+            sideways ||= /auto|scroll/.test(style.overflowX) && el.scrollWidth > el.clientWidth;
+            const r = el.getBoundingClientRect();
+            top = Math.max(top, r.top);
+            bottom = Math.min(bottom, r.bottom);
+          } else if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
+            const r = el.getBoundingClientRect();
+            if (r.width <= 2 || r.height <= 2 || style.textOverflow === 'ellipsis') {
+              return;
+            }
+            left = Math.max(left, r.left);
+            right = Math.min(right, r.right);
+            top = Math.max(top, r.top);
+            bottom = Math.min(bottom, r.bottom);
+          }
+        }
+        if (!sideways && (box.left < left - 1 || box.right > right + 1)) {
+          out.push(`off screen or cut: "${text}"`);
+        }
+        const x = first.left + first.width / 2;
+        const y = first.top + first.height / 2;
+        const shown = y > Math.max(0, top) && y < Math.min(height, bottom) && x > 0 && x < width;
+        if (!shown || sideways || getComputedStyle(parent).pointerEvents === 'none') {
+          return;
+        }
+        const hit = deepest(x, y);
+        const mine = chain(parent);
+        if (!hit || mine.includes(hit) || chain(hit).includes(parent)) {
+          return;
+        }
+        if (!bar(mine) && bar(chain(hit))) {
+          return;
+        }
+        out.push(
+          `covered: "${text}" by <${hit.tagName.toLowerCase()} class="${hit.getAttribute('class') ?? ''}">`,
+        );
+      };
+      const visit = (node: Node): void => {
+        if (node instanceof Text) {
+          const parent = node.parentElement;
+          if (
+            parent?.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
+            !parent.closest('[inert]')
+          ) {
+            for (const m of node.data.matchAll(/[^\s\-‐–—/]+/g)) {
+              word(node, m[0], m.index);
+            }
+          }
+          return;
+        }
+        if (node instanceof Element) {
+          if (node.matches('[inert], script, style') || node.getAttribute('aria-hidden') === 'true') {
+            return;
+          }
+          if (node.shadowRoot && !node.tagName.startsWith('ION-')) {
+            visit(node.shadowRoot);
+          }
+        }
+        for (const child of node.childNodes) {
+          visit(child);
+        }
+      };
+      visit(document.body);
+      return out;
+    });
+    for (const f of found) {
+      faults.add(f);
+    }
+    const moved = await page.evaluate(async () => {
+      let any = false;
+      const contents: HTMLIonContentElement[] = [];
+      const collect = (root: ParentNode): void => {
+        for (const el of root.querySelectorAll('*')) {
+          if (el.tagName === 'ION-CONTENT' && el.checkVisibility()) {
+            contents.push(el as HTMLIonContentElement);
+          }
+          if (el.shadowRoot) {
+            collect(el.shadowRoot);
+          }
+        }
+      };
+      collect(document);
+      for (const content of contents) {
+        const scroll = await content.getScrollElement();
+        const before = scroll.scrollTop;
+        scroll.scrollTop = before + scroll.clientHeight * 0.8;
+        any ||= scroll.scrollTop > before;
+      }
+      return any;
+    });
+    if (!moved) {
+      break;
+    }
+    await page.waitForTimeout(50);
+  }
+  return [...faults];
+}
+
+/** Controls smaller than 44 × 44 points, each named by its test id or tag and its size. */
+export async function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const out: string[] = [];
+    const controls = 'button, ion-button, ion-back-button, ion-tab-button, ion-toggle, a[href]';
+    const visit = (root: ParentNode): void => {
+      for (const el of root.querySelectorAll(controls)) {
+        if (el.closest('[inert]') || !el.checkVisibility({ visibilityProperty: true })) {
+          continue;
+        }
+        const r = el.getBoundingClientRect();
+        if (r.width < 43.5 || r.height < 43.5) {
+          const name = el.getAttribute('data-testid') ?? el.tagName.toLowerCase();
+          out.push(`${name} ${Math.round(r.width)}×${Math.round(r.height)}`);
+        }
+      }
+      for (const el of root.querySelectorAll('*')) {
+        if (el.shadowRoot && !el.tagName.startsWith('ION-')) {
+          visit(el.shadowRoot);
+        }
+      }
+    };
+    visit(document);
+    return out;
+  });
+}
+
+/**
  * Waits, stepping the stopped page clock, until the locator matches nothing: a pop's
  * transition may start only after a step on a busy machine, so one fixed step is not enough.
  */

@@ -18,6 +18,9 @@ test('a rest day marks every day up to it done, and the program detail shows it 
   const panel = calendar.getByTestId('rest-panel');
   await expect(panel).toContainText('Take a break today!');
   await expect(panel.locator('p')).toHaveText(/^“Rest days .+”$/);
+  // a modal dialog: it takes focus and holds the list behind it back
+  await expect(calendar.getByTestId('rest-continue')).toBeFocused();
+  expect(await calendar.locator('ion-content').evaluate((el) => (el as HTMLElement).inert)).toBe(true);
   await calendar.getByTestId('rest-continue').click();
 
   await expect(panel).toHaveCount(0);

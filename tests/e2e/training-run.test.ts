@@ -60,7 +60,7 @@ test('a whole run of workout 1 from the first countdown to the done screen and b
   await expect(id('position')).toHaveText(`1 / ${rows.length}`);
   await expect(id('next-preview')).toContainText(second.name);
   await expect(id('previous-arrow')).toHaveCount(0);
-  await expect(id('progress-bar')).toHaveAttribute('style', /width: 0%/);
+  await expect(id('progress-bar')).toHaveAttribute('style', /width: ?0%/);
   for (const n of ['4', '3', '2', '1']) {
     await seconds(page, 1);
     await expect(id('countdown')).toHaveText(n);
@@ -72,7 +72,7 @@ test('a whole run of workout 1 from the first countdown to the done screen and b
   await expect(id('go-label')).toHaveCount(0);
   await expect(id('clock')).toHaveText(clock(first.time - 1));
   await expect(id('progress-ring')).not.toHaveAttribute('data-progress', '0');
-  await expect(id('progress-bar')).not.toHaveAttribute('style', /width: 0%/);
+  await expect(id('progress-bar')).not.toHaveAttribute('style', /width: ?0%/);
 
   // the platform back action pauses instead of quitting; Continue counts 3, 2, 1
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
