@@ -27,9 +27,11 @@ const homeDrawn = new Promise<void>((resolve) => {
 void new AppRoot(services).start(homeDrawn);
 
 // The shell, and with it the home screen, does not wait for the platform to be ready; it is
-// drawn in a task of its own, apart from the evaluation of the code.
+// drawn in tasks of its own, apart from the evaluation of the code: the components are
+// defined in one, the shell is drawn in the next (and home in the one after), so that the
+// browser may answer in between.
+inNextTask(setUpIonic);
 inNextTask(() => {
-  setUpIonic();
   const app = document.createElement('ion-app');
   const shell = document.createElement('tabs-shell') as TabsShell;
   shell.services = services;

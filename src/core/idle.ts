@@ -19,3 +19,43 @@ export function inNextTask(run: () => void): void {
   };
   channel.port2.postMessage(null);
 }
+
+/**
+ * Runs `run` once `picture`, loaded (or failed), has been painted. Where the browser reports
+ * its largest paints, that report says when; elsewhere, or when it does not come (something
+ * larger was painted, or the user has acted), the task after the second frame does.
+ */
+export function afterPainted(picture: HTMLImageElement, run: () => void): void {
+  const reported =
+    typeof PerformanceObserver === 'function' &&
+    PerformanceObserver.supportedEntryTypes.includes('largest-contentful-paint') &&
+    picture.complete &&
+    picture.naturalWidth > 0;
+  const observer = reported
+    ? new PerformanceObserver((list) => {
+        // by address: an entry names no element inside a shadow tree
+        if (
+          list.getEntries().some((e) => (e as PerformanceEntry & { url?: string }).url === picture.currentSrc)
+        ) {
+          inNextTask(once);
+        }
+      })
+    : undefined;
+  let done = false;
+  const once = (): void => {
+    if (!done) {
+      done = true;
+      observer?.disconnect();
+      run();
+    }
+  };
+  const afterFrames = (): void => {
+    requestAnimationFrame(() => requestAnimationFrame(() => inNextTask(once)));
+  };
+  if (observer) {
+    observer.observe({ type: 'largest-contentful-paint', buffered: true });
+    setTimeout(afterFrames, 250);
+  } else {
+    afterFrames();
+  }
+}

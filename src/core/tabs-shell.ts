@@ -1,7 +1,7 @@
 import { html, LitElement } from 'lit';
 import type { Services } from '../platform';
 import { focusControl, focusedElement, focusTitle } from './focus';
-import { whenIdle } from './idle';
+import { inNextTask, whenIdle } from './idle';
 import { backOutcome, type Navigation, type ScreenName, type ScreenParamMap } from './navigation';
 import { scopeServices, type ScreenFactories, type ScreenLifecycle, type ScreenServices } from './screen';
 import type { ScreenView } from './view';
@@ -193,7 +193,7 @@ export class TabsShell extends LitElement {
 
   protected override firstUpdated(): void {
     void this.tabs().select('tab1');
-    this.ensureRoot('tab1');
+    inNextTask(() => this.ensureRoot('tab1'));
   }
 
   /** Makes a screen once its code is in: its logic with services scoped to it, and its view. */
@@ -214,11 +214,21 @@ export class TabsShell extends LitElement {
     return page;
   }
 
-  /** Starts loading the code of screens the user may open next, when the app is idle. */
+  /**
+   * Starts loading the code of screens the user may open next, when the app is idle: one
+   * screen at a time, so that no slice of it keeps a tap waiting.
+   */
   private loadAhead(screens: readonly ScreenName[]): void {
-    void this.loadAheadAfter.then(() =>
-      whenIdle(() => screens.forEach((screen) => this.preload(screen)), 1000),
-    );
+    const next = (rest: readonly ScreenName[]): void => {
+      const [screen, ...later] = rest;
+      if (screen) {
+        whenIdle(() => {
+          this.preload(screen);
+          next(later);
+        }, 1000);
+      }
+    };
+    void this.loadAheadAfter.then(() => next(screens));
   }
 
   private preload(screen: ScreenName): void {

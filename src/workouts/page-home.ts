@@ -1,6 +1,7 @@
 import { css, html, nothing } from 'lit';
 import { HomeDrawn } from '../core/app-root';
 import { imagePath, weeksLine } from '../core/format';
+import { afterPainted } from '../core/idle';
 import { pictureGround, pictureTile, plainButtons, ruledHeading, sideRow, tileButton } from '../core/styles';
 import { ScreenView } from '../core/view';
 import { progressText, type FeaturedEntry, type HomeScreen, type ProgramEntry } from './home-screen';
@@ -83,13 +84,18 @@ export class PageHome extends ScreenView<HomeScreen> {
     `;
   }
 
-  /** Tells the app that home has drawn its banner picture: what waited for it may go. */
-  private readonly drawn = (): void => {
-    if (!this.bannerDrawn) {
-      this.bannerDrawn = true;
-      this.requestUpdate();
-    }
-    this.dispatchEvent(new Event(HomeDrawn, { bubbles: true, composed: true }));
+  /**
+   * Tells the app that home has drawn its banner picture: what waited for it may go, once the
+   * picture is on screen rather than merely loaded, so that nothing competes with its first paint.
+   */
+  private readonly drawn = (event: Event): void => {
+    afterPainted(event.target as HTMLImageElement, () => {
+      if (!this.bannerDrawn) {
+        this.bannerDrawn = true;
+        this.requestUpdate();
+      }
+      this.dispatchEvent(new Event(HomeDrawn, { bubbles: true, composed: true }));
+    });
   };
 
   private workoutTile(workout: WorkoutTile, picture: boolean) {
