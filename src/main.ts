@@ -28,8 +28,8 @@ void new AppRoot(services).start(homeDrawn);
 
 // The shell, and with it the home screen, does not wait for the platform to be ready; it is
 // drawn in tasks of its own, apart from the evaluation of the code: the components are
-// defined in one, the shell is drawn in the next (and home in the one after), so that the
-// browser may answer in between.
+// defined in one, the shell and home are drawn in the next, so that the browser may answer
+// in between.
 inNextTask(setUpIonic);
 inNextTask(() => {
   const app = document.createElement('ion-app');

@@ -1,7 +1,7 @@
 import { html, LitElement } from 'lit';
 import type { Services } from '../platform';
 import { focusControl, focusedElement, focusTitle } from './focus';
-import { inNextTask, whenIdle } from './idle';
+import { whenIdle } from './idle';
 import { backOutcome, type Navigation, type ScreenName, type ScreenParamMap } from './navigation';
 import { scopeServices, type ScreenFactories, type ScreenLifecycle, type ScreenServices } from './screen';
 import type { ScreenView } from './view';
@@ -193,7 +193,7 @@ export class TabsShell extends LitElement {
 
   protected override firstUpdated(): void {
     void this.tabs().select('tab1');
-    inNextTask(() => this.ensureRoot('tab1'));
+    this.ensureRoot('tab1');
   }
 
   /** Makes a screen once its code is in: its logic with services scoped to it, and its view. */
