@@ -6,6 +6,9 @@ import '@ionic/core/css/palettes/dark.system.css';
 import './theme.css';
 import { AppRoot, HomeDrawn } from './core/app-root';
 import { openStore } from './core/app-store';
+import { CatalogueTables } from './core/keys';
+import { startCatalogueWorker } from './platform/device';
+import { browserStoreLacks } from './platform/store';
 import { inNextTask } from './core/idle';
 import { setUpIonic } from './core/ionic';
 import './core/tabs-shell';
@@ -14,6 +17,11 @@ import { registerOfflineWorker } from './platform/offline';
 import { createServices } from './platform/real';
 import { loadScreen, nextScreens } from './screens';
 
+// A first start in a browser copies the catalogue, read by a worker: it is started first,
+// since it only starts while this thread is free, and drawing the shell keeps it busy.
+const catalogueWorkerRuns = browserStoreLacks(CatalogueTables.map((t) => t.key))
+  ? startCatalogueWorker()
+  : Promise.resolve();
 const platform = createServices();
 const services = { ...platform, store: openStore(platform.store) };
 
@@ -28,18 +36,20 @@ void new AppRoot(services).start(homeDrawn);
 
 // The shell, and with it the home screen, does not wait for the platform to be ready; it is
 // drawn in tasks of its own, apart from the evaluation of the code: the components are
-// defined in one, the shell and home are drawn in the next, so that the browser may answer
-// in between.
+// defined in one, the shell and home are drawn in the next (once the catalogue's worker runs,
+// on a first start), so that the browser may answer in between.
 inNextTask(setUpIonic);
-inNextTask(() => {
-  const app = document.createElement('ion-app');
-  const shell = document.createElement('tabs-shell') as TabsShell;
-  shell.services = services;
-  shell.loadScreen = loadScreen;
-  shell.nextScreens = nextScreens;
-  // the code of the next screens would share the network with home's catalogue and pictures
-  shell.loadAheadAfter = homeDrawn;
-  app.append(shell);
-  document.body.append(app);
-  registerOfflineWorker();
-});
+void catalogueWorkerRuns.then(() =>
+  inNextTask(() => {
+    const app = document.createElement('ion-app');
+    const shell = document.createElement('tabs-shell') as TabsShell;
+    shell.services = services;
+    shell.loadScreen = loadScreen;
+    shell.nextScreens = nextScreens;
+    // the code of the next screens would share the network with home's catalogue and pictures
+    shell.loadAheadAfter = homeDrawn;
+    app.append(shell);
+    document.body.append(app);
+    registerOfflineWorker();
+  }),
+);

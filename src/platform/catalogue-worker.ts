@@ -17,3 +17,6 @@ scope.onmessage = ({ data: { url, tables } }) => {
     () => scope.postMessage({ failed: true }),
   );
 };
+
+// the page may hold its first drawing until the worker runs
+scope.postMessage({ running: true });

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { TablesAnswer, TablesRequest } from './catalogue';
-import { fetchFileReader } from './device';
+import { fetchFileReader, startCatalogueWorker } from './device';
 
 const file = [{ exercises: [{ id: 1, name: 'Crunches' }], workouts: [{ id: 2 }], extra: 'not a list' }];
 const tables = ['exercises', 'workouts', 'extra', 'missing'];
@@ -10,9 +10,26 @@ const expected = ['[{"id":1,"name":"Crunches"}]', '[{"id":2}]', null, null];
 function installPlatform(answer: (request: TablesRequest, post: (a: TablesAnswer) => void) => void) {
   const fetched: string[] = [];
   const terminated: boolean[] = [];
+  const made: ScriptedWorker[] = [];
   class ScriptedWorker {
     onmessage: ((event: { data: TablesAnswer }) => void) | null = null;
     onerror: ((event: { preventDefault(): void }) => void) | null = null;
+    readonly listeners: Record<string, (() => void)[]> = {};
+    constructor() {
+      made.push(this);
+    }
+    addEventListener(type: string, listener: () => void): void {
+      (this.listeners[type] ??= []).push(listener);
+    }
+    /** What the worker's own start sends: a message that it runs, or an error. */
+    starts(outcome: 'message' | 'error'): void {
+      this.listeners[outcome]?.forEach((listener) => listener());
+      if (outcome === 'message') {
+        this.onmessage?.({ data: { running: true } });
+      } else {
+        this.onerror?.({ preventDefault: () => undefined });
+      }
+    }
     postMessage(request: TablesRequest): void {
       queueMicrotask(() => answer(request, (data) => this.onmessage?.({ data })));
     }
@@ -26,7 +43,7 @@ function installPlatform(answer: (request: TablesRequest, post: (a: TablesAnswer
     fetched.push(url);
     return Promise.resolve(new Response(JSON.stringify(file)));
   });
-  return { fetched, terminated };
+  return { fetched, terminated, made };
 }
 
 describe('catalogue tables read off the main thread', () => {
@@ -64,5 +81,28 @@ describe('catalogue tables read off the main thread', () => {
     const platform = install();
     expect(await Promise.all(fetchFileReader.readTables('assets/json/en.json', tables))).toEqual(expected);
     expect(platform.fetched).toEqual(['http://app.test/assets/json/en.json']);
+  });
+
+  const answerAll = (_request: TablesRequest, post: (a: TablesAnswer) => void): void =>
+    expected.forEach((text, index) => post({ index, text }));
+
+  it('a worker started ahead tells when it runs, and the read then takes it', async () => {
+    const platform = installPlatform(answerAll);
+    const runs = startCatalogueWorker();
+    platform.made[0]?.starts('message');
+    await runs;
+    expect(await Promise.all(fetchFileReader.readTables('assets/json/en.json', tables))).toEqual(expected);
+    expect(platform.made).toHaveLength(1);
+    expect(platform.fetched).toEqual([]);
+  });
+
+  it('a worker started ahead that fails is not handed to the read, which starts its own', async () => {
+    const platform = installPlatform(answerAll);
+    const runs = startCatalogueWorker();
+    platform.made[0]?.starts('error');
+    await runs;
+    expect(await Promise.all(fetchFileReader.readTables('assets/json/en.json', tables))).toEqual(expected);
+    expect(platform.made).toHaveLength(2);
+    expect(platform.terminated[0]).toBe(true);
   });
 });

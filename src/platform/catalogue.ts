@@ -35,5 +35,5 @@ export interface TablesRequest {
   tables: readonly string[];
 }
 
-/** The worker's answers: one per table, or that it could not read the file at all. */
-export type TablesAnswer = { index: number; text: string | null } | { failed: true };
+/** The worker's messages: that it runs, one answer per table, or that it could not read the file. */
+export type TablesAnswer = { running: true } | { index: number; text: string | null } | { failed: true };

@@ -130,6 +130,58 @@ export const capacitorDevice: DeviceInfo = {
   },
 };
 
+const newCatalogueWorker = (): Worker =>
+  new Worker(new URL('./catalogue-worker.ts', import.meta.url), { type: 'module' });
+
+// a worker started ahead of its request, until a read takes it
+let startedAhead: Worker | undefined;
+
+/**
+ * Starts the catalogue's worker before the tables are asked for, and tells when it runs (or
+ * has failed, or after a short while at most). A worker only starts while the page's own
+ * thread is free: drawing the first screen at once would hold it back until that is done.
+ * One that no read takes within a while goes again.
+ */
+export function startCatalogueWorker(): Promise<void> {
+  if (typeof Worker !== 'function' || startedAhead) {
+    return Promise.resolve();
+  }
+  let worker: Worker;
+  try {
+    worker = newCatalogueWorker();
+  } catch {
+    return Promise.resolve();
+  }
+  startedAhead = worker;
+  const drop = (): void => {
+    if (startedAhead === worker) {
+      startedAhead = undefined;
+      worker.terminate();
+    }
+  };
+  setTimeout(drop, 30_000);
+  return new Promise((resolve) => {
+    worker.addEventListener('message', () => resolve(), { once: true });
+    // a worker that failed before a read took it is not handed to one
+    worker.addEventListener(
+      'error',
+      () => {
+        drop();
+        resolve();
+      },
+      { once: true },
+    );
+    setTimeout(resolve, 150);
+  });
+}
+
+/** The worker started ahead, or a new one. */
+function catalogueWorker(): Worker {
+  const worker = startedAhead ?? newCatalogueWorker();
+  startedAhead = undefined;
+  return worker;
+}
+
 /**
  * The catalogue's tables read, parsed and written as text in a worker, so that the main
  * thread only receives the texts, one message each; where no worker runs or it cannot read
@@ -154,13 +206,16 @@ function tablesOffThread(path: string, tables: readonly string[]): Promise<strin
     tableTexts(fetchJson(url), tables).forEach((text, i) => void text.then(answers[i]?.settle));
   };
   try {
-    worker = new Worker(new URL('./catalogue-worker.ts', import.meta.url), { type: 'module' });
+    worker = catalogueWorker();
   } catch {
     fallBack();
     return answers.map((a) => a.promise);
   }
   let left = tables.length;
   worker.onmessage = ({ data }: MessageEvent<TablesAnswer>) => {
+    if ('running' in data) {
+      return;
+    }
     if ('failed' in data) {
       fallBack();
       return;

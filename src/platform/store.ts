@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 
 /** What the device store hands back: a text, a number, or nothing for an absent key. */
@@ -21,6 +22,22 @@ export class PreferencesStore implements KeyValueStore {
 
   async set(key: string, value: string | number): Promise<void> {
     await Preferences.set({ key, value: String(value) });
+  }
+}
+
+/**
+ * Whether the store, in a browser, lacks any of `keys`: read at once, before the store is
+ * opened, to guess what a start will have to do. There Preferences keeps each key in local
+ * storage under its group's prefix; on a device the answer is always false.
+ */
+export function browserStoreLacks(keys: readonly string[]): boolean {
+  if (Capacitor.isNativePlatform()) {
+    return false;
+  }
+  try {
+    return keys.some((key) => localStorage.getItem(`CapacitorStorage.${key}`) === null);
+  } catch {
+    return false;
   }
 }
 
