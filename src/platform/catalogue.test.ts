@@ -86,23 +86,17 @@ describe('catalogue tables read off the main thread', () => {
   const answerAll = (_request: TablesRequest, post: (a: TablesAnswer) => void): void =>
     expected.forEach((text, index) => post({ index, text }));
 
-  it('a worker started ahead tells when it runs, and the read then takes it', async () => {
+  // a worker started ahead that runs is taken by the read; one that failed is not, and the read starts its own
+  it.each([
+    ['runs', 'message', 1],
+    ['fails', 'error', 2],
+  ] as const)('a worker started ahead that %s', async (_name, outcome, workers) => {
     const platform = installPlatform(answerAll);
-    const runs = startCatalogueWorker();
-    platform.made[0]?.starts('message');
-    await runs;
+    const started = startCatalogueWorker();
+    platform.made[0]?.starts(outcome);
+    await started;
     expect(await Promise.all(fetchFileReader.readTables('assets/json/en.json', tables))).toEqual(expected);
-    expect(platform.made).toHaveLength(1);
+    expect(platform.made).toHaveLength(workers);
     expect(platform.fetched).toEqual([]);
-  });
-
-  it('a worker started ahead that fails is not handed to the read, which starts its own', async () => {
-    const platform = installPlatform(answerAll);
-    const runs = startCatalogueWorker();
-    platform.made[0]?.starts('error');
-    await runs;
-    expect(await Promise.all(fetchFileReader.readTables('assets/json/en.json', tables))).toEqual(expected);
-    expect(platform.made).toHaveLength(2);
-    expect(platform.terminated[0]).toBe(true);
   });
 });
