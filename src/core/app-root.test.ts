@@ -2,25 +2,14 @@ import { describe, expect, it, vi } from 'vitest';
 import { createFakeServices, settle } from '../platform/fakes';
 import { AppRoot } from './app-root';
 import { CatalogueTables, Keys, Topics } from './keys';
+import { crunchesRow } from './testing';
 
 const catalogue = {
   exercises: [{ id: 1, image: 'ex1.jpg', name: 'Crunches' }],
   workouts: [
     { id: 1, image: 'workout1.jpg', name: 'Abs', description: 'd', minutes: 7, calories: 105, level: 1 },
   ],
-  workout_exercises: [
-    {
-      id: 1,
-      image: 'ex1.jpg',
-      name: 'Crunches',
-      workout_id: 1,
-      exercise_id: 1,
-      time: 30,
-      rest: 30,
-      reps: 0,
-      sets: 0,
-    },
-  ],
+  workout_exercises: [crunchesRow],
   programs: [{ id: 1, image: 'program1.jpg', name: 'P', description: 'd', amount: 2, progress: 0 }],
   program_days: [{ id: 1, program_id: 1, day: 1, minutes: 7, calories: 105, done: 0, start_week: 1 }],
   program_exercises: [

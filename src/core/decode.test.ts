@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { crunchesRow } from './testing';
 import {
   decodeAll,
   decodeProgram,
@@ -22,17 +23,7 @@ const workout = {
 };
 const program = { id: 1, image: 'program1.jpg', name: 'P', description: 'd', amount: 2, progress: 0 };
 const day = { id: 1, program_id: 1, day: 3, minutes: 7, calories: 105, done: 0, start_week: 1 };
-const row = {
-  id: 1,
-  image: 'ex1.jpg',
-  name: 'Crunches',
-  workout_id: 1,
-  exercise_id: 1,
-  time: 30,
-  rest: 30,
-  reps: 0,
-  sets: 0,
-};
+const row = crunchesRow;
 
 describe('decoding stored rows', () => {
   it.each<[string, Decoder<unknown>, StoredRow, string, unknown]>([

@@ -36,3 +36,16 @@ export function programRecord(
     ...extra,
   };
 }
+
+/** One workout-exercise row as the catalogue ships it: Crunches in workout 1, 30 s with 30 s rest. */
+export const crunchesRow = {
+  id: 1,
+  image: 'ex1.jpg',
+  name: 'Crunches',
+  workout_id: 1,
+  exercise_id: 1,
+  time: 30,
+  rest: 30,
+  reps: 0,
+  sets: 0,
+};
