@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { execSync } from 'node:child_process';
 import { defineConfig, devices } from '@playwright/test';
+import chromium from './scripts/chromium-flags.json' with { type: 'json' };
 
 /** Debian's Chromium, or the one CHROMIUM_PATH names: no browser is downloaded. */
 function chromiumPath(): string {
@@ -43,15 +44,7 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--autoplay-policy=no-user-gesture-required',
-      ],
+      args: [...chromium.flags, '--autoplay-policy=no-user-gesture-required'],
     },
   },
   projects: [{ name: 'phone', use: { browserName: 'chromium' } }],

@@ -2,6 +2,9 @@
 // slowdown), first start in a fresh profile, median of `runs`.
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import { readFileSync } from 'node:fs';
+
+const chromium = JSON.parse(readFileSync(new URL('../chromium-flags.json', import.meta.url), 'utf8'));
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -16,12 +19,7 @@ export async function lighthouseSection({ url, chromePath, runs }) {
       // the flags of the browser tests; as root Chromium only starts without its sandbox
       chromeFlags: [
         '--headless=new',
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
+        ...chromium.flags,
         ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
       ],
     });
