@@ -28,14 +28,19 @@ export class PreferencesStore implements KeyValueStore {
 /**
  * Whether the store, in a browser, lacks any of `keys`: read at once, before the store is
  * opened, to guess what a start will have to do. There Preferences keeps each key in local
- * storage under its group's prefix; on a device the answer is always false.
+ * storage under its group's prefix; only the names are read, not the (large) values. On a
+ * device the answer is always false.
  */
 export function browserStoreLacks(keys: readonly string[]): boolean {
   if (Capacitor.isNativePlatform()) {
     return false;
   }
   try {
-    return keys.some((key) => localStorage.getItem(`CapacitorStorage.${key}`) === null);
+    const stored = new Set<string>();
+    for (let i = 0; i < localStorage.length; i++) {
+      stored.add(localStorage.key(i) ?? '');
+    }
+    return keys.some((key) => !stored.has(`CapacitorStorage.${key}`));
   } catch {
     return false;
   }
