@@ -52,6 +52,18 @@ const types = {
 };
 const compressed = new Set(['.html', '.js', '.css', '.json', '.webmanifest']);
 
+// compressed once, as a web host keeps them: compressing on every request would block this
+// process, which also drives the browser, in the middle of the start being measured
+const gzipCache = new Map();
+const gzipped = (file) => {
+  let bytes = gzipCache.get(file);
+  if (!bytes) {
+    bytes = gzipSync(readFileSync(file));
+    gzipCache.set(file, bytes);
+  }
+  return bytes;
+};
+
 /** Serves `root`, and /assets from `assetsRoot`; texts gzipped as a web host sends them. */
 async function serve(root, assetsRoot = root) {
   const server = createServer((req, res) => {
@@ -66,7 +78,7 @@ async function serve(root, assetsRoot = root) {
     res.setHeader('Content-Type', types[ext] ?? 'application/octet-stream');
     if (compressed.has(ext) && /gzip/.test(req.headers['accept-encoding'] ?? '')) {
       res.setHeader('Content-Encoding', 'gzip');
-      res.end(gzipSync(readFileSync(file)));
+      res.end(gzipped(file));
       return;
     }
     createReadStream(file).pipe(res);
