@@ -10,7 +10,7 @@ import { CatalogueTables } from './core/keys';
 import { startCatalogueWorker } from './platform/device';
 import { browserStoreLacks } from './platform/store';
 import { inNextTask } from './core/idle';
-import { setUpIonic } from './core/ionic';
+import { setUpIcons, setUpIonic } from './core/ionic';
 import './core/tabs-shell';
 import type { TabsShell } from './core/tabs-shell';
 import { registerOfflineWorker } from './platform/offline';
@@ -48,6 +48,7 @@ void catalogueWorkerRuns.then(() =>
     shell.nextScreens = nextScreens;
     // the code of the next screens would share the network with home's catalogue and pictures
     shell.loadAheadAfter = homeDrawn;
+    void homeDrawn.then(() => inNextTask(setUpIcons));
     app.append(shell);
     document.body.append(app);
     registerOfflineWorker();

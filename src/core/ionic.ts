@@ -28,9 +28,24 @@ import {
   trophy,
 } from 'ionicons/icons';
 
+/** The tab bar's icons, by the names the tabs give them. */
+export const TabIcons: Readonly<Record<string, string>> = {
+  home,
+  timer,
+  calendar,
+  stats: statsChart,
+  more: ellipsisHorizontal,
+};
+
+/** An icon's own markup, from the address ionicons keeps it under. */
+export function iconMarkup(address: string): string {
+  return address.replace(/^data:image\/svg\+xml;utf8,/, '');
+}
+
 /**
  * Sets up the Ionic components the shell and the home screen use, and the icons the app
- * names. The other screens bring the components they need with their own code.
+ * names. The other screens bring the components they need with their own code; the icon
+ * component comes after home has drawn (`setUpIcons`).
  */
 export function setUpIonic(): void {
   // the platform back action reaches the app as an ionBackButton event on every platform
@@ -38,7 +53,6 @@ export function setUpIonic(): void {
   for (const define of [
     defineApp,
     defineContent,
-    defineIcon,
     defineLabel,
     defineNav,
     defineTab,
@@ -50,11 +64,7 @@ export function setUpIonic(): void {
   }
   // the tab icons keep the app's own names
   addIcons({
-    home,
-    timer,
-    calendar,
-    stats: statsChart,
-    more: ellipsisHorizontal,
+    ...TabIcons,
     'arrow-back': arrowBack,
     'chevron-back': chevronBack,
     'chevron-forward': chevronForward,
@@ -67,6 +77,16 @@ export function setUpIonic(): void {
     time,
     trophy,
   });
+}
+
+/**
+ * Defines the icon component. Until then the tab bar shows its icons' markup as it stands
+ * (theme.css), the same picture at the same size: defining the component while the shell is
+ * drawn cost the first start some 40 ms at phone speed. A pushed screen that comes sooner
+ * defines it with its own components.
+ */
+export function setUpIcons(): void {
+  defineIcon();
 }
 
 /** The header with its back control, the footer and the block buttons of pushed screens. */

@@ -1,7 +1,10 @@
 import { html, LitElement } from 'lit';
+// for the tab icons' own markup, shipped with the app
+import { unsafeHTML } from 'lit/directives/unsafe-html.js';
 import type { Services } from '../platform';
 import { focusControl, focusedElement, focusTitle } from './focus';
 import { whenIdle } from './idle';
+import { iconMarkup, TabIcons } from './ionic';
 import { backOutcome, type Navigation, type ScreenName, type ScreenParamMap } from './navigation';
 import { scopeServices, type ScreenFactories, type ScreenLifecycle, type ScreenServices } from './screen';
 import type { ScreenView } from './view';
@@ -181,7 +184,9 @@ export class TabsShell extends LitElement {
                 @pointerdown=${() => this.preload(tab.root)}
                 @focusin=${() => this.preload(tab.root)}
               >
-                <ion-icon name=${tab.icon} aria-hidden="true"></ion-icon>
+                <ion-icon name=${tab.icon} aria-hidden="true"
+                  >${unsafeHTML(iconMarkup(TabIcons[tab.icon] ?? ''))}</ion-icon
+                >
                 <ion-label>${this.services.i18n.t(tab.title)}</ion-label>
               </ion-tab-button>
             `,
