@@ -4,6 +4,9 @@ import { defineCustomElement as defineButtons } from '@ionic/core/components/ion
 import { defineCustomElement as defineFooter } from '@ionic/core/components/ion-footer.js';
 import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
+import { html, render } from 'lit';
+import { whenIdle } from './idle';
+import { backHeader, footerButton } from './styles';
 
 // loaded with the first pushed screen (see loadPushedComponents)
 for (const define of [
@@ -16,3 +19,15 @@ for (const define of [
 ]) {
   define();
 }
+
+// The first pushed screen would style and draw these components for the first time in the
+// task that opens it, which a tap then waits for. They are drawn once out of sight instead,
+// while the app is idle, as the screens draw them.
+whenIdle(() => {
+  const box = document.createElement('div');
+  box.setAttribute('aria-hidden', 'true');
+  box.style.cssText = 'position: fixed; inset: 0; visibility: hidden; pointer-events: none; contain: strict';
+  render(html`${backHeader('')}${footerButton('', '', () => undefined)}`, box);
+  document.body.append(box);
+  requestAnimationFrame(() => requestAnimationFrame(() => box.remove()));
+}, 2000);
