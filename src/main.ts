@@ -48,9 +48,14 @@ void catalogueWorkerRuns.then(() =>
     shell.nextScreens = nextScreens;
     // the code of the next screens would share the network with home's catalogue and pictures
     shell.loadAheadAfter = homeDrawn;
-    void homeDrawn.then(() => inNextTask(setUpIcons));
+    // the icon component and the offline worker wait for home, which needs neither
+    void homeDrawn.then(() =>
+      inNextTask(() => {
+        setUpIcons().catch(() => undefined);
+        registerOfflineWorker();
+      }),
+    );
     app.append(shell);
     document.body.append(app);
-    registerOfflineWorker();
   }),
 );

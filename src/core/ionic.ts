@@ -7,7 +7,6 @@ import { defineCustomElement as defineTab } from '@ionic/core/components/ion-tab
 import { defineCustomElement as defineTabBar } from '@ionic/core/components/ion-tab-bar.js';
 import { defineCustomElement as defineTabButton } from '@ionic/core/components/ion-tab-button.js';
 import { defineCustomElement as defineTabs } from '@ionic/core/components/ion-tabs.js';
-import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { addIcons } from 'ionicons';
 import {
   arrowBack,
@@ -80,13 +79,13 @@ export function setUpIonic(): void {
 }
 
 /**
- * Defines the icon component. Until then the tab bar shows its icons' markup as it stands
- * (theme.css), the same picture at the same size: defining the component while the shell is
- * drawn cost the first start some 40 ms at phone speed. A pushed screen that comes sooner
- * defines it with its own components.
+ * Defines the icon component, whose code loads then. Until then the tab bar shows its icons'
+ * markup as it stands (theme.css), the same picture at the same size: defining the component
+ * while the shell is drawn cost the first start some 40 ms at phone speed. A pushed screen
+ * that comes sooner brings it with its own components.
  */
-export function setUpIcons(): void {
-  defineIcon();
+export function setUpIcons(): Promise<void> {
+  return import('ionicons/components/ion-icon.js').then(({ defineCustomElement }) => defineCustomElement());
 }
 
 /** The header with its back control, the footer and the block buttons of pushed screens. */

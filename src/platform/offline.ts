@@ -1,16 +1,16 @@
 import { Capacitor } from '@capacitor/core';
-import { Workbox } from 'workbox-window';
 
 /**
  * Registers the worker that keeps the whole app on the device, so that later starts need no
  * network. Only a production web build has one: the dev server stays plain, and the native
  * wrap already carries its files. A failed registration or precache leaves the online app as
- * it was; the browser retries at the next start.
+ * it was; the browser retries at the next start. Its code loads only then, apart from the
+ * start's own.
  */
 export function registerOfflineWorker(): void {
   if (!import.meta.env.PROD || Capacitor.isNativePlatform() || !('serviceWorker' in navigator)) {
     return;
   }
   // no skipWaiting: a new version waits until every window of the app has closed
-  new Workbox('sw.js').register().catch(() => undefined);
+  import('workbox-window').then(({ Workbox }) => new Workbox('sw.js').register()).catch(() => undefined);
 }

@@ -242,7 +242,8 @@ test('a precache that fails leaves the online app as it was, and no half app off
     return route.fulfill({ status: 503, body: '' });
   });
   await openApp(page);
-  await expect.poll(() => refused).toBeGreaterThan(0);
+  // the worker registers once home has drawn, then fetches the whole app
+  await expect.poll(() => refused, { timeout: 15_000 }).toBeGreaterThan(0);
   // the worker is discarded, none takes over
   await expect
     .poll(() =>
