@@ -16,14 +16,26 @@ import type { TabsShell } from './core/tabs-shell';
 import { registerOfflineWorker } from './platform/offline';
 import { createServices } from './platform/real';
 import { loadScreen, nextScreens } from './screens';
+import { firstBannerPicture } from './workouts/home-screen';
 
 // A first start in a browser copies the catalogue, read by a worker: it is started first,
 // since it only starts while this thread is free, and drawing the shell keeps it busy.
-const catalogueWorkerRuns = browserStoreLacks(CatalogueTables.map((t) => t.key))
-  ? startCatalogueWorker()
-  : Promise.resolve();
+const firstStart = browserStoreLacks(CatalogueTables.map((t) => t.key));
+const catalogueWorkerRuns = firstStart ? startCatalogueWorker() : Promise.resolve();
 const platform = createServices();
 const services = { ...platform, store: openStore(platform.store) };
+
+// Home asks for its banner's picture only once the shell is drawn, too late for its first
+// frame on a later start; fetched now, from the tables already stored, it is there in time.
+if (!firstStart) {
+  void firstBannerPicture(services.store).then((address) => {
+    if (address) {
+      const picture = new Image();
+      picture.fetchPriority = 'high';
+      picture.src = address;
+    }
+  });
+}
 
 // the sounds wait until home has drawn its banner, or for a while when it has none to draw
 const homeDrawn = new Promise<void>((resolve) => {

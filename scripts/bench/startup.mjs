@@ -1,7 +1,7 @@
 // The start-up section of npm run bench: the built app in Chromium at 4x CPU slowdown, through
 // the DevTools protocol: how long home takes to show its banner and six workout tiles, layout
-// shift, long tasks and the requests of a first and a later start, then the longest task while
-// each screen opens. Every figure is the median of `runs` samples, each in a fresh profile.
+// shift, long tasks and the requests of a first and a later start (served by the offline worker,
+// as an installed app's is), then the longest task while each screen opens. Every figure is the median of `runs` samples, each in a fresh profile.
 // observe() runs in the page
 /* global document, requestAnimationFrame */
 import { readFileSync } from 'node:fs';
@@ -154,6 +154,8 @@ export async function startupSection({ browser, url, dist, runs }) {
     page.on('console', (m) => m.type() === 'error' && console.error(`console error: ${m.text()}`));
     await slowDown(page);
     first.push(await oneStart(page, url, false));
+    // a later start of an installed app is served by its offline worker: once it is active
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
     await slowDown(page);
     later.push(await oneStart(page, url, true));
     screens.push(await openScreens(page));

@@ -3,7 +3,7 @@ import { Keys, Topics } from '../core/keys';
 import type { Workout } from '../core/records';
 import { fakeScreen, programRecord, type StoredProgram } from '../core/testing';
 import { settle } from '../platform/fakes';
-import { HomeScreen } from './home-screen';
+import { firstBannerPicture, HomeScreen } from './home-screen';
 
 const program = programRecord;
 
@@ -110,6 +110,23 @@ describe('the featured program', () => {
     home.toFeaturedProgram(featured!);
     expect(nav.last).toEqual({ op: 'push', ...tap });
   });
+
+  it.each([
+    ['no current program', {}, 'assets/imgs/program1.jpg'],
+    ['current program 5', { [Keys.currentProgram]: 5 }, 'assets/imgs/program5.jpg'],
+    ['a current program matching no record', { [Keys.currentProgram]: 42 }, ''],
+    ['a current program stored as damaged text', { [Keys.currentProgram]: 'x' }, 'assets/imgs/program1.jpg'],
+    ['no programs table', { [Keys.programs]: '' }, ''],
+    ['a damaged programs table', { [Keys.programs]: '[{"id":' }, ''],
+  ])(
+    'has its picture fetched ahead of home with %s, the one home then shows',
+    async (_case, stored, picture) => {
+      const { home, store } = await openHome({ ...catalogue, ...stored });
+      expect(await firstBannerPicture(store)).toBe(picture);
+      const [featured] = home.featuredProgram;
+      expect(featured ? `assets/imgs/${featured.image}` : '').toBe(picture);
+    },
+  );
 
   it('is absent when the current program matches no record, while both groups still show', async () => {
     const { home } = await openHome({ ...catalogue, [Keys.currentProgram]: 42 });

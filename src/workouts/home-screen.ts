@@ -1,9 +1,10 @@
-import { backgroundUrl, isTwoWeekProgram, nextDay, tileBackground, Veil } from '../core/format';
+import { backgroundUrl, imagePath, isTwoWeekProgram, nextDay, tileBackground, Veil } from '../core/format';
 import { Keys, Topics } from '../core/keys';
 import type { ScreenParamMap } from '../core/navigation';
 import { Reactive } from '../core/reactive';
 import type { Program, Workout } from '../core/records';
 import type { ScreenServices } from '../core/screen';
+import type { KeyValueStore } from '../platform';
 import { decodeProgram, numberValue } from '../core/decode';
 import { LatestRead, quietGet, readRecords } from '../core/state';
 import { readWorkoutTiles, type WorkoutTile } from './workouts-screen';
@@ -37,6 +38,35 @@ function programEntry(p: Program, opacity: number): ProgramEntry {
     amount: p.amount,
     background: tileBackground(p.image, opacity),
   };
+}
+
+/** The program the banner shows: the current one, or the featured one while none is current. */
+function bannerRecord(
+  table: readonly Program[],
+  currentProgram: number,
+  featuredID: number,
+): Program | undefined {
+  const id = currentProgram > 0 ? currentProgram : featuredID;
+  let found: Program | undefined;
+  for (const record of table) {
+    if (record.id === id) {
+      found = record;
+    }
+  }
+  return found;
+}
+
+/**
+ * The banner's picture as home will first show it, read from the store as home reads it;
+ * '' when there is none.
+ */
+export async function firstBannerPicture(store: KeyValueStore): Promise<string> {
+  const [current, table] = await Promise.all([
+    quietGet(store, Keys.currentProgram),
+    readRecords(store, Keys.programs, decodeProgram).catch(() => null),
+  ]);
+  const record = table ? bannerRecord(table, numberValue(current) ?? 0, 1) : undefined;
+  return record ? imagePath(record.image) : '';
 }
 
 export class HomeScreen extends Reactive {
@@ -126,27 +156,26 @@ export class HomeScreen extends Reactive {
   }
 
   private showPrograms(table: readonly Program[]): void {
-    let featured: FeaturedEntry[] = [];
     const twoWeek: ProgramEntry[] = [];
     const others: ProgramEntry[] = [];
     for (const record of table) {
-      const id = record.id;
-      if (id === this.featuredID && this.currentProgram === 0) {
-        featured = [programEntry(record, Veil.featured)];
-      }
-      if (this.currentProgram > 0 && id === this.currentProgram) {
-        featured = [
-          {
-            ...programEntry(record, Veil.featured),
-            progress: record.progress,
-            highestDay: nextDay(record.highestDay),
-          },
-        ];
-        this.progress = record.progress;
-      }
       (isTwoWeekProgram(record.amount) ? twoWeek : others).push(programEntry(record, Veil.program));
     }
-    this.featuredProgram = featured;
+    const banner = bannerRecord(table, this.currentProgram, this.featuredID);
+    if (!banner) {
+      this.featuredProgram = [];
+    } else if (this.currentProgram > 0) {
+      this.featuredProgram = [
+        {
+          ...programEntry(banner, Veil.featured),
+          progress: banner.progress,
+          highestDay: nextDay(banner.highestDay),
+        },
+      ];
+      this.progress = banner.progress;
+    } else {
+      this.featuredProgram = [programEntry(banner, Veil.featured)];
+    }
     this.twoWeekPrograms = twoWeek;
     this.programs = others;
     this.programsRead = true;
