@@ -20,14 +20,14 @@ import { firstBannerPicture } from './workouts/home-screen';
 
 // A first start in a browser copies the catalogue, read by a worker: it is started first,
 // since it only starts while this thread is free, and drawing the shell keeps it busy.
-const firstStart = browserStoreLacks(CatalogueTables.map((t) => t.key));
-const catalogueWorkerRuns = firstStart ? startCatalogueWorker() : Promise.resolve();
+const firstBrowserStart = browserStoreLacks(CatalogueTables.map((t) => t.key));
+const catalogueWorkerRuns = firstBrowserStart ? startCatalogueWorker() : Promise.resolve();
 const platform = createServices();
 const services = { ...platform, store: openStore(platform.store) };
 
 // Home asks for its banner's picture only once the shell is drawn, too late for its first
 // frame on a later start; fetched now, from the tables already stored, it is there in time.
-if (!firstStart) {
+if (!firstBrowserStart) {
   void firstBannerPicture(services.store).then((address) => {
     if (address) {
       const picture = new Image();
