@@ -5,11 +5,13 @@ import { defineCustomElement as defineFooter } from '@ionic/core/components/ion-
 import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { html, render } from 'lit';
+import { defineIcon } from './ionic-icon';
 import { whenIdle } from './idle';
 import { backHeader, footerButton } from './styles';
 
 // loaded with the first pushed screen (see loadPushedComponents)
 for (const define of [
+  defineIcon,
   defineBackButton,
   defineButton,
   defineButtons,

@@ -85,7 +85,7 @@ export function setUpIonic(): void {
  * that comes sooner brings it with its own components.
  */
 export function setUpIcons(): Promise<void> {
-  return import('ionicons/components/ion-icon.js').then(({ defineCustomElement }) => defineCustomElement());
+  return import('./ionic-icon').then(({ defineIcon }) => defineIcon());
 }
 
 /** The header with its back control, the footer and the block buttons of pushed screens. */
