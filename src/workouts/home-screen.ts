@@ -40,6 +40,9 @@ function programEntry(p: Program, opacity: number): ProgramEntry {
   };
 }
 
+/** The program the banner features while no program is current. */
+const FeaturedProgram = 1;
+
 /** The program the banner shows: the current one, or the featured one while none is current. */
 function bannerRecord(
   table: readonly Program[],
@@ -65,12 +68,12 @@ export async function firstBannerPicture(store: KeyValueStore): Promise<string> 
     quietGet(store, Keys.currentProgram),
     readRecords(store, Keys.programs, decodeProgram).catch(() => null),
   ]);
-  const record = table ? bannerRecord(table, numberValue(current) ?? 0, 1) : undefined;
+  const record = table ? bannerRecord(table, numberValue(current) ?? 0, FeaturedProgram) : undefined;
   return record ? imagePath(record.image) : '';
 }
 
 export class HomeScreen extends Reactive {
-  featuredID = 1;
+  featuredID = FeaturedProgram;
   currentProgram = 0;
   progress: number | undefined = undefined;
   featuredProgram: FeaturedEntry[] = [];
@@ -94,7 +97,7 @@ export class HomeScreen extends Reactive {
     readonly params: ScreenParamMap['page-home'],
   ) {
     super();
-    this.featuredID = 1;
+    this.featuredID = FeaturedProgram;
     this.currentProgram = 0;
     this.init();
     const { bus } = services;
