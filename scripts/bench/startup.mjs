@@ -1,7 +1,8 @@
 // The start-up section of npm run bench: the built app in Chromium at 4x CPU slowdown, through
 // the DevTools protocol: how long home takes to show its banner and six workout tiles, layout
 // shift, long tasks and the requests of a first and a later start (served by the offline worker,
-// as an installed app's is), then the longest task while each screen opens. Every figure is the median of `runs` samples, each in a fresh profile.
+// as an installed app's is), then the longest task while each screen opens. Every figure is the
+// median of `runs` samples, each in a fresh profile.
 // observe() runs in the page
 /* global document, requestAnimationFrame */
 import { readFileSync } from 'node:fs';
