@@ -42,32 +42,35 @@ export const trainingStyles = [
       transition: width 0.3s linear;
     }
 
+    /* read from two metres: name, clock and what comes next grow with the screen's height */
     .head {
       flex: none;
       text-align: center;
-      padding: 20px 24px 4px;
+      padding: clamp(14px, 2.6vh, 40px) 24px 0;
     }
     .name {
       margin: 0;
-      font-size: clamp(22px, 3.4vh, 34px);
-      font-weight: 700;
-      line-height: 1.2;
+      font-size: clamp(24px, 4.2vh, 56px);
+      font-weight: 800;
+      line-height: 1.15;
       letter-spacing: -0.01em;
+      overflow-wrap: break-word;
     }
     .clock {
-      margin-top: 6px;
-      font-size: clamp(44px, 7.5vh, 80px);
-      font-weight: 400;
+      margin-top: 2px;
+      /* "00:00" in bold tabular figures is about three ems wide: the width bounds it too */
+      font-size: clamp(40px, min(14vh, 27vw), 210px);
+      font-weight: 800;
       line-height: 1;
+      letter-spacing: -0.02em;
       font-variant-numeric: tabular-nums;
-      /* large figures: the brand red reaches 3:1 on both grounds */
-      color: var(--korvana-brand);
+      color: var(--korvana-accent);
     }
     .reps {
       margin-top: 10px;
-      font-size: clamp(24px, 4vh, 40px);
-      font-weight: 500;
-      color: var(--korvana-brand);
+      font-size: clamp(28px, 5vh, 64px);
+      font-weight: 800;
+      color: var(--korvana-accent);
     }
 
     /* the exercise picture, with the countdown and GO over it */
@@ -110,46 +113,55 @@ export const trainingStyles = [
         mask-image: none;
       }
     }
+    /*
+     * The countdown and GO sit on a badge of their own, opaque, so that they keep 4.5:1 over
+     * any picture and in every frame of their growth. They grow from 0.4 to 1.4 times their
+     * size (three and a half times), and at 1.4 still fit the stage; GO does not fade, as a
+     * fading word loses its contrast before it goes.
+     */
     .countdown,
     .go {
       position: absolute;
       top: 50%;
       left: 50%;
+      display: grid;
+      place-items: center;
+      box-sizing: border-box;
       margin: 0;
-      font-size: clamp(40px, 6vh, 64px);
       font-weight: 800;
       line-height: 1;
-      color: var(--korvana-brand);
-      text-shadow: 0 2px 12px rgba(255, 255, 255, 0.9);
+      font-variant-numeric: tabular-nums;
+      background: var(--ion-color-primary);
+      color: var(--ion-color-primary-contrast);
+      box-shadow:
+        0 0 0 3px var(--korvana-picture),
+        0 6px 24px rgba(var(--korvana-shadow-rgb), 0.3);
       pointer-events: none;
       translate: -50% -50%;
     }
     .countdown {
+      --badge: min(42cqmin, 200px);
+      width: var(--badge);
+      height: var(--badge);
+      border-radius: 50%;
+      font-size: calc(var(--badge) * 0.62);
       animation: grow 1s ease-out both;
     }
     .go {
-      /* one line, as wide as the stage allows: French "C'est parti" is eleven letters */
+      /* one line: French "C'est parti" is eleven letters, and at 1.4 times it still fits */
       white-space: nowrap;
-      font-size: min(clamp(40px, 6vh, 64px), calc(120cqw / var(--letters, 2)));
+      padding: 0.18em 0.45em;
+      border-radius: 999px;
+      font-size: min(26cqmin, 124px, calc(62cqw / (var(--letters, 2) * 0.74 + 0.9)));
       text-transform: uppercase;
-      animation: go 2s ease-out both;
+      animation: grow 1s ease-out both;
     }
     @keyframes grow {
       from {
-        transform: scale(1);
+        transform: scale(0.4);
       }
       to {
-        transform: scale(3.5);
-      }
-    }
-    @keyframes go {
-      from {
-        transform: scale(1);
-        opacity: 1;
-      }
-      to {
-        transform: scale(3.5);
-        opacity: 0;
+        transform: scale(1.4);
       }
     }
 
@@ -191,13 +203,13 @@ export const trainingStyles = [
       align-items: center;
       justify-content: space-between;
       gap: 16px;
-      padding: 12px 20px 20px;
+      padding: 12px 20px clamp(16px, 3vh, 40px);
     }
     .ring {
       position: relative;
       flex: none;
-      width: 84px;
-      height: 84px;
+      width: clamp(84px, 12vh, 150px);
+      height: clamp(84px, 12vh, 150px);
     }
     .ring svg {
       width: 100%;
@@ -217,13 +229,13 @@ export const trainingStyles = [
     }
     .pause {
       position: absolute;
-      inset: 14px;
+      inset: 16%;
       display: grid;
       place-items: center;
       border-radius: 50%;
       background: transparent;
-      color: var(--korvana-brand);
-      font-size: 30px;
+      color: var(--korvana-accent);
+      font-size: clamp(30px, 4.4vh, 54px);
     }
     .pause:active {
       background: rgba(var(--korvana-brand-rgb), 0.12);
@@ -234,19 +246,22 @@ export const trainingStyles = [
     }
     .position {
       white-space: nowrap;
-      font-size: 28px;
-      font-weight: 700;
+      font-size: clamp(28px, 4.6vh, 56px);
+      font-weight: 800;
+      line-height: 1.1;
       font-variant-numeric: tabular-nums;
     }
     .preview {
       margin-top: 4px;
-      font-size: 14px;
-      line-height: 1.3;
-      color: var(--korvana-muted);
+      font-size: clamp(17px, 2.5vh, 30px);
+      font-weight: 600;
+      line-height: 1.25;
+      color: var(--korvana-text-soft);
     }
     .preview strong {
+      display: block;
       color: var(--korvana-text);
-      font-weight: 600;
+      font-weight: 800;
     }
 
     .round {
@@ -396,13 +411,22 @@ export const trainingStyles = [
         gap: 20px;
         padding-top: 10px;
       }
+      .name {
+        font-size: clamp(22px, 7vh, 32px);
+      }
       .clock,
       .reps {
         margin-top: 0;
-        font-size: 40px;
+        font-size: clamp(40px, 15vh, 72px);
       }
       .reps {
+        font-size: clamp(28px, 9vh, 40px);
+      }
+      .position {
         font-size: 28px;
+      }
+      .preview {
+        font-size: 17px;
       }
       .foot {
         padding: 4px 20px 10px;
@@ -464,6 +488,9 @@ export const trainingStyles = [
       .head {
         padding-inline: 12px;
       }
+      .preview {
+        font-size: 14px;
+      }
       .foot {
         gap: 8px;
         padding-inline: 12px;
@@ -481,25 +508,8 @@ export const trainingStyles = [
     }
 
     @media (min-width: 768px) and (min-height: 700px) {
-      .head {
-        padding-top: 36px;
-      }
       .foot {
         padding: 20px 40px 32px;
-      }
-      .ring {
-        width: 110px;
-        height: 110px;
-      }
-      .pause {
-        inset: 18px;
-        font-size: 40px;
-      }
-      .position {
-        font-size: 36px;
-      }
-      .preview {
-        font-size: 18px;
       }
       .arrow {
         width: 60px;
