@@ -43,6 +43,64 @@ export async function focusControl(control: HTMLElement): Promise<void> {
   (nativeControl(control) ?? control).focus({ preventScroll: true });
 }
 
+/**
+ * Gives focus back to `opener` on `page`, the screen below a pop: the control itself, or, where
+ * the screen has drawn it anew meanwhile (a list reloaded on a topic), the control for the same
+ * record; else the screen's title, so that focus never falls to the page.
+ */
+export async function returnFocus(opener: HTMLElement | null, page: HTMLElement | undefined): Promise<void> {
+  const control = opener?.isConnected ? opener : redrawn(opener, page);
+  if (control) {
+    await focusControl(control);
+  } else if (page) {
+    await focusTitle(page);
+  }
+}
+
+/** The control on `page` that stands for the same record as `gone`: same kind, same record id. */
+function redrawn(gone: HTMLElement | null, page: HTMLElement | undefined): HTMLElement | null {
+  const kind = gone?.getAttribute('data-testid');
+  const id = gone?.getAttribute('data-id');
+  if (!kind || id === null || id === undefined || !page?.shadowRoot) {
+    return null;
+  }
+  return page.shadowRoot.querySelector<HTMLElement>(
+    `[data-testid="${CSS.escape(kind)}"][data-id="${CSS.escape(id)}"]`,
+  );
+}
+
+/**
+ * When a control that has focus is removed by a render (the last "next" arrow), focus moves
+ * to the first of `fallbacks` (selectors in the view's shadow root) still shown and in reach,
+ * instead of falling to the page.
+ */
+export class FocusFallback implements ReactiveController {
+  private focused: Element | null = null;
+
+  constructor(
+    private readonly host: ReactiveElement,
+    private readonly fallbacks: readonly string[],
+  ) {
+    host.addController(this);
+  }
+
+  hostUpdate(): void {
+    this.focused = (this.host.renderRoot as ShadowRoot).activeElement;
+  }
+
+  hostUpdated(): void {
+    const root = this.host.renderRoot as ShadowRoot;
+    // a dialog that closed has given focus back already
+    if (this.focused && !this.focused.isConnected && !root.activeElement) {
+      const next = this.fallbacks
+        .map((selector) => root.querySelector<HTMLElement>(selector))
+        .find((el) => el && !el.closest('[inert]'));
+      next?.focus({ preventScroll: true });
+    }
+    this.focused = null;
+  }
+}
+
 /** Controls a keyboard can reach. */
 export const focusableSelector =
   'button:not([disabled]), ion-button:not([disabled]), ion-toggle, [tabindex]:not([tabindex="-1"])';
@@ -55,9 +113,16 @@ export const focusableSelector =
 export class DialogFocus implements ReactiveController {
   private open: HTMLElement | null = null;
   private opener: HTMLElement | null = null;
+  private focusedBefore: HTMLElement | null = null;
 
   constructor(private readonly host: ReactiveElement) {
     host.addController(this);
+  }
+
+  // before the render: the one that opens a dialog also makes the page behind inert, which
+  // takes focus from the control that opened it
+  hostUpdate(): void {
+    this.focusedBefore = focusedElement();
   }
 
   hostUpdated(): void {
@@ -67,14 +132,16 @@ export class DialogFocus implements ReactiveController {
     }
     if (dialog) {
       // one dialog may follow another (a break, then the pause): focus returns to the first opener
-      this.opener ??= focusedElement();
+      this.opener ??= this.focusedBefore;
       dialog.addEventListener('keydown', this.keepInside);
       void focusControl(this.controls(dialog)[0] ?? dialog);
-    } else if (this.opener?.isConnected && !this.opener.closest('[inert]')) {
+    } else if (this.opener?.isConnected && this.opener !== document.body && !this.opener.closest('[inert]')) {
       this.opener.focus({ preventScroll: true });
       this.opener = null;
     } else {
+      // the opener went with the dialog's render: the screen's title rather than the page
       this.opener = null;
+      void focusTitle(this.host);
     }
     this.open = dialog;
   }
@@ -82,6 +149,7 @@ export class DialogFocus implements ReactiveController {
   hostDisconnected(): void {
     this.open = null;
     this.opener = null;
+    this.focusedBefore = null;
   }
 
   private controls(dialog: HTMLElement): HTMLElement[] {

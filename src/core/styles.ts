@@ -39,11 +39,40 @@ export const screenBase = css`
     /* a rim of the page's ground between control and ring keeps it visible on any colour */
     box-shadow: 0 0 0 2px var(--ion-background-color, #fff);
   }
+  /* a scroll area fills the screen, whose edges would hide a ring outside it */
+  ion-content::part(scroll):focus-visible {
+    outline-offset: -3px;
+    box-shadow: none;
+  }
   /* the toolbar clips what lies outside it: the back control's ring lies inside, in its ink */
   ion-back-button::part(native):focus-visible {
     outline-color: currentColor;
     outline-offset: -3px;
     box-shadow: none;
+  }
+  /* a switch fills its row, whose edges clip what lies outside it: the row carries the ring
+     (the switch itself where :has is unknown); the row's own grey focus tint would stay on
+     the row that had focus first */
+  ion-toggle:focus-visible {
+    outline-offset: -3px;
+    box-shadow: none;
+  }
+  @supports selector(:has(*)) {
+    ion-toggle:focus-visible {
+      outline: none;
+    }
+    /* over the row's own ground, which would hide an outline */
+    ion-item:has(ion-toggle:focus-visible)::after {
+      content: '';
+      position: absolute;
+      inset: 0;
+      z-index: 1;
+      border: 3px solid var(--korvana-accent);
+      pointer-events: none;
+    }
+  }
+  ion-item {
+    --background-focused-opacity: 0;
   }
   [tabindex='-1']:focus-visible {
     outline: none;

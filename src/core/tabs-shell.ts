@@ -2,7 +2,7 @@ import { html, LitElement } from 'lit';
 // for the tab icons' own markup, shipped with the app
 import { unsafeHTML } from 'lit/directives/unsafe-html.js';
 import type { Services } from '../platform';
-import { focusControl, focusedElement, focusTitle } from './focus';
+import { focusedElement, focusTitle, returnFocus } from './focus';
 import { whenIdle } from './idle';
 import { iconMarkup, TabIcons } from './ionic';
 import { backOutcome, type Navigation, type ScreenName, type ScreenParamMap } from './navigation';
@@ -75,16 +75,7 @@ class TabStack implements Navigation {
       this.transition(
         'pop',
         () => this.nav.pop(motion()),
-        async () => {
-          if (opener?.isConnected) {
-            await focusControl(opener);
-          } else {
-            const below = await this.top();
-            if (below) {
-              await focusTitle(below);
-            }
-          }
-        },
+        async () => returnFocus(opener ?? null, await this.top()),
       );
     }
   }

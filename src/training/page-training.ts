@@ -1,6 +1,6 @@
 import { html, nothing, svg } from 'lit';
 import { keyed } from 'lit/directives/keyed.js';
-import { DialogFocus } from '../core/focus';
+import { DialogFocus, FocusFallback } from '../core/focus';
 import { imagePath } from '../core/format';
 import { progressBar } from '../core/styles';
 import { trainingStyles } from './page-training.styles';
@@ -20,6 +20,8 @@ export class PageTraining extends ScreenView<TrainingScreen> {
   constructor() {
     super();
     new DialogFocus(this);
+    // the arrow that goes at either end hands focus to the other, or to the pause button
+    new FocusFallback(this, ['.arrow.next', '.arrow.previous', '.pause']);
   }
 
   override render() {

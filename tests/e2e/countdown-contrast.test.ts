@@ -1,20 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import sharp from 'sharp';
-import { expectNoErrors, openApp, startWorkout, storedTable, watchErrors } from './helpers';
-
-/** WCAG's relative luminance of an sRGB colour given as 0-255 channels. */
-function luminance([r, g, b]: readonly number[]): number {
-  const lin = (c: number) => {
-    const s = c / 255;
-    return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * lin(r ?? 0) + 0.7152 * lin(g ?? 0) + 0.0722 * lin(b ?? 0);
-}
-
-function contrast(a: readonly number[], b: readonly number[]): number {
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return ((hi ?? 0) + 0.05) / ((lo ?? 0) + 0.05);
-}
+import { contrastRatio, expectNoErrors, openApp, startWorkout, storedTable, watchErrors } from './helpers';
 
 /**
  * The lowest contrast between the text of `badge` (its countdown number or GO) and any pixel
@@ -35,7 +21,7 @@ async function worstContrast(page: Page, badge: Locator): Promise<number> {
   const { data, info } = await sharp(shot).removeAlpha().raw().toBuffer({ resolveWithObject: true });
   let worst = Infinity;
   for (let i = 0; i < data.length; i += info.channels) {
-    worst = Math.min(worst, contrast(ink, [data[i]!, data[i + 1]!, data[i + 2]!]));
+    worst = Math.min(worst, contrastRatio(ink, data.subarray(i, i + 3)));
   }
   return worst;
 }

@@ -62,6 +62,17 @@ export async function storedTable<T>(page: Page, key: string): Promise<T[]> {
   return JSON.parse(String(await storedValue(page, key))) as T[];
 }
 
+/** WCAG's contrast ratio of two sRGB colours, each given as its 0-255 channels. */
+export function contrastRatio(a: ArrayLike<number>, b: ArrayLike<number>): number {
+  const luminance = (c: ArrayLike<number>) =>
+    [0.2126, 0.7152, 0.0722].reduce((sum, weight, i) => {
+      const s = (c[i] ?? 0) / 255;
+      return sum + weight * (s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4);
+    }, 0);
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return ((hi ?? 0) + 0.05) / ((lo ?? 0) + 0.05);
+}
+
 /** Opens the app and waits until the first start has copied the catalogue. */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/index.html');

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectNoErrors, openApp, tab, watchErrors } from './helpers';
+import sharp from 'sharp';
+import { contrastRatio, expectNoErrors, openApp, tab, watchErrors } from './helpers';
 
 /** The test id (or tag) of each element on the way to the focused one, through shadow roots. */
 function focusPath(page: Page): Promise<string[]> {
@@ -84,7 +85,17 @@ test('keyboard only: a tab, a workout, a run paused and continued, a dialog that
   await expect(run.getByTestId('countdown')).toHaveText('3');
   await expect(run.getByTestId('pause-button')).toBeFocused();
 
+  // through to the last exercise: the next arrow goes, and hands focus to the back arrow
+  const nextArrow = run.getByTestId('next-arrow');
+  await tabTo(page, 'next-arrow');
+  for (let n = 0; n < 20 && (await nextArrow.count()) > 0; n++) {
+    await page.keyboard.press('Enter');
+  }
+  await expect(nextArrow).toHaveCount(0);
+  await expect(run.getByTestId('previous-arrow')).toBeFocused();
+
   // pause again and quit: the run is popped and focus is back on the start button
+  await tabTo(page, 'pause-button');
   await page.keyboard.press('Enter');
   await expect(run.getByTestId('quit-button')).toBeFocused();
   await page.keyboard.press('Enter');
@@ -95,5 +106,87 @@ test('keyboard only: a tab, a workout, a run paused and continued, a dialog that
   await page.keyboard.press('Escape');
   await expect(page.locator('page-workout')).toHaveCount(0);
   await expect(card).toBeFocused();
+  expectNoErrors(watch);
+});
+
+/**
+ * Presses Tab and expects focus on `target` with a mark that can be seen: across the control's
+ * box and a rim around it, at least its perimeter's worth of pixels change by 3:1 or more as
+ * focus arrives (a faint tint does not count).
+ */
+async function tabShowsMark(page: Page, target: Locator): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const clip = { x: box.x - 4, y: box.y - 4, width: box.width + 8, height: box.height + 8 };
+  const pixels = async () =>
+    sharp(await page.screenshot({ clip, animations: 'disabled', scale: 'css' }))
+      .removeAlpha()
+      .raw()
+      .toBuffer();
+  const before = await pixels();
+  await page.keyboard.press('Tab');
+  await expect(target).toBeFocused();
+  const after = await pixels();
+  let marked = 0;
+  for (let i = 0; i < after.length; i += 3) {
+    if (contrastRatio(before.subarray(i, i + 3), after.subarray(i, i + 3)) >= 3) {
+      marked++;
+    }
+  }
+  expect(marked, 'pixels of a visible focus mark').toBeGreaterThan(2 * (box.width + box.height));
+}
+
+test('keyboard only: every stop of Settings and the tab bar shows its mark, and a double pop returns to the tile', async ({
+  page,
+}) => {
+  const watch = watchErrors(page);
+  await openApp(page);
+  await tabTo(page, 'tab-settings');
+  await page.keyboard.press('Enter');
+  await expect(page.locator('page-settings')).toBeVisible();
+
+  const stops = [
+    page.getByTestId('toggle-music'),
+    page.getByTestId('toggle-vibration'),
+    page.getByTestId('toggle-voice'),
+    ...(['home', 'workouts', 'programs', 'stats', 'settings'] as const).map((name) => tab(page, name)),
+  ];
+  // from the last tab button, Tab leaves the page once before it comes back to the first stop
+  await page.keyboard.press('Tab');
+  for (const stop of stops) {
+    await tabShowsMark(page, stop);
+  }
+
+  // into a program's calendar; a rest day's panel leaves focus on the screen when it closes
+  // (the day list is drawn anew)
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Enter');
+  const programsTab = page.locator('ion-tab[tab="tab3"]');
+  const tile = programsTab.locator('[data-testid="program-tile"][data-id="1"]');
+  await tabTo(page, 'program-tile');
+  await expect(tile).toBeFocused();
+  await page.keyboard.press('Enter');
+  const detail = programsTab.locator('page-program');
+  await expect(detail.locator('h1')).toBeFocused();
+  await tabTo(page, 'program-start');
+  await page.keyboard.press('Enter');
+  const calendar = programsTab.locator('page-calendar');
+  await expect(calendar.locator('h1')).toBeFocused();
+  const restDay = calendar.locator('[data-day="3"]');
+  await restDay.focus();
+  await page.keyboard.press('Enter');
+  await expect(calendar.getByTestId('rest-continue')).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(calendar.getByTestId('rest-panel')).toHaveCount(0);
+  await expect(restDay).toHaveAttribute('data-done', 'true');
+  await expect(calendar.locator('h1')).toBeFocused();
+
+  // back twice: each pop gives focus to the control that opened the screen it leaves
+  await page.keyboard.press('Escape');
+  await expect(programsTab.locator('page-calendar')).toHaveCount(0);
+  await expect(detail.getByTestId('program-start')).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(programsTab.locator('page-program')).toHaveCount(0);
+  await expect(tile).toBeFocused();
   expectNoErrors(watch);
 });
