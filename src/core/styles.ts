@@ -194,11 +194,13 @@ export const ruledHeading = css`
     margin: 0 0 12px;
     padding: 0 var(--heading-inset, 16px) 8px;
     border-bottom: 1px solid var(--korvana-line);
-    font-size: 13px;
+    /* small capitals, 1.4 times the size so that they stand as tall as capitals: unlike
+       upper-casing, screen readers get the words as written */
+    font-size: calc(13px * 1.4);
     font-weight: 700;
-    line-height: 1.3;
-    letter-spacing: 0.08em;
-    text-transform: uppercase;
+    line-height: 0.93;
+    letter-spacing: 0.06em;
+    font-variant-caps: all-small-caps;
     overflow-wrap: break-word;
     color: var(--korvana-muted);
   }
@@ -206,8 +208,10 @@ export const ruledHeading = css`
   @media (max-width: 300px) {
     .heading {
       padding-inline: min(var(--heading-inset, 16px), 10px);
+      font-size: 13px;
+      line-height: 1.3;
       letter-spacing: 0;
-      text-transform: none;
+      font-variant-caps: normal;
     }
   }
 `;
@@ -257,10 +261,11 @@ export const pictureTile = css`
     border-radius: 999px;
     background: var(--ion-color-primary);
     color: var(--ion-color-primary-contrast);
-    font-size: 12px;
+    font-size: calc(12px * 1.4);
     font-weight: 700;
+    line-height: 1;
     letter-spacing: 0.06em;
-    text-transform: uppercase;
+    font-variant-caps: all-small-caps;
   }
 `;
 
@@ -350,9 +355,10 @@ export const factRow = css`
     min-height: 15px;
     text-align: center;
     overflow-wrap: break-word;
-    font-size: var(--label-size, 12px);
+    /* small capitals as tall as capitals (see ruledHeading) */
+    font-size: calc(var(--label-size, 12px) * 1.4);
     letter-spacing: var(--label-spacing, 0.04em);
-    text-transform: uppercase;
+    font-variant-caps: all-small-caps;
     color: var(--label-color, var(--korvana-muted));
   }
   .stars {
@@ -423,10 +429,10 @@ export const exerciseThumb = css`
   }
 `;
 
-/** The picture of a row's exercise, when it names one. */
-export function exerciseThumbnail(image: string | undefined, name: string): TemplateResult | typeof nothing {
+/** The picture of a row's exercise, when it names one; the name beside it says what it shows. */
+export function exerciseThumbnail(image: string | undefined): TemplateResult | typeof nothing {
   const src = imagePath(image ?? '');
-  return src ? html`<img class="thumb" src=${src} alt=${name} loading="lazy" />` : nothing;
+  return src ? html`<img class="thumb" src=${src} alt="" loading="lazy" />` : nothing;
 }
 
 /** The footer of a detail screen: a bar in the card colour with one large button. */

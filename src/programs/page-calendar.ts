@@ -108,7 +108,7 @@ export class PageCalendar extends ScreenView<CalendarScreen> {
           first?.week === undefined
             ? nothing
             : html`<h2 class="heading week" data-testid="week-heading">
-                <span>${this.t('week')} ${first.week}</span>
+                <span>${`${this.t('week')} ${first.week}`}</span>
               </h2>`
         }
         ${days.map((day) => this.day(day))}
@@ -132,15 +132,15 @@ export class PageCalendar extends ScreenView<CalendarScreen> {
         aria-current=${ifDefined(active ? 'step' : undefined)}
         @click=${() => c.startDay(day)}
       >
-        <span class="badge">${day.day}</span>
+        <span class="badge" aria-hidden="true">${day.day}</span>
         <span class="about">
-          <span class="day-name">${this.t('day')} ${day.day}</span>
+          <span class="day-name">${`${this.t('day')} ${day.day}`}</span>
           ${
             rest
               ? html`<span class="facts rest">${this.t('take_a_break_today')}</span>`
               : html`<span class="facts">
-                  <span class="fact">${day.minutes} minutes</span>
-                  <span class="fact">${day.calories} ${this.t('calories')}</span>
+                  <span class="fact" lang="en">${`${day.minutes} minutes`}</span>
+                  <span class="fact">${`${day.calories} ${this.t('calories')}`}</span>
                 </span>`
           }
         </span>
@@ -158,7 +158,7 @@ export class PageCalendar extends ScreenView<CalendarScreen> {
     return footerTemplate(
       footer === 'start'
         ? html`<ion-button expand="block" data-testid="day-start" @click=${() => c.start()}>
-            ${this.t('start')} ${this.t('day')} ${c.currentDay}
+            ${`${this.t('start')} ${this.t('day')} ${c.currentDay}`}
           </ion-button>`
         : html`<ion-button expand="block" color="dark" data-testid="reset-button" @click=${() => c.reset()}>
             Reset ( ${this.t('day')} 1 )
@@ -181,7 +181,7 @@ export class PageCalendar extends ScreenView<CalendarScreen> {
           data-testid="rest-panel"
         >
           <h2 id="rest-title">${this.t('take_a_break_today')}</h2>
-          <p id="rest-text">“${this.t('today_rest_explanation')}”</p>
+          <p id="rest-text" lang="en">“${this.t('today_rest_explanation')}”</p>
           <ion-button expand="block" data-testid="rest-continue" @click=${() => this.logic.done()}>
             ${this.t('continue')}
           </ion-button>

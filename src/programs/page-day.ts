@@ -45,7 +45,7 @@ export class PageDay extends ScreenView<DayScreen> {
     return html`
       <li class="row" data-testid="day-exercise">
         <span class="number">${entry.key}.</span>
-        ${exerciseThumbnail(entry.image, entry.name)}
+        ${exerciseThumbnail(entry.image)}
         <span class="about">
           <span class="name">${entry.name}</span>
           <span class="amount">${amount ?? ''}</span>

@@ -29,7 +29,7 @@ export class PageProgram extends ScreenView<ProgramScreen> {
           ${
             p.programAmount === undefined
               ? nothing
-              : html`<span class="accent-pill">${p.programAmount} ${this.t('weeks')}</span>`
+              : html`<span class="accent-pill">${`${p.programAmount} ${this.t('weeks')}`}</span>`
           }
           <p class="description" data-testid="program-description">${descriptionMarkup(p.description)}</p>
           <div class="progress">
@@ -68,7 +68,7 @@ export class PageProgram extends ScreenView<ProgramScreen> {
     return tileButton(
       tile,
       html`
-        <span class="tile-tag">${entry.amount} ${this.t('weeks')}</span>
+        <span class="tile-tag">${`${entry.amount} ${this.t('weeks')}`}</span>
         <span class="tile-name on-picture">${entry.name}</span>
       `,
     );

@@ -14,7 +14,7 @@ export class PageDone extends ScreenView<DoneScreen> {
         </div>
         <div class="band">
           <h1 data-testid="done-name">${done.name}</h1>
-          ${done.showsDay ? html`<p class="day" data-testid="done-day">${this.t('day')} ${done.day}</p>` : nothing}
+          ${done.showsDay ? html`<p class="day" data-testid="done-day">${`${this.t('day')} ${done.day}`}</p>` : nothing}
         </div>
         <div class="facts">
           ${fact(done.time, this.t('minutes'), { value: 'done-minutes' })}

@@ -330,10 +330,11 @@ export const trainingStyles = [
       background: var(--korvana-picture);
     }
     .up-next-label {
-      font-size: 14px;
+      /* small capitals as tall as capitals, read as written */
+      font-size: calc(14px * 1.4);
       font-weight: 600;
       letter-spacing: 0.06em;
-      text-transform: uppercase;
+      font-variant-caps: all-small-caps;
       color: rgba(255, 255, 255, 0.8);
     }
     .up-next-name {

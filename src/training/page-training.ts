@@ -1,4 +1,5 @@
 import { html, nothing, svg } from 'lit';
+import { ifDefined } from 'lit/directives/if-defined.js';
 import { keyed } from 'lit/directives/keyed.js';
 import { DialogFocus, FocusFallback } from '../core/focus';
 import { imagePath } from '../core/format';
@@ -30,7 +31,8 @@ export class PageTraining extends ScreenView<TrainingScreen> {
     const count = run.exercises.length;
     const following = run.exercises[run.currentExercise + 1];
     const percent = ringPercent(run.progressLabel);
-    const ringName = this.t(run.useTimer ? 'exercise_progress' : 'workout_progress');
+    // counting repetitions, the ring shows the bar's progress again: told once, by the bar
+    const ringTold = run.useTimer;
     // the arrows sit half-way down the screen, so in reading order they come before the footer
     return html`
       <div class="screen" data-state=${run.state}>
@@ -43,7 +45,7 @@ export class PageTraining extends ScreenView<TrainingScreen> {
               run.useTimer
                 ? html`<div class="clock" data-testid="clock">${run.strTimer}</div>`
                 : html`<div class="reps" data-testid="repetition-line">
-                    ${entry?.reps ?? 0} ${this.t('reps')}, ${entry?.sets ?? 0} ${this.t('sets')}
+                    ${`${entry?.reps ?? 0} ${this.t('reps')}, ${entry?.sets ?? 0} ${this.t('sets')}`}
                   </div>`
             }
           </header>
@@ -51,7 +53,7 @@ export class PageTraining extends ScreenView<TrainingScreen> {
           <div class="stage">
             ${
               imagePath(entry?.image ?? '')
-                ? html`<img class="picture" src=${imagePath(entry?.image ?? '')} alt=${entry?.name ?? ''} />`
+                ? html`<img class="picture" src=${imagePath(entry?.image ?? '')} alt="" />`
                 : nothing
             }
             ${
@@ -105,8 +107,9 @@ export class PageTraining extends ScreenView<TrainingScreen> {
                 viewBox="0 0 100 100"
                 data-testid="progress-ring"
                 data-progress=${percent}
-                role="progressbar"
-                aria-label=${ringName}
+                role=${ifDefined(ringTold ? 'progressbar' : undefined)}
+                aria-hidden=${ifDefined(ringTold ? undefined : 'true')}
+                aria-label=${this.t('exercise_progress')}
                 aria-valuemin="0"
                 aria-valuemax="100"
                 aria-valuenow=${percent}
@@ -173,7 +176,7 @@ export class PageTraining extends ScreenView<TrainingScreen> {
             ? html`<div class="up-next" data-testid="break-next">
                 ${
                   upNext.image
-                    ? html`<img class="up-next-picture" src=${imagePath(upNext.image)} alt=${upNext.name} />`
+                    ? html`<img class="up-next-picture" src=${imagePath(upNext.image)} alt="" />`
                     : nothing
                 }
                 <div class="up-next-label">${this.t('next_exercise')}</div>
@@ -201,7 +204,9 @@ export class PageTraining extends ScreenView<TrainingScreen> {
         aria-describedby="quote"
         tabindex="-1"
       >
-        <p class="quote" id="quote" data-testid="quote">${this.t(`motivation${run.randomNumber}`)}</p>
+        <p class="quote" id="quote" data-testid="quote" lang="en">
+          ${this.t(`motivation${run.randomNumber}`)}
+        </p>
         <div class="choices">
           <button class="choice" data-testid="quit-button" @click=${() => run.stopTraining()}>
             <span class="round ghost"><ion-icon name="close" aria-hidden="true"></ion-icon></span>

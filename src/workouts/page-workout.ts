@@ -35,7 +35,9 @@ export class PageWorkout extends ScreenView<WorkoutScreen> {
             ${fact(w.minutes ?? '', this.t('minutes'))} ${fact(w.calories ?? '', this.t('calories'))}
           </div>
           <p class="description" data-testid="description">${descriptionMarkup(w.description)}</p>
-          <h2 class="count" data-testid="exercise-count">${w.exercises.length} ${this.t('exercises')}</h2>
+          <h2 class="count" data-testid="exercise-count">
+            ${`${w.exercises.length} ${this.t('exercises')}`}
+          </h2>
           <div class="list">${w.exercises.map((e) => this.row(e))}</div>
         </div>
       </ion-content>
@@ -47,7 +49,7 @@ export class PageWorkout extends ScreenView<WorkoutScreen> {
     const amount = amountLine(entry, (key) => this.t(key));
     return html`
       <div class="row" data-testid="exercise-row">
-        <div class="picture">${exerciseThumbnail(entry.image, entry.name)}</div>
+        <div class="picture">${exerciseThumbnail(entry.image)}</div>
         <div class="about">
           <div class="exercise-name">${entry.name}</div>
           ${amount === null ? '' : html`<div class="amount">${amount}</div>`}
@@ -102,10 +104,11 @@ export class PageWorkout extends ScreenView<WorkoutScreen> {
       .count {
         margin: 22px 0 8px;
         text-align: center;
-        font-size: 15px;
+        /* small capitals as tall as capitals, read as written */
+        font-size: calc(15px * 1.4);
         font-weight: 700;
         letter-spacing: 0.06em;
-        text-transform: uppercase;
+        font-variant-caps: all-small-caps;
         color: var(--korvana-text);
       }
       .row {
