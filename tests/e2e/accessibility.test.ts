@@ -224,3 +224,32 @@ for (const [language, locale] of [
     }
   });
 }
+
+test.describe('screen readers get texts as written, in the page language', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('a workout tile, a calendar week with its days and its footer, and the English rest-day text', async ({
+    page,
+  }) => {
+    const watch = watchErrors(page);
+    await openApp(page);
+    await tab(page, 'workouts').click();
+    const workouts = page.locator('ion-tab[tab="tab2"]');
+    // small capitals on screen, the words as the translation writes them
+    await expect(workouts.locator('[data-testid="workout-card"][data-id="1"]')).toHaveAccessibleName(
+      /^\S.* Leicht 7 Minuten 105 Kalorien$/,
+    );
+
+    await tab(page, 'programs').click();
+    const programs = page.locator('ion-tab[tab="tab3"]');
+    await programs.locator('page-programs [data-testid="program-tile"][data-id="1"]').click();
+    await programs.locator('page-program').getByTestId('program-start').click();
+    const calendar = programs.locator('page-calendar');
+    await expect(calendar.getByTestId('week-heading').first()).toHaveAccessibleName('Woche 1');
+    await expect(calendar.locator('[data-day="1"]')).toHaveAccessibleName('Tag 1 7 minutes 105 Kalorien');
+    await expect(calendar.getByRole('button', { name: 'start Tag 1', exact: true })).toBeVisible();
+    await calendar.locator('[data-day="3"]').click();
+    await expect(calendar.locator('#rest-text')).toHaveAttribute('lang', 'en');
+    expectNoErrors(watch);
+  });
+});
