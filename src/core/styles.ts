@@ -497,6 +497,7 @@ export const pictureBand = css`
     max-height: 34vh;
     object-fit: cover;
     background: var(--korvana-placeholder);
+    filter: var(--korvana-banner-filter);
   }
   .band {
     display: flex;

@@ -211,6 +211,7 @@ export class PageCalendar extends ScreenView<CalendarScreen> {
       }
       .banner {
         position: relative;
+        box-shadow: inset 0 0 0 100vmax var(--korvana-banner-veil);
         height: 28vh;
         min-height: 170px;
         max-height: 260px;
@@ -221,7 +222,7 @@ export class PageCalendar extends ScreenView<CalendarScreen> {
         right: 0;
         bottom: 0;
         height: 8px;
-        background: rgba(255, 255, 255, 0.8);
+        background: var(--korvana-banner-track);
       }
       .fill {
         height: 100%;

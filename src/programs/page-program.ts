@@ -69,6 +69,7 @@ export class PageProgram extends ScreenView<ProgramScreen> {
       tile,
       html`
         <span class="tile-tag">${`${entry.amount} ${this.t('weeks')}`}</span>
+        ${shown ? html`<ion-icon class="shown-mark" name="checkmark-circle" aria-hidden="true"></ion-icon>` : nothing}
         <span class="tile-name on-picture">${entry.name}</span>
       `,
     );
@@ -172,12 +173,23 @@ export class PageProgram extends ScreenView<ProgramScreen> {
         /* room for the longest single word of a name, "Transformación", on one line */
         width: 150px;
         height: 150px;
-        transition:
-          opacity 200ms ease,
-          transform 120ms ease;
       }
-      .tile.shown {
-        opacity: 0.3;
+      /* the program on show: framed and ticked, at full strength (aria-current tells it) */
+      .tile.shown::after {
+        content: '';
+        position: absolute;
+        inset: 0;
+        border: 3px solid #fff;
+        border-radius: inherit;
+        pointer-events: none;
+      }
+      .shown-mark {
+        position: absolute;
+        top: 7px;
+        right: 7px;
+        font-size: 26px;
+        color: #fff;
+        filter: drop-shadow(0 1px 3px rgba(0, 0, 0, 0.45));
       }
       .tile-tag {
         left: 8px;

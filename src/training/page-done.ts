@@ -58,6 +58,7 @@ export class PageDone extends ScreenView<DoneScreen> {
       }
       .banner img {
         display: block;
+        filter: var(--korvana-banner-filter);
         width: 100%;
         height: 100%;
         object-fit: cover;

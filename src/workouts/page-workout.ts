@@ -72,6 +72,7 @@ export class PageWorkout extends ScreenView<WorkoutScreen> {
       }
       .banner {
         width: 100%;
+        box-shadow: inset 0 0 0 100vmax var(--korvana-banner-veil);
         height: 31vh;
         max-height: 207px;
       }
@@ -102,8 +103,7 @@ export class PageWorkout extends ScreenView<WorkoutScreen> {
         color: var(--korvana-text-soft);
       }
       .count {
-        margin: 22px 0 8px;
-        text-align: center;
+        margin: 22px 2px 8px;
         /* small capitals as tall as capitals, read as written */
         font-size: calc(15px * 1.4);
         font-weight: 700;
@@ -111,12 +111,13 @@ export class PageWorkout extends ScreenView<WorkoutScreen> {
         font-variant-caps: all-small-caps;
         color: var(--korvana-text);
       }
+      /* in line with the description above: picture at its left edge, the words after it */
       .row {
         display: grid;
-        grid-template-columns: 1fr 1fr;
+        grid-template-columns: auto minmax(0, 1fr);
         align-items: center;
         gap: 14px;
-        padding: 10px 0;
+        padding: 10px 2px;
         border-bottom: 1px solid var(--korvana-line);
       }
       .row:last-child {
@@ -124,7 +125,6 @@ export class PageWorkout extends ScreenView<WorkoutScreen> {
       }
       .picture {
         display: flex;
-        justify-content: flex-end;
         height: 70px;
       }
       .exercise-name {
@@ -136,6 +136,13 @@ export class PageWorkout extends ScreenView<WorkoutScreen> {
         margin-top: 3px;
         font-size: 14px;
         color: var(--korvana-muted);
+      }
+      /* 200 % text: the picture above its words, which then have the row's width */
+      @media (max-width: 300px) {
+        .row {
+          grid-template-columns: minmax(0, 1fr);
+          gap: 6px;
+        }
       }
       @media (min-width: 768px) {
         .banner {

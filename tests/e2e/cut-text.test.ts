@@ -125,3 +125,21 @@ test.describe('every text whole, on every screen in every language at 360 points
     });
   }
 });
+
+test.describe('the tab bar at 320 points', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+  for (const lang of languages) {
+    test.describe(lang, () => {
+      test.use({ locale: lang });
+      test(`${lang}: every tab button is a target of 44 points or more`, async ({ page }) => {
+        await page.goto('/index.html');
+        await expect(page.locator('html')).toHaveAttribute('lang', lang);
+        const widths = await page
+          .locator('ion-tab-button')
+          .evaluateAll((buttons) => buttons.map((b) => Math.floor(b.getBoundingClientRect().width)));
+        expect(widths).toHaveLength(5);
+        expect(Math.min(...widths)).toBeGreaterThanOrEqual(44);
+      });
+    });
+  }
+});

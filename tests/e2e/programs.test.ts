@@ -30,7 +30,10 @@ test('program 1 from the Programs tab: its calendar, day 1 trained to the end, t
   const detail = programsTab.locator('page-program');
   await expect(detail.getByTestId('program-progress-label')).toHaveText('0/14');
   await expect(detail.getByTestId('program-start')).toHaveText('Start now');
-  await expect(detail.locator('[data-testid="other-program-tile"][data-id="1"]')).toHaveCSS('opacity', '0.3');
+  // the program on show is marked as current among the others, not faded
+  const shownTile = detail.locator('[data-testid="other-program-tile"][data-id="1"]');
+  await expect(shownTile).toHaveAttribute('aria-current', 'true');
+  await expect(shownTile).toHaveCSS('opacity', '1');
   await expect(page.locator('ion-tab-bar')).toBeHidden();
   await detail.getByTestId('program-start').click();
 
