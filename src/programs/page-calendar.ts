@@ -346,6 +346,16 @@ export class PageCalendar extends ScreenView<CalendarScreen> {
         color: var(--korvana-accent);
       }
       /* 200 % text: a smaller badge leaves the day's words their room */
+      /* landscape phones: a strip of banner, so that the days fill the screen */
+      @media (orientation: landscape) and (max-height: 540px) {
+        .banner {
+          height: 18vh;
+          min-height: 0;
+        }
+        .title {
+          padding-block: 10px;
+        }
+      }
       @media (max-width: 300px) {
         .cell {
           gap: 8px;

@@ -142,6 +142,13 @@ export class PageDay extends ScreenView<DayScreen> {
         color: var(--korvana-muted);
       }
       /* 200 % text: the name and length take a line of their own under number and picture */
+      /* landscape phones: a strip of banner, so that the exercises fill the screen */
+      @media (orientation: landscape) and (max-height: 540px) {
+        .banner {
+          height: 30vh;
+          min-height: 0;
+        }
+      }
       @media (max-width: 300px) {
         .row {
           flex-wrap: wrap;

@@ -12,17 +12,19 @@ export class PageDone extends ScreenView<DoneScreen> {
         <div class="banner">
           ${imagePath(done.image) ? html`<img src=${imagePath(done.image)} alt="" />` : nothing}
         </div>
-        <div class="band">
-          <h1 data-testid="done-name">${done.name}</h1>
-          ${done.showsDay ? html`<p class="day" data-testid="done-day">${`${this.t('day')} ${done.day}`}</p>` : nothing}
-        </div>
-        <div class="facts">
-          ${fact(done.time, this.t('minutes'), { value: 'done-minutes' })}
-          ${fact(done.calories, this.t('calories'), { value: 'done-calories' })}
-        </div>
-        <div class="trophy">
-          <img src=${imagePath('trophy.png')} alt="" />
-          <p>${this.t('well_done')}</p>
+        <div class="sheet">
+          <div class="band">
+            <h1 data-testid="done-name">${done.name}</h1>
+            ${done.showsDay ? html`<p class="day" data-testid="done-day">${`${this.t('day')} ${done.day}`}</p>` : nothing}
+          </div>
+          <div class="facts">
+            ${fact(done.time, this.t('minutes'), { value: 'done-minutes' })}
+            ${fact(done.calories, this.t('calories'), { value: 'done-calories' })}
+          </div>
+          <div class="trophy">
+            <img src=${imagePath('trophy.png')} alt="" />
+            <p>${this.t('well_done')}</p>
+          </div>
         </div>
       </ion-content>
       ${footer(
@@ -161,6 +163,35 @@ export class PageDone extends ScreenView<DoneScreen> {
           max-width: 560px;
           margin-left: auto;
           margin-right: auto;
+        }
+      }
+      /* landscape phones (after the tablet rule, which their width also meets): the trophy
+         beside name and figures, all above the footer */
+      @media (orientation: landscape) and (max-height: 540px) {
+        .banner {
+          height: 24vh;
+        }
+        .sheet {
+          display: grid;
+          grid-template-columns: minmax(0, 1fr) minmax(0, 1fr);
+          grid-template-areas: 'band trophy' 'facts trophy';
+          align-items: center;
+          max-width: 760px;
+          margin: 0 auto;
+        }
+        .band {
+          grid-area: band;
+        }
+        .facts {
+          grid-area: facts;
+          margin: 8px 24px 0;
+        }
+        .trophy {
+          grid-area: trophy;
+          padding: 8px 24px;
+        }
+        .trophy img {
+          width: min(120px, 26vh);
         }
       }
     `,

@@ -404,33 +404,51 @@ export const trainingStyles = [
     }
 
     /* short landscape screens: name and clock side by side, smaller figures */
+    /* landscape phones: the words on the left, the picture over the whole height on the right */
     @media (orientation: landscape) and (max-height: 540px) {
+      .screen {
+        display: grid;
+        grid-template-columns: minmax(0, 44fr) minmax(0, 56fr);
+        grid-template-rows: auto minmax(0, 1fr) auto auto;
+        grid-template-areas: 'bar bar' 'head stage' 'confirm stage' 'foot stage';
+        padding-left: var(--ion-safe-area-left, 0px);
+        padding-right: var(--ion-safe-area-right, 0px);
+      }
+      .bar {
+        grid-area: bar;
+      }
       .head {
-        display: flex;
-        align-items: baseline;
-        justify-content: center;
-        gap: 20px;
-        padding-top: 10px;
+        grid-area: head;
+        align-self: center;
+        padding: 8px 16px 0 24px;
+      }
+      .stage {
+        grid-area: stage;
+        padding: 8px 8px 8px 0;
+      }
+      .confirm {
+        grid-area: confirm;
+      }
+      .foot {
+        grid-area: foot;
+        padding: 4px 16px 10px 24px;
       }
       .name {
-        font-size: clamp(22px, 7vh, 32px);
+        font-size: clamp(22px, 7.5vh, 40px);
       }
       .clock,
       .reps {
         margin-top: 0;
-        font-size: clamp(40px, 15vh, 72px);
+        font-size: clamp(40px, min(26vh, 12vw), 140px);
       }
       .reps {
-        font-size: clamp(28px, 9vh, 40px);
+        font-size: clamp(28px, 11vh, 56px);
       }
       .position {
-        font-size: 28px;
+        font-size: clamp(26px, 8vh, 40px);
       }
       .preview {
-        font-size: 17px;
-      }
-      .foot {
-        padding: 4px 20px 10px;
+        font-size: clamp(16px, 4.4vh, 22px);
       }
       .ring {
         width: 64px;
@@ -440,8 +458,9 @@ export const trainingStyles = [
         inset: 10px;
         font-size: 24px;
       }
+      /* on the picture's edges */
       .arrow.previous {
-        left: max(10px, var(--ion-safe-area-left, 0px));
+        left: calc(44% + 6px);
       }
       .arrow.next {
         right: max(10px, var(--ion-safe-area-right, 0px));
