@@ -382,7 +382,9 @@ export class PageCalendar extends ScreenView<CalendarScreen> {
         inset: 0;
         z-index: 15;
         display: grid;
-        place-items: center;
+        /* the panel never wider than the screen, whatever its longest word */
+        grid-template-columns: minmax(0, 1fr);
+        overflow-y: auto;
         padding: 24px;
         background: rgba(0, 0, 0, 0.5);
       }
@@ -390,6 +392,8 @@ export class PageCalendar extends ScreenView<CalendarScreen> {
         box-sizing: border-box;
         width: 100%;
         max-width: 420px;
+        /* centred, and from the top when it is taller than the screen: it scrolls whole */
+        margin: auto;
         padding: 26px 22px 22px;
         border-radius: 20px;
         background: var(--korvana-panel);
@@ -408,6 +412,18 @@ export class PageCalendar extends ScreenView<CalendarScreen> {
         font-style: italic;
         line-height: 1.55;
         color: rgba(255, 255, 255, 0.88);
+      }
+      /* 200 % text: the rest-day panel's words keep to the screen */
+      @media (max-width: 300px) {
+        .scrim {
+          padding: 12px;
+        }
+        .panel {
+          padding: 20px 14px 16px;
+        }
+        .panel h2 {
+          font-size: 18px;
+        }
       }
     `,
   ];

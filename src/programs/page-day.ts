@@ -149,7 +149,11 @@ export class PageDay extends ScreenView<DayScreen> {
           min-height: 0;
         }
       }
+      /* 200 % text: the longest word of a name ("abdominales") on one line */
       @media (max-width: 300px) {
+        .title {
+          font-size: 18px;
+        }
         .row {
           flex-wrap: wrap;
           gap: 6px 10px;

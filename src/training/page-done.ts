@@ -150,6 +150,12 @@ export class PageDone extends ScreenView<DoneScreen> {
           font-size: 20px;
         }
       }
+      /* 200 % text: the longest word of a name ("Abdominales") on one line */
+      @media (max-width: 300px) {
+        h1 {
+          font-size: 19px;
+        }
+      }
       @media (min-width: 768px) {
         .banner {
           height: 31vh;

@@ -280,6 +280,27 @@ export class PageHome extends ScreenView<HomeScreen> {
           font-size: 24px;
         }
       }
+      /* 200 % text: a long word of the name on one line, and the name clear of the tag */
+      @media (max-width: 300px) {
+        .banner {
+          height: auto;
+          min-height: 40vh;
+          padding: calc(var(--ion-safe-area-top, env(safe-area-inset-top, 0px)) + 52px) 0 16px;
+          display: flex;
+          align-items: flex-end;
+        }
+        .banner-text,
+        .with-progress .banner-text {
+          position: relative;
+          bottom: auto;
+          right: auto;
+          left: auto;
+          padding: 0 var(--side);
+        }
+        .banner-name {
+          font-size: 19px;
+        }
+      }
       @media (min-width: 768px) {
         :host {
           --side: 24px;

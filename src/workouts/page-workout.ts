@@ -139,6 +139,9 @@ export class PageWorkout extends ScreenView<WorkoutScreen> {
       }
       /* 200 % text: the picture above its words, which then have the row's width */
       @media (max-width: 300px) {
+        .title {
+          font-size: 19px;
+        }
         .row {
           grid-template-columns: minmax(0, 1fr);
           gap: 6px;

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { walkScreens, type ScreenStop } from './helpers';
+import { layoutFaults, walkScreens, type ScreenStop } from './helpers';
 
 /**
  * Every text shown that the user cannot read whole, with where it sits: a word broken over
@@ -139,6 +139,24 @@ test.describe('the tab bar at 320 points', () => {
           .evaluateAll((buttons) => buttons.map((b) => Math.floor(b.getBoundingClientRect().width)));
         expect(widths).toHaveLength(5);
         expect(Math.min(...widths)).toBeGreaterThanOrEqual(44);
+      });
+    });
+  }
+});
+
+test.describe('200 % text: every screen in every language at 195 points', () => {
+  test.use({ viewport: { width: 195, height: 422 } });
+  for (const lang of languages) {
+    test.describe(lang, () => {
+      test.use({ locale: lang });
+      test(`${lang}: no word broken, cut or off screen`, async ({ page }) => {
+        test.setTimeout(120_000);
+        await page.clock.install();
+        const faults: string[] = [];
+        await walkScreens(page, async (screen: ScreenStop) => {
+          faults.push(...(await layoutFaults(page)).map((line) => `${screen}: ${line}`));
+        });
+        expect(faults, faults.join('\n')).toEqual([]);
       });
     });
   }
