@@ -130,7 +130,7 @@ export const floatingHeader = css`
     --background: rgba(0, 0, 0, 0.5);
     --background-hover: rgba(0, 0, 0, 0.6);
     --border-radius: 50%;
-    --icon-font-size: 22px;
+    --icon-font-size: 1.375rem;
     width: 44px;
     height: 44px;
     backdrop-filter: blur(6px);
@@ -196,7 +196,7 @@ export const ruledHeading = css`
     border-bottom: 1px solid var(--korvana-line);
     /* small capitals, 1.4 times the size so that they stand as tall as capitals: unlike
        upper-casing, screen readers get the words as written */
-    font-size: calc(13px * 1.4);
+    font-size: calc(0.8125rem * 1.4);
     font-weight: 700;
     line-height: 0.93;
     letter-spacing: 0.06em;
@@ -205,10 +205,10 @@ export const ruledHeading = css`
     color: var(--korvana-muted);
   }
   /* at 200 % text capitals and their spacing would push a long word off the screen */
-  @media (max-width: 300px) {
+  @media (max-width: 18.75em) {
     .heading {
       padding-inline: min(var(--heading-inset, 16px), 10px);
-      font-size: 13px;
+      font-size: 0.8125rem;
       line-height: 1.3;
       letter-spacing: 0;
       font-variant-caps: normal;
@@ -250,7 +250,7 @@ export const pictureTile = css`
     padding: 3px 9px;
     border-radius: 999px;
     background: rgba(0, 0, 0, 0.6);
-    font-size: 11px;
+    font-size: 0.6875rem;
     font-weight: 600;
   }
   .on-picture {
@@ -261,7 +261,7 @@ export const pictureTile = css`
     border-radius: 999px;
     background: var(--ion-color-primary);
     color: var(--ion-color-primary-contrast);
-    font-size: calc(12px * 1.4);
+    font-size: calc(0.75rem * 1.4);
     font-weight: 700;
     line-height: 1;
     letter-spacing: 0.06em;
@@ -343,8 +343,8 @@ export const factRow = css`
     display: flex;
     align-items: center;
     justify-content: center;
-    min-height: calc(var(--fact-size, 20px) * 1.1);
-    font-size: var(--fact-size, 20px);
+    min-height: calc(var(--fact-size, 1.25rem) * 1.1);
+    font-size: var(--fact-size, 1.25rem);
     font-weight: 800;
     line-height: 1.1;
     color: var(--fact-color, var(--korvana-text));
@@ -356,7 +356,7 @@ export const factRow = css`
     text-align: center;
     overflow-wrap: break-word;
     /* small capitals as tall as capitals (see ruledHeading) */
-    font-size: calc(var(--label-size, 12px) * 1.4);
+    font-size: calc(var(--label-size, 0.75rem) * 1.4);
     letter-spacing: var(--label-spacing, 0.04em);
     font-variant-caps: all-small-caps;
     color: var(--label-color, var(--korvana-muted));
@@ -364,11 +364,11 @@ export const factRow = css`
   .stars {
     display: flex;
     gap: 2px;
-    font-size: calc(var(--fact-size, 20px) * 0.85);
+    font-size: calc(var(--fact-size, 1.25rem) * 0.85);
     color: var(--star-color, var(--korvana-brand));
   }
   /* at 200 % text the columns are too narrow for their words: one figure a line, its caption beside it */
-  @media (max-width: 300px) {
+  @media (max-width: 18.75em) {
     .facts {
       grid-auto-flow: row;
       gap: 6px;
@@ -481,7 +481,7 @@ export const actionButton = css`
     --box-shadow: 0 4px 12px rgba(var(--ion-color-primary-rgb, 239, 83, 80), 0.35);
     height: 50px;
     margin: 0;
-    font-size: 17px;
+    font-size: 1.0625rem;
     font-weight: 700;
     letter-spacing: 0.02em;
     text-transform: none;
@@ -511,7 +511,7 @@ export const pictureBand = css`
   .band h1 {
     margin: 0;
     min-width: 0;
-    font-size: 22px;
+    font-size: 1.375rem;
     font-weight: 800;
   }
   @media (min-width: 768px) {

@@ -236,7 +236,7 @@ export class PageCalendar extends ScreenView<CalendarScreen> {
         padding: 16px var(--page-inset);
         background: var(--korvana-surface);
         text-align: center;
-        font-size: 21px;
+        font-size: 1.3125rem;
         font-weight: 800;
         line-height: 1.2;
         color: var(--korvana-text);
@@ -283,7 +283,7 @@ export class PageCalendar extends ScreenView<CalendarScreen> {
         border-radius: 50%;
         background: var(--korvana-strong);
         color: var(--korvana-on-strong);
-        font-size: 16px;
+        font-size: 1rem;
         font-weight: 800;
       }
       .about {
@@ -294,7 +294,7 @@ export class PageCalendar extends ScreenView<CalendarScreen> {
         min-width: 0;
       }
       .day-name {
-        font-size: 16px;
+        font-size: 1rem;
         font-weight: 700;
       }
       .facts {
@@ -302,7 +302,7 @@ export class PageCalendar extends ScreenView<CalendarScreen> {
         display: flex;
         flex-wrap: wrap;
         gap: 2px 14px;
-        font-size: 13px;
+        font-size: 0.8125rem;
         color: var(--korvana-muted);
       }
       .fact {
@@ -356,7 +356,7 @@ export class PageCalendar extends ScreenView<CalendarScreen> {
           padding-block: 10px;
         }
       }
-      @media (max-width: 300px) {
+      @media (max-width: 18.75em) {
         .cell {
           gap: 8px;
           padding: 10px;
@@ -364,7 +364,7 @@ export class PageCalendar extends ScreenView<CalendarScreen> {
         .badge {
           width: 32px;
           height: 32px;
-          font-size: 14px;
+          font-size: 0.875rem;
         }
       }
       .footer.reset {
@@ -403,18 +403,18 @@ export class PageCalendar extends ScreenView<CalendarScreen> {
       }
       .panel h2 {
         margin: 0 0 12px;
-        font-size: 22px;
+        font-size: 1.375rem;
         font-weight: 800;
       }
       .panel p {
         margin: 0 0 22px;
-        font-size: 15px;
+        font-size: 0.9375rem;
         font-style: italic;
         line-height: 1.55;
         color: rgba(255, 255, 255, 0.88);
       }
       /* 200 % text: the rest-day panel's words keep to the screen */
-      @media (max-width: 300px) {
+      @media (max-width: 18.75em) {
         .scrim {
           padding: 12px;
         }
@@ -422,7 +422,7 @@ export class PageCalendar extends ScreenView<CalendarScreen> {
           padding: 20px 14px 16px;
         }
         .panel h2 {
-          font-size: 18px;
+          font-size: 1.125rem;
         }
       }
     `,

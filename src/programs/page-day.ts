@@ -72,7 +72,7 @@ export class PageDay extends ScreenView<DayScreen> {
         max-height: 300px;
       }
       .card {
-        --fact-size: 22px;
+        --fact-size: 1.375rem;
         position: relative;
         margin: -56px 14px 20px;
         border-radius: 20px;
@@ -85,7 +85,7 @@ export class PageDay extends ScreenView<DayScreen> {
         padding: 18px 18px 6px;
         color: var(--korvana-text);
         text-align: center;
-        font-size: 22px;
+        font-size: 1.375rem;
         font-weight: 800;
         line-height: 1.2;
       }
@@ -129,7 +129,7 @@ export class PageDay extends ScreenView<DayScreen> {
       .name {
         flex: 1 1 auto;
         min-width: 0;
-        font-size: 15px;
+        font-size: 0.9375rem;
         font-weight: 600;
         color: var(--korvana-text);
         overflow-wrap: break-word;
@@ -137,7 +137,7 @@ export class PageDay extends ScreenView<DayScreen> {
       .amount {
         flex: 0 0 auto;
         margin-left: auto;
-        font-size: 13px;
+        font-size: 0.8125rem;
         font-style: italic;
         color: var(--korvana-muted);
       }
@@ -150,9 +150,9 @@ export class PageDay extends ScreenView<DayScreen> {
         }
       }
       /* 200 % text: the longest word of a name ("abdominales") on one line */
-      @media (max-width: 300px) {
+      @media (max-width: 18.75em) {
         .title {
-          font-size: 18px;
+          font-size: 1.125rem;
         }
         .row {
           flex-wrap: wrap;

@@ -116,7 +116,7 @@ export class PageProgram extends ScreenView<ProgramScreen> {
       }
       .title {
         margin: 0;
-        font-size: 30px;
+        font-size: 1.875rem;
         font-weight: 800;
         line-height: 1.1;
         overflow-wrap: break-word;
@@ -125,7 +125,7 @@ export class PageProgram extends ScreenView<ProgramScreen> {
       }
       .description {
         margin: 2px 0 0;
-        font-size: 15px;
+        font-size: 0.9375rem;
         line-height: 1.55;
         text-shadow: 0 1px 3px rgba(0, 0, 0, 0.4);
       }
@@ -154,7 +154,7 @@ export class PageProgram extends ScreenView<ProgramScreen> {
       .progress-label {
         min-width: 48px;
         text-align: right;
-        font-size: 15px;
+        font-size: 0.9375rem;
         font-weight: 700;
         font-variant-numeric: tabular-nums;
       }
@@ -171,8 +171,8 @@ export class PageProgram extends ScreenView<ProgramScreen> {
       }
       .tile {
         /* room for the longest single word of a name, "Transformación", on one line */
-        width: 150px;
-        height: 150px;
+        width: 9.375rem;
+        height: 9.375rem;
       }
       /* the program on show: framed and ticked, at full strength (aria-current tells it) */
       .tile.shown::after {
@@ -187,7 +187,7 @@ export class PageProgram extends ScreenView<ProgramScreen> {
         position: absolute;
         top: 7px;
         right: 7px;
-        font-size: 26px;
+        font-size: 1.625rem;
         color: #fff;
         filter: drop-shadow(0 1px 3px rgba(0, 0, 0, 0.45));
       }
@@ -199,20 +199,20 @@ export class PageProgram extends ScreenView<ProgramScreen> {
         left: 9px;
         right: 9px;
         bottom: 10px;
-        font-size: 14px;
+        font-size: 0.875rem;
         font-weight: 800;
         line-height: 1.2;
       }
       /* 200 % text: the title keeps whole words */
-      @media (max-width: 300px) {
+      @media (max-width: 18.75em) {
         .highlight {
           padding-inline: 14px;
         }
         .title {
-          font-size: 22px;
+          font-size: 1.375rem;
         }
         .tile-name {
-          font-size: 13px;
+          font-size: 0.8125rem;
         }
       }
       @media (min-width: 768px) {
@@ -221,7 +221,7 @@ export class PageProgram extends ScreenView<ProgramScreen> {
           padding-top: calc(var(--ion-safe-area-top, env(safe-area-inset-top, 0px)) + 96px);
         }
         .title {
-          font-size: 38px;
+          font-size: 2.375rem;
         }
         .tile {
           width: 180px;

@@ -69,7 +69,7 @@ export class PagePrograms extends ScreenView<ProgramsScreen> {
       }
       .tile {
         --tile-radius: 16px;
-        height: 128px;
+        min-height: 8rem;
         padding: 16px 18px;
         display: flex;
         flex-direction: column;
@@ -81,24 +81,22 @@ export class PagePrograms extends ScreenView<ProgramsScreen> {
       }
       .name {
         max-width: 100%;
-        font-size: 22px;
+        font-size: 1.375rem;
         font-weight: 800;
         line-height: 1.15;
         overflow-wrap: break-word;
       }
       .weeks {
-        font-size: 14px;
+        font-size: 0.875rem;
         font-weight: 600;
       }
       /* 200 % text: long program names keep whole words */
-      @media (max-width: 300px) {
+      @media (max-width: 18.75em) {
         .tile {
-          height: auto;
-          min-height: 128px;
           padding: 14px 10px;
         }
         .name {
-          font-size: 16px;
+          font-size: 1rem;
         }
       }
       @media (min-width: 768px) {
@@ -114,7 +112,7 @@ export class PagePrograms extends ScreenView<ProgramsScreen> {
           height: 190px;
         }
         .name {
-          font-size: 26px;
+          font-size: 1.625rem;
         }
       }
     `,

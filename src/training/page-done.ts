@@ -71,18 +71,18 @@ export class PageDone extends ScreenView<DoneScreen> {
       }
       h1 {
         margin: 0;
-        font-size: 26px;
+        font-size: 1.625rem;
         font-weight: 700;
         line-height: 1.2;
       }
       .day {
         margin: 6px 0 0;
-        font-size: 16px;
+        font-size: 1rem;
         font-weight: 500;
         color: var(--korvana-muted);
       }
       .facts {
-        --fact-size: 30px;
+        --fact-size: 1.875rem;
         --fact-color: var(--korvana-accent);
         margin: 12px 24px 0;
         padding: 14px 0;
@@ -105,7 +105,7 @@ export class PageDone extends ScreenView<DoneScreen> {
       }
       .trophy p {
         margin: 14px 0 0;
-        font-size: 24px;
+        font-size: 1.5rem;
         font-weight: 700;
         text-align: center;
       }
@@ -132,10 +132,10 @@ export class PageDone extends ScreenView<DoneScreen> {
           padding: 14px 24px 4px;
         }
         h1 {
-          font-size: 22px;
+          font-size: 1.375rem;
         }
         .facts {
-          --fact-size: 26px;
+          --fact-size: 1.625rem;
           margin-top: 8px;
           padding: 10px 0;
         }
@@ -147,13 +147,13 @@ export class PageDone extends ScreenView<DoneScreen> {
         }
         .trophy p {
           margin-top: 8px;
-          font-size: 20px;
+          font-size: 1.25rem;
         }
       }
       /* 200 % text: the longest word of a name ("Abdominales") on one line */
-      @media (max-width: 300px) {
+      @media (max-width: 18.75em) {
         h1 {
-          font-size: 19px;
+          font-size: 1.1875rem;
         }
       }
       @media (min-width: 768px) {

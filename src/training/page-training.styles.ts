@@ -50,7 +50,7 @@ export const trainingStyles = [
     }
     .name {
       margin: 0;
-      font-size: clamp(24px, 4.2vh, 56px);
+      font-size: clamp(1.5rem, 4.2vh, 3.5rem);
       font-weight: 800;
       line-height: 1.15;
       letter-spacing: -0.01em;
@@ -59,7 +59,7 @@ export const trainingStyles = [
     .clock {
       margin-top: 2px;
       /* "00:00" in bold tabular figures is about three ems wide: the width bounds it too */
-      font-size: clamp(40px, min(14vh, 27vw), 210px);
+      font-size: clamp(2.5rem, min(14vh, 27vw), 13.125rem);
       font-weight: 800;
       line-height: 1;
       letter-spacing: -0.02em;
@@ -68,7 +68,7 @@ export const trainingStyles = [
     }
     .reps {
       margin-top: 10px;
-      font-size: clamp(28px, 5vh, 64px);
+      font-size: clamp(1.75rem, 5vh, 4rem);
       font-weight: 800;
       color: var(--korvana-accent);
     }
@@ -152,7 +152,7 @@ export const trainingStyles = [
       white-space: nowrap;
       padding: 0.18em 0.45em;
       border-radius: 999px;
-      font-size: min(26cqmin, 124px, calc(62cqw / (var(--letters, 2) * 0.74 + 0.9)));
+      font-size: min(26cqmin, 7.75rem, calc(62cqw / (var(--letters, 2) * 0.74 + 0.9)));
       text-transform: uppercase;
       animation: grow 1s ease-out both;
     }
@@ -185,7 +185,7 @@ export const trainingStyles = [
       background: var(--korvana-raised);
       color: var(--korvana-accent);
       box-shadow: 0 2px 10px rgba(var(--korvana-shadow-rgb), 0.25);
-      font-size: 26px;
+      font-size: 1.625rem;
     }
     .arrow:active {
       background: rgba(var(--korvana-brand-rgb), 0.15);
@@ -235,7 +235,7 @@ export const trainingStyles = [
       border-radius: 50%;
       background: transparent;
       color: var(--korvana-accent);
-      font-size: clamp(30px, 4.4vh, 54px);
+      font-size: clamp(1.875rem, 4.4vh, 3.375rem);
     }
     .pause:active {
       background: rgba(var(--korvana-brand-rgb), 0.12);
@@ -246,14 +246,14 @@ export const trainingStyles = [
     }
     .position {
       white-space: nowrap;
-      font-size: clamp(28px, 4.6vh, 56px);
+      font-size: clamp(1.75rem, 4.6vh, 3.5rem);
       font-weight: 800;
       line-height: 1.1;
       font-variant-numeric: tabular-nums;
     }
     .preview {
       margin-top: 4px;
-      font-size: clamp(17px, 2.5vh, 30px);
+      font-size: clamp(1.0625rem, 2.5vh, 1.875rem);
       font-weight: 600;
       line-height: 1.25;
       color: var(--korvana-text-soft);
@@ -271,7 +271,7 @@ export const trainingStyles = [
       height: 96px;
       padding: 0 18px;
       border-radius: 48px;
-      font-size: 18px;
+      font-size: 1.125rem;
       font-weight: 700;
       letter-spacing: 0.02em;
       transition: transform 0.1s ease;
@@ -308,7 +308,7 @@ export const trainingStyles = [
     }
     .overlay-title {
       margin: 0;
-      font-size: 26px;
+      font-size: 1.625rem;
       font-weight: 600;
     }
     /* the exercise after the break, on a light card so that its picture keeps its colours */
@@ -331,19 +331,19 @@ export const trainingStyles = [
     }
     .up-next-label {
       /* small capitals as tall as capitals, read as written */
-      font-size: calc(14px * 1.4);
+      font-size: calc(0.875rem * 1.4);
       font-weight: 600;
       letter-spacing: 0.06em;
       font-variant-caps: all-small-caps;
       color: rgba(255, 255, 255, 0.8);
     }
     .up-next-name {
-      font-size: clamp(20px, 3vh, 28px);
+      font-size: clamp(1.25rem, 3vh, 1.75rem);
       font-weight: 700;
       line-height: 1.2;
     }
     .break-amount {
-      font-size: clamp(120px, 24vh, 220px);
+      font-size: clamp(7.5rem, 24vh, 13.75rem);
       font-weight: 200;
       line-height: 1;
       font-variant-numeric: tabular-nums;
@@ -351,7 +351,7 @@ export const trainingStyles = [
     .quote {
       max-width: 520px;
       margin: 0;
-      font-size: clamp(22px, 3.2vh, 30px);
+      font-size: clamp(1.375rem, 3.2vh, 1.875rem);
       font-weight: 500;
       line-height: 1.35;
     }
@@ -370,7 +370,7 @@ export const trainingStyles = [
       padding: 4px;
       border-radius: 16px;
       background: none;
-      font-size: 15px;
+      font-size: 0.9375rem;
       font-weight: 600;
       letter-spacing: 0.02em;
     }
@@ -382,7 +382,7 @@ export const trainingStyles = [
       width: 72px;
       height: 72px;
       padding: 0;
-      font-size: 32px;
+      font-size: 2rem;
     }
     .ghost {
       background: rgba(255, 255, 255, 0.14);
@@ -434,21 +434,21 @@ export const trainingStyles = [
         padding: 4px 16px 10px 24px;
       }
       .name {
-        font-size: clamp(22px, 7.5vh, 40px);
+        font-size: clamp(1.375rem, 7.5vh, 2.5rem);
       }
       .clock,
       .reps {
         margin-top: 0;
-        font-size: clamp(40px, min(26vh, 12vw), 140px);
+        font-size: clamp(2.5rem, min(26vh, 12vw), 8.75rem);
       }
       .reps {
-        font-size: clamp(28px, 11vh, 56px);
+        font-size: clamp(1.75rem, 11vh, 3.5rem);
       }
       .position {
-        font-size: clamp(26px, 8vh, 40px);
+        font-size: clamp(1.625rem, 8vh, 2.5rem);
       }
       .preview {
-        font-size: clamp(16px, 4.4vh, 22px);
+        font-size: clamp(1rem, 4.4vh, 1.375rem);
       }
       .ring {
         width: 64px;
@@ -456,7 +456,7 @@ export const trainingStyles = [
       }
       .pause {
         inset: 10px;
-        font-size: 24px;
+        font-size: 1.5rem;
       }
       /* on the picture's edges */
       .arrow.previous {
@@ -469,7 +469,7 @@ export const trainingStyles = [
         gap: 16px;
       }
       .break-amount {
-        font-size: 110px;
+        font-size: 6.875rem;
       }
       /* the break: what comes next beside the seconds left, so that Skip stays on screen */
       .overlay.break {
@@ -504,12 +504,12 @@ export const trainingStyles = [
     }
 
     /* 200 % text: narrower margins, so that words and buttons keep to the screen */
-    @media (max-width: 300px) {
+    @media (max-width: 18.75em) {
       .head {
         padding-inline: 12px;
       }
       .preview {
-        font-size: 14px;
+        font-size: 0.875rem;
       }
       .foot {
         gap: 8px;
@@ -523,7 +523,7 @@ export const trainingStyles = [
         gap: 16px 24px;
       }
       .break-amount {
-        font-size: 96px;
+        font-size: 6rem;
       }
     }
 
@@ -534,7 +534,7 @@ export const trainingStyles = [
       .arrow {
         width: 60px;
         height: 60px;
-        font-size: 32px;
+        font-size: 2rem;
       }
       .previous {
         left: 24px;

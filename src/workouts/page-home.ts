@@ -137,9 +137,9 @@ export class PageHome extends ScreenView<HomeScreen> {
         --side: 16px;
         --row-inset: var(--side);
         --heading-inset: var(--side);
-        --workout-size: 150px;
-        --program-width: 225px;
-        --program-height: 100px;
+        --workout-size: 9.375rem;
+        --program-width: 14.0625rem;
+        --program-height: 6.25rem;
       }
       ion-content {
         --background: var(--korvana-ground);
@@ -207,14 +207,14 @@ export class PageHome extends ScreenView<HomeScreen> {
         right: calc(var(--side) + 84px);
       }
       .banner-name {
-        font-size: 30px;
+        font-size: 1.875rem;
         font-weight: 800;
         line-height: 1.1;
         overflow-wrap: break-word;
         text-shadow: 0 1px 6px rgba(0, 0, 0, 0.35);
       }
       .banner-weeks {
-        font-size: 15px;
+        font-size: 0.9375rem;
       }
       .progress {
         position: absolute;
@@ -226,7 +226,7 @@ export class PageHome extends ScreenView<HomeScreen> {
         border-radius: 12px;
         background: rgba(0, 0, 0, 0.6);
         backdrop-filter: blur(4px);
-        font-size: 20px;
+        font-size: 1.25rem;
         font-weight: 800;
         text-align: center;
       }
@@ -253,7 +253,7 @@ export class PageHome extends ScreenView<HomeScreen> {
       }
       .workout-name {
         max-width: 100%;
-        font-size: 17px;
+        font-size: 1.0625rem;
         font-weight: 800;
         text-align: center;
         line-height: 1.2;
@@ -268,20 +268,20 @@ export class PageHome extends ScreenView<HomeScreen> {
         left: 12px;
         right: 12px;
         bottom: 9px;
-        font-size: 16px;
+        font-size: 1rem;
         font-weight: 800;
         line-height: 1.2;
       }
-      @media (max-width: 320px) {
+      @media (max-width: 20em) {
         .banner {
           height: 40vh;
         }
         .banner-name {
-          font-size: 24px;
+          font-size: 1.5rem;
         }
       }
       /* 200 % text: a long word of the name on one line, and the name clear of the tag */
-      @media (max-width: 300px) {
+      @media (max-width: 18.75em) {
         .banner {
           height: auto;
           min-height: 40vh;
@@ -298,34 +298,34 @@ export class PageHome extends ScreenView<HomeScreen> {
           padding: 0 var(--side);
         }
         .banner-name {
-          font-size: 19px;
+          font-size: 1.1875rem;
         }
       }
       @media (min-width: 768px) {
         :host {
           --side: 24px;
-          --workout-size: 200px;
-          --program-width: 300px;
-          --program-height: 150px;
+          --workout-size: 12.5rem;
+          --program-width: 18.75rem;
+          --program-height: 9.375rem;
         }
         .workout-name {
-          font-size: 20px;
+          font-size: 1.25rem;
         }
         .program-name {
-          font-size: 19px;
+          font-size: 1.1875rem;
         }
         .banner-name {
-          font-size: 38px;
+          font-size: 2.375rem;
         }
       }
       @media (min-width: 1024px) {
         :host {
-          --workout-size: 250px;
-          --program-width: 400px;
-          --program-height: 200px;
+          --workout-size: 15.625rem;
+          --program-width: 25rem;
+          --program-height: 12.5rem;
         }
         .program-name {
-          font-size: 22px;
+          font-size: 1.375rem;
         }
       }
     `,

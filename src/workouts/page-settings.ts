@@ -65,7 +65,7 @@ export class PageSettings extends ScreenView<SettingsScreen> {
       }
       .version {
         flex: none;
-        font-size: 14px;
+        font-size: 0.875rem;
         font-variant-numeric: tabular-nums;
       }
       .heading {
@@ -83,7 +83,7 @@ export class PageSettings extends ScreenView<SettingsScreen> {
       }
       ion-item {
         --min-height: 56px;
-        font-size: 16px;
+        font-size: 1rem;
       }
       /* a long label wraps instead of ending in an ellipsis */
       ion-toggle::part(label) {
@@ -91,7 +91,7 @@ export class PageSettings extends ScreenView<SettingsScreen> {
         overflow-wrap: normal;
       }
       /* 200 % text: room for a long label beside its switch */
-      @media (max-width: 300px) {
+      @media (max-width: 18.75em) {
         .card {
           margin-inline: 10px;
         }

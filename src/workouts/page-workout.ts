@@ -86,7 +86,7 @@ export class PageWorkout extends ScreenView<WorkoutScreen> {
       .title {
         margin: 0 0 16px;
         text-align: center;
-        font-size: 24px;
+        font-size: 1.5rem;
         font-weight: 800;
         line-height: 1.2;
         color: var(--korvana-text);
@@ -98,14 +98,14 @@ export class PageWorkout extends ScreenView<WorkoutScreen> {
       }
       .description {
         margin: 18px 2px;
-        font-size: 15px;
+        font-size: 0.9375rem;
         line-height: 1.55;
         color: var(--korvana-text-soft);
       }
       .count {
         margin: 22px 2px 8px;
         /* small capitals as tall as capitals, read as written */
-        font-size: calc(15px * 1.4);
+        font-size: calc(0.9375rem * 1.4);
         font-weight: 700;
         letter-spacing: 0.06em;
         font-variant-caps: all-small-caps;
@@ -129,18 +129,18 @@ export class PageWorkout extends ScreenView<WorkoutScreen> {
       }
       .exercise-name {
         font-weight: 700;
-        font-size: 15px;
+        font-size: 0.9375rem;
         color: var(--korvana-text);
       }
       .amount {
         margin-top: 3px;
-        font-size: 14px;
+        font-size: 0.875rem;
         color: var(--korvana-muted);
       }
       /* 200 % text: the picture above its words, which then have the row's width */
-      @media (max-width: 300px) {
+      @media (max-width: 18.75em) {
         .title {
-          font-size: 19px;
+          font-size: 1.1875rem;
         }
         .row {
           grid-template-columns: minmax(0, 1fr);

@@ -74,7 +74,7 @@ export class PageWorkouts extends ScreenView<WorkoutsScreen> {
       }
       .name {
         max-width: 100%;
-        font-size: 22px;
+        font-size: 1.375rem;
         font-weight: 800;
         line-height: 1.2;
         text-align: center;
@@ -85,13 +85,13 @@ export class PageWorkouts extends ScreenView<WorkoutsScreen> {
         max-width: 420px;
       }
       /* 200 % text: the card grows with its figures, which stand one a line */
-      @media (max-width: 300px) {
+      @media (max-width: 18.75em) {
         .card {
           height: auto;
           min-height: 160px;
         }
         .name {
-          font-size: 19px;
+          font-size: 1.1875rem;
         }
       }
       @media (min-width: 768px) {
@@ -104,7 +104,7 @@ export class PageWorkouts extends ScreenView<WorkoutsScreen> {
           height: 260px;
         }
         .name {
-          font-size: 26px;
+          font-size: 1.625rem;
         }
       }
       @media (min-width: 1024px) {

@@ -161,3 +161,31 @@ test.describe('200 % text: every screen in every language at 195 points', () => 
     });
   }
 });
+
+test.describe("the browser's text size at 200 %, on a 390-point phone", () => {
+  for (const lang of languages) {
+    test.describe(lang, () => {
+      test.use({ locale: lang });
+      test(`${lang}: the text is twice the size, and no word is broken, cut or off screen`, async ({
+        page,
+      }) => {
+        test.setTimeout(120_000);
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32 } });
+        await page.clock.install();
+        const faults: string[] = [];
+        await walkScreens(page, async (screen: ScreenStop) => {
+          if (screen === 'home') {
+            const size = await page.evaluate(() => getComputedStyle(document.documentElement).fontSize);
+            expect(size).toBe('32px');
+          }
+          // the statistics screen still sizes its figures and columns in points
+          if (!screen.startsWith('statistics')) {
+            faults.push(...(await layoutFaults(page)).map((line) => `${screen}: ${line}`));
+          }
+        });
+        expect(faults, faults.join('\n')).toEqual([]);
+      });
+    });
+  }
+});
