@@ -100,7 +100,10 @@ export const POSES = {
     focus: 'obliques',
   },
   'Hip Circles': {
-    pose: { ...FRONT, ...HANDS_ON_HIPS, t: 94, l1: [-102, -98], l2: [-80, -84] },
+    // the hips swing out to one side and round: the other side faded, the circle at the hip
+    pose: { ...FRONT, ...HANDS_ON_HIPS, t: 100, l1: [-100, -97], l2: [-78, -82] },
+    ghost: { t: 80, l1: [-102, -99], l2: [-80, -84] },
+    anchor: 'near.ankle',
     spin: ['hip'],
   },
   'Standing Knee-to-Elbow': {
@@ -129,8 +132,9 @@ export const POSES = {
     focus: 'legs',
   },
   Windmills: {
-    pose: { t: -5, h: -20, a1: [-100, -100], a2: [88, 88], l1: [-84, -88], l2: [-96, -92], f1: 0, f2: 0 },
-    ghost: { t: 90, h: 0, a1: [0, 0], a2: [180, 180], l1: [-88, -90], l2: [-92, -90] },
+    // seen from the front, feet wide: bent down to one foot, the other arm up, from arms out wide
+    pose: { ...FRONT, t: -48, h: -20, a1: [-80, -80], a2: [100, 100], l1: [-118, -116], l2: [-62, -64] },
+    ghost: { t: 90, h: 0, a1: [180, 180], a2: [0, 0] },
     anchor: 'near.ankle',
     focus: 'obliques',
   },
@@ -459,9 +463,11 @@ export const POSES = {
     focus: 'arms',
   },
   'Plank Hip Dips': {
-    pose: { ...FOREARM_PLANK, t: 4, l1: [184, 184], l2: [183, 183] },
-    ghost: { t: 18, l1: [198, 198], l2: [197, 197] },
+    // the hips dip down to the mat from a forearm plank
+    pose: { ...FOREARM_PLANK, t: 6, l1: [186, 186], l2: [185, 185] },
+    ghost: { t: 16, l1: [194, 194], l2: [193, 193] },
     anchor: 'near.toe',
+    arrow: { at: 'hip', from: [0, 44], by: [0, -36] },
     focus: 'obliques',
   },
   'Plank Knee-to-Elbow': {
@@ -1078,16 +1084,17 @@ export const POSES = {
     focus: 'legs',
   },
   'Pigeon Pose': {
+    // the front leg folded in front of the hips, the back leg long behind, the body upright
     pose: {
-      t: 85,
+      t: 90,
       h: 5,
-      a1: [-95, -95],
-      a2: [-92, -92],
-      l1: [-12, -178],
-      l2: [182, 182],
-      f1: -90,
+      a1: [-80, -95],
+      a2: [-78, -92],
+      l1: [-30, 180],
+      l2: [192, 182],
+      f1: 180,
       f2: 182,
-      level: ['near.knee', 'far.toe'],
+      level: ['near.ankle', 'far.toe'],
     },
     focus: 'glutes',
   },
@@ -1096,15 +1103,8 @@ export const POSES = {
     focus: 'glutes',
   },
   'Supine Twist': {
-    pose: {
-      ...SUPINE,
-      front: true,
-      h: 20,
-      a1: [-115, -125],
-      a2: [115, 125],
-      l1: [-48, -128],
-      l2: [-44, -124],
-    },
+    // flat on the back, arms long overhead, one knee drawn up and across the straight leg
+    pose: { ...SUPINE, a1: [-178, -178], a2: [178, 178], l1: [55, -70], l2: [2, 0], f1: -90, f2: 0 },
   },
   'Knees-to-Chest': {
     pose: { ...SUPINE, t: 175, h: -10, a1: [55, 5], a2: [53, 3], l1: [125, 10], l2: [123, 8] },
@@ -1132,7 +1132,8 @@ export const POSES = {
     focus: 'legs',
   },
   'Standing Quad Stretch': {
-    pose: { t: 88, a1: [-104, -96], a2: [80, 80], l1: [-104, 84], l2: [-90, -90], f1: 174 },
+    // on one leg, the other heel drawn to the seat behind, held by the hand; the free arm forward
+    pose: { t: 90, a1: [-120, -100], a2: [0, 5], l1: [-112, 110], l2: [-90, -90], f1: 120, f2: 0 },
     focus: 'legs',
   },
   'Figure Four Stretch': {
