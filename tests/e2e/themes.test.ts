@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import sharp from 'sharp';
-import { expectNoErrors, openApp, tab, walkScreens, watchErrors } from './helpers';
+import { contrastRatio, expectNoErrors, openApp, tab, walkScreens, watchErrors } from './helpers';
 
 /** The median brightness, 0 to 255, of what the page shows. */
 async function medianBrightness(page: Page): Promise<number> {
@@ -64,6 +64,32 @@ test.describe('light and dark themes follow the device', () => {
       });
       expect(findings, findings.join('\n')).toEqual([]);
       expectNoErrors(watch);
+    });
+  }
+
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`tab titles keep 4.5:1 also over a tapped tab's ripple (${scheme})`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme: scheme });
+      await openApp(page);
+      // the ripple is the selected colour at 16 % over the bar, at its strongest
+      const { title, selected, bar } = await page.evaluate(() => {
+        const rgb = (value: string) =>
+          value
+            .match(/\d+(\.\d+)?/g)!
+            .slice(0, 3)
+            .map(Number);
+        const style = getComputedStyle(document.querySelector('ion-tab-button:not(.tab-selected)')!);
+        const chosen = getComputedStyle(document.querySelector('ion-tab-button.tab-selected')!);
+        return {
+          title: rgb(style.color),
+          selected: rgb(chosen.color),
+          bar: rgb(getComputedStyle(document.querySelector('ion-tab-bar')!).backgroundColor),
+        };
+      });
+      const rippled = bar.map((c, i) => c * 0.84 + (selected[i] ?? 0) * 0.16);
+      for (const ink of [title, selected]) {
+        expect(contrastRatio(ink, rippled)).toBeGreaterThanOrEqual(4.5);
+      }
     });
   }
 });
