@@ -194,6 +194,7 @@ export class PageTraining extends ScreenView<TrainingScreen> {
 
   private pauseOverlay() {
     const run = this.logic;
+    const quote = this.t(`motivation${run.randomNumber}`);
     return html`
       <div
         class="overlay"
@@ -204,9 +205,7 @@ export class PageTraining extends ScreenView<TrainingScreen> {
         aria-describedby="quote"
         tabindex="-1"
       >
-        <p class="quote" id="quote" data-testid="quote" lang="en">
-          ${this.t(`motivation${run.randomNumber}`)}
-        </p>
+        <p class="quote" id="quote" data-testid="quote" lang="en">${quote}</p>
         <div class="choices">
           <button class="choice" data-testid="quit-button" @click=${() => run.stopTraining()}>
             <span class="round ghost"><ion-icon name="close" aria-hidden="true"></ion-icon></span>
