@@ -168,7 +168,9 @@ test.describe("the browser's text size at 200 %, on a 390-point phone", () => {
       test.use({ locale: lang });
       test(`${lang}: the text is twice the size, and no word is broken, cut or off screen`, async ({
         page,
+        browserName,
       }) => {
+        test.skip(browserName !== 'chromium', "the text size is set through Chromium's DevTools protocol");
         test.setTimeout(120_000);
         const cdp = await page.context().newCDPSession(page);
         await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32 } });
