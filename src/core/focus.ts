@@ -71,11 +71,13 @@ function redrawn(gone: HTMLElement | null, page: HTMLElement | undefined): HTMLE
 
 /**
  * When a control that has focus is removed by a render (the last "next" arrow), focus moves
- * to the first of `fallbacks` (selectors in the view's shadow root) still shown and in reach,
- * instead of falling to the page.
+ * to the first of `fallbacks` (selectors in the view's shadow root) shown and in reach; where
+ * none is yet (a list being read again), to the first that a later render brings, as long as
+ * focus has gone nowhere else meanwhile.
  */
 export class FocusFallback implements ReactiveController {
   private focused: Element | null = null;
+  private lost = false;
 
   constructor(
     private readonly host: ReactiveElement,
@@ -91,13 +93,27 @@ export class FocusFallback implements ReactiveController {
   hostUpdated(): void {
     const root = this.host.renderRoot as ShadowRoot;
     // a dialog that closed has given focus back already
-    if (this.focused && !this.focused.isConnected && !root.activeElement) {
-      const next = this.fallbacks
-        .map((selector) => root.querySelector<HTMLElement>(selector))
-        .find((el) => el && !el.closest('[inert]'));
-      next?.focus({ preventScroll: true });
+    const nowhere = !root.activeElement && (document.activeElement ?? document.body) === document.body;
+    if (this.focused && !this.focused.isConnected && nowhere) {
+      this.lost = true;
+    } else if (!nowhere) {
+      this.lost = false;
     }
     this.focused = null;
+    if (!this.lost) {
+      return;
+    }
+    const next = this.fallbacks
+      .map((selector) => root.querySelector<HTMLElement>(selector))
+      .find((el) => el && !el.closest('[inert]'));
+    if (next) {
+      this.lost = false;
+      void focusControl(next);
+    }
+  }
+
+  hostDisconnected(): void {
+    this.lost = false;
   }
 }
 

@@ -14,7 +14,7 @@ import {
   progressBar,
   ruledHeading,
 } from '../core/styles';
-import { DialogFocus } from '../core/focus';
+import { DialogFocus, FocusFallback } from '../core/focus';
 import { whenIdle } from '../core/idle';
 import { ScreenView } from '../core/view';
 import { isDone, isRest, type CalendarDay, type CalendarScreen } from './calendar-screen';
@@ -69,6 +69,8 @@ export class PageCalendar extends ScreenView<CalendarScreen> {
   constructor() {
     super();
     new DialogFocus(this);
+    // Reset gives way to the start button of day 1
+    new FocusFallback(this, ['ion-footer ion-button']);
   }
 
   override render() {

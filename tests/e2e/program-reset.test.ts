@@ -50,6 +50,8 @@ test('a finished program offers only Reset, which starts it over at day 1', asyn
   await expect(calendar.locator('[data-day="1"]')).toHaveClass(/active/);
   await expect(calendar.getByTestId('day-start')).toHaveText('start Day 1');
   await expect(calendar.getByTestId('reset-button')).toHaveCount(0);
+  // the button that went hands focus to the one that took its place
+  await expect(calendar.getByTestId('day-start')).toBeFocused();
   const stored = await storedTable<{ id: number }>(page, 'korvana_allprograms');
   expect(stored.find((p) => p.id === 1)).toMatchObject({ progress: 0, highestDay: 0 });
   expect(await storedValue(page, 'korvana_current_program')).toBe('1');
