@@ -171,6 +171,30 @@ export class PageDone extends ScreenView<DoneScreen> {
           margin-right: auto;
         }
       }
+      /* tablets upright and tall: the congratulation at the scale of the screen */
+      @media (min-width: 768px) and (min-height: 900px) {
+        h1 {
+          font-size: 2.25rem;
+        }
+        .day {
+          font-size: 1.375rem;
+        }
+        .facts {
+          --fact-size: 2.75rem;
+          --label-size: 1rem;
+          margin-top: 24px;
+          padding: 22px 0;
+        }
+        .trophy {
+          padding-top: 40px;
+        }
+        .trophy img {
+          width: min(260px, 22vh);
+        }
+        .trophy p {
+          font-size: 2.25rem;
+        }
+      }
       /* landscape phones (after the tablet rule, which their width also meets): the trophy
          beside name and figures, all above the footer */
       @media (orientation: landscape) and (max-height: 540px) {
