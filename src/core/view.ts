@@ -80,9 +80,10 @@ export abstract class ScreenView<L extends object> extends LitElement {
     if (!content) {
       return;
     }
-    const hasControl = content.querySelector(focusableSelector) !== null;
+    // looked at when the scroll area is there: the answers to two renders can come back in
+    // either order, and the later state must win
     void content.getScrollElement().then((scroll) => {
-      if (hasControl) {
+      if (content.querySelector(focusableSelector) !== null) {
         scroll.removeAttribute('tabindex');
       } else {
         scroll.tabIndex = 0;
