@@ -464,10 +464,10 @@ export const POSES = {
   },
   'Plank Hip Dips': {
     // the hips dip down to the mat from a forearm plank
-    pose: { ...FOREARM_PLANK, t: 6, l1: [186, 186], l2: [185, 185] },
+    pose: { ...FOREARM_PLANK, t: 0, l1: [181, 181], l2: [180, 180] },
     ghost: { t: 16, l1: [194, 194], l2: [193, 193] },
     anchor: 'near.toe',
-    arrow: { at: 'hip', from: [0, 44], by: [0, -36] },
+    arrow: { at: 'hip', from: [0, 48], by: [0, -38] },
     focus: 'obliques',
   },
   'Plank Knee-to-Elbow': {
