@@ -160,11 +160,23 @@ export async function startFromCalendar(page: Page): Promise<void> {
   await programsTab.locator('page-calendar').getByTestId('day-start').click();
   const start = programsTab.locator('page-day').getByTestId('day-start-button');
   await expect(start).toBeEnabled();
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 100);
+  await holdClock(page);
   await start.click();
   await page.clock.runFor(600);
   await expect(programsTab.locator('page-training')).toHaveCount(1);
+}
+
+/**
+ * Stops the page clock, which runs in real time after install, where it stands. `pauseAt`
+ * cannot go back, and the page's time read a moment before may be behind by the time the
+ * pause arrives on a busy machine: the wall time is held first (the timers keep running),
+ * so that the pause asks for exactly the time the page shows, then set going again with it.
+ */
+export async function holdClock(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.setFixedTime(now);
+  await page.clock.pauseAt(now);
+  await page.clock.setSystemTime(now);
 }
 
 /**
@@ -387,8 +399,7 @@ export async function startWorkout(page: Page, id: number, rows: number): Promis
   await expect(workoutsTab.getByTestId('exercise-row')).toHaveCount(rows);
   // the page clock runs in real time after install: stop it, so that a busy machine cannot
   // slip an extra tick between two checks, and let the screen slide in on less than a tick
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 100);
+  await holdClock(page);
   await workoutsTab.getByTestId('start-button').click();
   await page.clock.runFor(600);
   return workoutsTab;
@@ -449,8 +460,7 @@ export async function walkScreens(page: Page, visit: (name: ScreenStop) => Promi
   await expect(workouts.locator('page-workout')).toBeVisible();
   await stop('workout detail');
 
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 100);
+  await holdClock(page);
   await workouts.getByTestId('start-button').click();
   await page.clock.runFor(600);
   const run = workouts.locator('page-training');
