@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { CatalogueTables } from '../../src/core/keys';
+import shortDayOneRows from '../fixtures/short-day-one.json' with { type: 'json' };
 
 /** How the store adapter keeps a value in the browser: Preferences' key, the value as its plain text. */
 const prefix = 'CapacitorStorage.';
@@ -117,20 +118,7 @@ export async function failWrites(page: Page, key: string): Promise<void> {
 }
 
 /** Program 1's day 1 cut down to one exercise of 2 seconds, so that a run takes 7 seconds. */
-const shortDayOne = JSON.stringify([
-  {
-    id: 1,
-    image: 'ex3.jpg',
-    day: 1,
-    name: 'Butt Kicks',
-    program_id: 1,
-    exercise_id: 3,
-    time: 2,
-    rest: 0,
-    reps: 0,
-    sets: 0,
-  },
-]);
+const shortDayOne = JSON.stringify(shortDayOneRows);
 
 /** Opens the app with a short day 1 of program 1, the page clock installed and the store's faults ready. */
 export async function openWithShortDayOne(page: Page): Promise<void> {
