@@ -5,7 +5,7 @@ import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import puppeteer from 'puppeteer-core';
 import { Builder } from 'selenium-webdriver';
 
@@ -36,6 +36,7 @@ const collector = `(() => {
   let leaving = false;
   addEventListener('beforeunload', () => { leaving = true; });
   addEventListener('pagehide', () => { leaving = true; });
+  if (!sessionStorage.getItem(key)) sessionStorage.setItem(key, '[]');
   const keep = (text) => {
     if (leaving) return;
     const list = JSON.parse(sessionStorage.getItem(key) || '[]');
@@ -60,6 +61,9 @@ const collectorHash = createHash('sha256').update(collector).digest('base64');
 
 /** The built app's index page with the collector as its first script, allowed by its hash. */
 function indexWithCollector(html) {
+  if (!html.includes("script-src 'self'") || !html.includes('<head>')) {
+    throw new Error("the index page has no <head> or no script-src 'self' to add the collector to");
+  }
   return html
     .replace("script-src 'self'", `script-src 'self' 'sha256-${collectorHash}'`)
     .replace('<head>', `<head>\n    <script>${collector}</script>`);
@@ -80,9 +84,9 @@ export async function serveBuild(dist) {
       req.socket.destroy();
       return;
     }
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    const path = new URL(req.url ?? '/', 'http://x').pathname;
     const file = normalize(join(root, path === '/' ? 'index.html' : path));
-    if (!file.startsWith(root)) {
+    if (!file.startsWith(root + sep)) {
       res.writeHead(403).end();
       return;
     }
@@ -120,14 +124,19 @@ export async function serveBuild(dist) {
         sockets.forEach((s) => s.destroy());
       }
     },
-    close: () => new Promise((done) => server.close(done) && sockets.forEach((s) => s.destroy())),
+    close() {
+      const closed = new Promise((done) => server.close(done));
+      sockets.forEach((s) => s.destroy());
+      return closed;
+    },
   };
 }
 
-/** Functions the page runs through the driver: each gets its arguments and what it needs inside. */
-const inPage = {
-  /** The first shown element matching `selector`, looked for through every shadow root. */
-  find: `function find(selector, within) {
+/**
+ * The first shown element matching `selector` (inside `within` when given), looked for through
+ * every shadow root: page scripts that need it start with this text.
+ */
+const findInPage = `function find(selector, within) {
     const start = within ? document.querySelector(within) : document;
     if (!start) return null;
     const roots = [start];
@@ -144,8 +153,7 @@ const inPage = {
       }
     }
     return null;
-  }`,
-};
+  }`;
 
 const timeoutMs = 15_000;
 
@@ -177,7 +185,7 @@ class Page {
   /** Waits until an element with `testid` shows (inside `within` when given). */
   shows(testid, within = null, timeout = timeoutMs) {
     return this.until(
-      `${inPage.find}; return !!find(arguments[0], arguments[1]);`,
+      `${findInPage}; return !!find(arguments[0], arguments[1]);`,
       [`[data-testid="${testid}"]`, within],
       `${testid} to show${within ? ` in ${within}` : ''}`,
       timeout,
@@ -186,13 +194,13 @@ class Page {
 
   /** Whether an element matching `selector` shows now. */
   showsNow(selector, within = null) {
-    return this.run(`${inPage.find}; return !!find(arguments[0], arguments[1]);`, selector, within);
+    return this.run(`${findInPage}; return !!find(arguments[0], arguments[1]);`, selector, within);
   }
 
   /** The text of the shown element matching `selector`. */
   text(selector, within = null) {
     return this.run(
-      `${inPage.find}; const el = find(arguments[0], arguments[1]); return el ? el.innerText.trim() : null;`,
+      `${findInPage}; const el = find(arguments[0], arguments[1]); return el ? el.innerText.trim() : null;`,
       selector,
       within,
     );
@@ -204,7 +212,7 @@ class Page {
    */
   async tap(selector, within = null) {
     const point = await this.until(
-      `${inPage.find};
+      `${findInPage};
        const el = find(arguments[0], arguments[1]);
        if (!el || document.getAnimations().some((a) => a.playState === 'running')) return null;
        el.scrollIntoView({ block: 'nearest' });
@@ -233,9 +241,10 @@ class Page {
 
   /** What the page's collector has kept since the journey began. */
   async errors() {
-    const kept = await this.run(`return sessionStorage.getItem('korvana-engine-errors') || '[]';`).catch(
-      () => '[]',
-    );
+    const kept = await this.run(`return sessionStorage.getItem('korvana-engine-errors');`);
+    if (kept === null) {
+      throw new Error('the error collector did not run in the page');
+    }
     return JSON.parse(kept);
   }
 
