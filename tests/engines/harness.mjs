@@ -272,7 +272,7 @@ function sleep(ms) {
   return new Promise((done) => setTimeout(done, ms));
 }
 
-/** GTK's window keeps its toolbar wide; shrunk, the page reaches a phone's 390 points. */
+/** GTK's window keeps its toolbar wide; shrunk, the page reaches a phone's width. */
 function gtkConfig() {
   const dir = mkdtempSync(join(tmpdir(), 'korvana-gtk-'));
   mkdirSync(join(dir, 'gtk-3.0'));
@@ -305,7 +305,7 @@ function freePort() {
  * process locale (WebKit's page language) and, for dark, its dark mode. The caller runs under
  * a display (xvfb-run).
  */
-async function openWebKit({ lang, dark }) {
+async function openWebKit({ lang, dark, width }) {
   const port = await freePort();
   const config = gtkConfig();
   const locale = lang === 'de' ? 'de_DE.UTF-8' : 'en_US.UTF-8';
@@ -340,7 +340,7 @@ async function openWebKit({ lang, dark }) {
       }
     }
     // the toolbar's own height comes on top of the page's
-    await driver.manage().window().setRect({ width: 390, height: 864 });
+    await driver.manage().window().setRect({ width, height: 864 });
     return {
       name: 'webkit',
       script: (body, args) => driver.executeScript(body, ...args),
@@ -360,7 +360,7 @@ async function openWebKit({ lang, dark }) {
 }
 
 /** Firefox ESR over WebDriver BiDi, with the device's language and colour scheme as preferences. */
-async function openFirefox({ lang, dark }) {
+async function openFirefox({ lang, dark, width }) {
   const browser = await puppeteer.launch({
     browser: 'firefox',
     executablePath: firefoxPath,
@@ -373,7 +373,7 @@ async function openFirefox({ lang, dark }) {
     },
   });
   const page = (await browser.pages())[0] ?? (await browser.newPage());
-  await page.setViewport({ width: 390, height: 844 });
+  await page.setViewport({ width, height: 844 });
   return {
     name: 'firefox',
     script: (body, args) => page.evaluate(new Function(body), ...args),
@@ -385,8 +385,12 @@ async function openFirefox({ lang, dark }) {
   };
 }
 
-/** A fresh browser of `engine` (an empty store, no offline worker) on the app's origin. */
-export async function openBrowser(engine, origin, device = {}) {
+/**
+ * A fresh browser of `engine` (an empty store, no offline worker) on the app's origin, as a
+ * phone of `width` points set to `lang`, in dark mode when `dark`.
+ */
+export async function openBrowser(engine, origin, { lang = 'en', dark = false, width = 390 } = {}) {
+  const device = { lang, dark, width };
   const opened = engine === 'webkit' ? await openWebKit(device) : await openFirefox(device);
   const page = new Page(opened, origin);
   page.close = () => opened.close();

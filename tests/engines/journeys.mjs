@@ -59,6 +59,26 @@ async function groundLightness(page) {
     return (Math.max(r, g, b) + Math.min(r, g, b)) / 510;`);
 }
 
+/** Fails when the page, or the scrolling content of the screen shown, is wider than the window. */
+async function noSidewaysScroll(page, where) {
+  const wide = await page.run(`
+    const contents = [];
+    const roots = [document];
+    while (roots.length) {
+      const root = roots.shift();
+      contents.push(...root.querySelectorAll('ion-content'));
+      for (const el of root.querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
+    }
+    const scrollers = contents
+      .filter((c) => c.checkVisibility() && c.getBoundingClientRect().width > 0)
+      .map((c) => c.shadowRoot && c.shadowRoot.querySelector('.inner-scroll'))
+      .filter(Boolean);
+    return [document.scrollingElement, ...scrollers]
+      .filter((el) => el.scrollWidth > el.clientWidth + 1)
+      .map((el) => (el.className || el.localName) + ' ' + el.scrollWidth + ' > ' + el.clientWidth);`);
+  assert.deepEqual(wide, [], `nothing wider than the window on ${where}`);
+}
+
 /** Program 1's day 1 cut down to one exercise of 2 seconds, so that its run takes 7 seconds. */
 const shortDayOne = JSON.stringify(shortDayOneRows);
 
@@ -253,14 +273,17 @@ export const journeys = [
     },
   },
   {
-    name: 'a German device in dark mode gets German texts on a dark ground',
-    device: { lang: 'de', dark: true },
+    name: 'a narrow German phone in dark mode gets German texts on a dark ground, all in view',
+    device: { lang: 'de', dark: true, width: 320 },
     async run(page) {
       await openApp(page);
+      assert.equal(await page.run(`return innerWidth;`), 320);
+      await noSidewaysScroll(page, 'home');
       assert.deepEqual(await tabTitles(page), ['Start', 'Workouts', 'Programme', 'Statistik', 'Mehr']);
       assert.equal(await page.run(`return document.documentElement.lang;`), 'de');
       assert.ok((await groundLightness(page)) < 0.2, 'a dark ground');
       await openCalendar(page);
+      await noSidewaysScroll(page, 'the calendar');
       await page.tap('[data-day="3"]', programsTab);
       assert.match(await page.text('[data-testid="rest-panel"]', programsTab), /Heute ist Ruhetag!/);
     },

@@ -26,6 +26,10 @@ async function attempt(engine, server, journey) {
     if (shots) {
       mkdirSync(shots, { recursive: true });
       const name = journey.name.replace(/[^a-z0-9]+/gi, '-').slice(0, 60);
+      // the screen as it settles, not halfway through a transition
+      await page
+        .until(`return document.getAnimations().every((a) => a.playState !== 'running');`, [], 'still', 3_000)
+        .catch(() => undefined);
       await page.screenshot(join(shots, `${engine}-${name}.png`)).catch(() => undefined);
     }
     await page.close();
