@@ -248,6 +248,13 @@ class Page {
     return JSON.parse(kept);
   }
 
+  /** What the page in view has fetched from anywhere but its own origin. */
+  foreignRequests() {
+    return this.run(
+      `return performance.getEntriesByType('resource').map((e) => e.name).filter((url) => new URL(url).origin !== location.origin && !/^(data|blob):/.test(url));`,
+    );
+  }
+
   screenshot(file) {
     return this.engine.screenshot(file);
   }

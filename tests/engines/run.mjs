@@ -12,15 +12,19 @@ const shots = process.env.ENGINES_SHOTS;
 const only = process.env.ENGINES_ONLY;
 const engines = process.argv.slice(2).length > 0 ? process.argv.slice(2) : ['webkit', 'firefox'];
 
-/** One attempt at a journey: a fresh browser, the journey, then the page's and the server's problems. */
-async function attempt(engine, server, journey) {
+/** A journey in a fresh browser, then the page's and the server's problems. */
+async function runJourney(engine, server, journey) {
   server.missing.length = 0;
   const page = await openBrowser(engine, server.origin, journey.device);
   try {
     await journey.run(page, { engine, server });
-    const problems = [...(await page.errors()), ...server.missing.map((path) => `404: ${path}`)];
+    const problems = [
+      ...(await page.errors()),
+      ...server.missing.map((path) => `404: ${path}`),
+      ...(await page.foreignRequests()).map((url) => `left the origin: ${url}`),
+    ];
     if (problems.length > 0) {
-      throw new Error(`errors in the page:\n    ${problems.join('\n    ')}`);
+      throw new Error(`problems:\n    ${problems.join('\n    ')}`);
     }
   } finally {
     if (shots) {
@@ -43,7 +47,7 @@ async function runEngine(engine) {
     for (const journey of journeys.filter((j) => !only || j.name.includes(only))) {
       const started = Date.now();
       try {
-        await attempt(engine, server, journey);
+        await runJourney(engine, server, journey);
         results.push(true);
         console.log(`  ok    ${engine}  ${journey.name} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
       } catch (error) {
