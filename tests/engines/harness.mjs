@@ -356,7 +356,8 @@ async function openWebKit({ lang, dark, width }) {
       tapAt: (x, y) => driver.actions().move({ x, y, origin: 'viewport' }).press().release().perform(),
       screenshot: async (file) => writeFileSync(file, await driver.takeScreenshot(), 'base64'),
       close: async () => {
-        await driver.quit().catch(() => undefined);
+        // the driver's process ends the browser with it, should the session not end in time
+        await Promise.race([driver.quit().catch(() => undefined), sleep(10_000)]);
         stop();
       },
     };
@@ -388,7 +389,10 @@ async function openFirefox({ lang, dark, width }) {
     reload: () => page.reload(),
     tapAt: (x, y) => page.mouse.click(x, y),
     screenshot: (file) => page.screenshot({ path: file }),
-    close: () => browser.close().catch(() => undefined),
+    close: async () => {
+      await Promise.race([browser.close().catch(() => undefined), sleep(10_000)]);
+      browser.process()?.kill('SIGKILL');
+    },
   };
 }
 

@@ -10,6 +10,7 @@ import { journeys } from './journeys.mjs';
 const dist = process.env.ENGINES_DIST ?? process.env.E2E_DIST ?? 'dist';
 const shots = process.env.ENGINES_SHOTS;
 const only = process.env.ENGINES_ONLY;
+const journeyLimit = 120_000;
 const engines = process.argv.slice(2).length > 0 ? process.argv.slice(2) : ['webkit', 'firefox'];
 
 /** A journey in a fresh browser, then the page's and the server's problems. */
@@ -17,7 +18,14 @@ async function runJourney(engine, server, journey) {
   server.missing.length = 0;
   const page = await openBrowser(engine, server.origin, journey.device);
   try {
-    await journey.run(page, { engine, server });
+    // a driver that stops answering fails its journey rather than holding up the run
+    let timer;
+    await Promise.race([
+      journey.run(page, { engine, server }),
+      new Promise((_, fail) => {
+        timer = setTimeout(() => fail(new Error(`took over ${journeyLimit / 1000} s`)), journeyLimit);
+      }),
+    ]).finally(() => clearTimeout(timer));
     const problems = [
       ...(await page.errors()),
       ...server.missing.map((path) => `404: ${path}`),
