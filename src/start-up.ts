@@ -19,8 +19,8 @@ import { firstBannerPicture } from './workouts/home-screen';
  * of separate channels, and a shell drawn before its components are defined stays blank.
  */
 export async function startUp(): Promise<void> {
-  // Before the shell: what the start sends off goes first, so that it is under way while the
-  // shell is drawn. A first start in a browser copies the catalogue, read by a worker, which
+  // 1. Before the shell: what the start sends off goes first, so that it is under way while
+  // the shell is drawn. A first start in a browser copies the catalogue, read by a worker, which
   // only starts while this thread is free: it is started before anything else.
   const firstBrowserStart = browserStoreLacks(CatalogueTables.map((t) => t.key));
   const catalogueWorkerRuns = firstBrowserStart ? startCatalogueWorker() : Promise.resolve();
@@ -33,30 +33,35 @@ export async function startUp(): Promise<void> {
   // the store reads, the language's texts and, on a first start, the catalogue copy
   void new AppRoot(services).start(homePainted);
 
-  // The components, in a task of their own apart from the evaluation of the code, so that
-  // the browser may answer in between.
+  // Still before the shell, in a task of its own apart from the evaluation of the code (so
+  // that the browser may answer in between): the components of the shell and home.
   await nextTask();
   setUpIonic();
 
-  // Shell drawn, with home, once the catalogue's worker runs (at most a moment's wait).
+  // 2. Shell drawn, with home, in a task of its own once the catalogue's worker runs (at most
+  // 150 ms).
   await catalogueWorkerRuns;
   await nextTask();
   const shell = document.createElement('tabs-shell') as TabsShell;
   shell.services = services;
   shell.loadScreen = loadScreen;
   shell.nextScreens = nextScreens;
-  // the code of the next screens would share the network with home's catalogue and pictures
-  shell.loadAheadAfter = homePainted;
+  // the code of the next screens waits for the idle phase: sooner, it would share the network
+  // with home's catalogue and pictures
+  let idle = (): void => undefined;
+  shell.loadAheadAfter = new Promise<void>((resolve) => (idle = resolve));
   const app = document.createElement('ion-app');
   app.append(shell);
   document.body.append(app);
 
-  // Home painted: the icon component and the offline worker, which home needs neither of.
-  // Then idle: the shell loads the next screens' code one per idle slice.
+  // 3. Home painted: the icon component and the offline worker, which home needs neither of.
   await homePainted;
   await nextTask();
   setUpIcons().catch(() => undefined);
   registerOfflineWorker();
+
+  // 4. Idle: the shell loads the next screens' code, one per idle slice.
+  idle();
 }
 
 /**
