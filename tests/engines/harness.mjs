@@ -192,11 +192,6 @@ class Page {
     );
   }
 
-  /** Whether an element matching `selector` shows now. */
-  showsNow(selector, within = null) {
-    return this.run(`${findInPage}; return !!find(arguments[0], arguments[1]);`, selector, within);
-  }
-
   /** The text of the shown element matching `selector`. */
   text(selector, within = null) {
     return this.run(
