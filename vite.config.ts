@@ -56,7 +56,7 @@ function offlineWorker(): Plugin[] {
       navigateFallback: 'index.html',
       cleanupOutdatedCaches: true,
       skipWaiting: false,
-      clientsClaim: false,
+      clientsClaim: true,
     },
   });
 }
@@ -79,11 +79,5 @@ export default defineConfig({
     environment: 'node',
     // the plugins' ES builds are run through Vite: their CommonJS entry points expect a browser
     server: { deps: { inline: [/@capacitor/, /@capacitor-community/] } },
-    alias: {
-      '@capacitor-community/native-audio': resolve(
-        import.meta.dirname,
-        'node_modules/@capacitor-community/native-audio/dist/esm/index.js',
-      ),
-    },
   },
 });
