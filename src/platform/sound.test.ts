@@ -67,6 +67,9 @@ describe('sounds', () => {
     const audio = fakeAudio();
     const sound = new WebAudioSound(audio.platform);
     await sound.preload('start', 'a.wav');
+    // a cue before any tap (from a timer) would make a context WebKit keeps silent for good
+    sound.play('start');
+    await settle();
     expect(audio.log).toEqual(['fetch a.wav']);
 
     sound.unlock();

@@ -59,13 +59,21 @@ export class WebAudioSound implements Sound {
       if (!this.context || this.context.state === 'closed') {
         this.context = this.platform.output();
       }
-      const context = this.context;
-      // also 'interrupted' (a call on iOS): resumed here, inside a tap, it runs again
+    } catch {
+      // no sound on this device
+    }
+    this.wake();
+  }
+
+  /** Resumes a context that is not running: also 'interrupted' (a call on iOS). */
+  private wake(): void {
+    const context = this.context;
+    try {
       if (context && context.state !== 'running') {
         context.resume().catch(() => undefined);
       }
     } catch {
-      // no sound on this device
+      // stays silent
     }
   }
 
@@ -88,18 +96,19 @@ export class WebAudioSound implements Sound {
     return loading.then(() => undefined);
   }
 
+  /**
+   * Plays only on the context a tap made: one made here, from a timer, WebKit would keep
+   * suspended for good, and later taps could not wake it.
+   */
   play(id: string): void {
     const loading = this.buffers.get(id);
-    if (!loading) {
-      return;
-    }
-    // a run always began with a tap that unlocked; this only wakes a context the system
-    // suspended since, where the engine allows it
-    this.unlock();
     const context = this.context;
-    if (!context) {
+    if (!loading || !context) {
       return;
     }
+    // the system may have suspended it since the tap; where the engine allows a resume
+    // outside a tap, the cue still sounds
+    this.wake();
     void loading.then((buffer) => {
       if (!buffer) {
         return;
