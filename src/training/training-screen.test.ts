@@ -419,6 +419,31 @@ describe('pause, continue, quit and the back action', () => {
     expect(run.nav.calls).toEqual([]);
   });
 
+  // WebKit lets a suspended audio context run again only from within the tap itself
+  it.each([
+    ['Continue in timer mode', [entry('a', 30)], (l: TrainingScreen) => l.continueRun()],
+    ['Continue in repetition mode', [entry('a', 0, 30, 12, 1)], (l: TrainingScreen) => l.continueRun()],
+    ['the back action on the overlay', [entry('a', 30)], (l: TrainingScreen) => l.back()],
+  ])('%s unlocks sound within the tap', async (_case, exercises, tap) => {
+    const run = startRun({ exercises });
+    await run.toGo();
+    run.logic.pause();
+    expect(run.sound.unlocked).toBe(0);
+    tap(run.logic);
+    expect([run.sound.unlocked, run.logic.isPaused]).toEqual([1, false]);
+  });
+
+  it('Skip unlocks sound within the tap, and only in a break', async () => {
+    const run = startRun({ exercises: [entry('a', 1), entry('b', 5, 20)] });
+    await run.toGo();
+    run.logic.skip();
+    expect(run.sound.unlocked).toBe(0);
+    await run.tick();
+    expect(run.logic.isBetween).toBe(true);
+    run.logic.skip();
+    expect(run.sound.unlocked).toBe(1);
+  });
+
   it('quit pops the screen and writes and publishes nothing', async () => {
     const run = startRun({ params: { type: 2, program_id: 1, day: 2, days: 14 } });
     await run.toGo();

@@ -410,6 +410,7 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
     if (this.state !== 'break') {
       return;
     }
+    this.services.sound.unlock();
     this.cancelTimer();
     this.countdownTime = shortCountdown;
     this.countdown();
@@ -500,6 +501,8 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
     if (this.state !== 'paused' || !this.useTimer) {
       return;
     }
+    // the tap that continues wakes sound the system suspended meanwhile (a call, the app left)
+    this.services.sound.unlock();
     this.countdown();
   }
 
@@ -507,6 +510,7 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
     if (this.state !== 'paused') {
       return;
     }
+    this.services.sound.unlock();
     this.state = this.exercises.length > 0 ? 'repetition' : 'idle';
   }
 
