@@ -144,7 +144,8 @@ describe('creating a run', () => {
     const run = startRun({
       store: {
         [Keys.statsTotal]: 4,
-        [Keys.statsMinutes]: 28,
+        // a sum with a fraction counts by its value
+        [Keys.statsMinutes]: '27.5',
         [Keys.statsCalories]: 'x',
         [Keys.statsExercises]: 0,
       },
@@ -155,7 +156,7 @@ describe('creating a run', () => {
       run.logic.statMinutes,
       run.logic.statCalories,
       run.logic.statExercises,
-    ]).toEqual([5, 35, 105, 8]);
+    ]).toEqual([5, 34.5, 105, 8]);
   });
 
   it.each([

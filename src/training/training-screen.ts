@@ -214,7 +214,7 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
     const { store } = this.services;
     const total = (key: string, add: number, apply: (n: number) => void): Promise<void> =>
       store.get(key).then(
-        // a stored total that is not a whole number of the app's range counts as absent
+        // a stored total that is not a finite, non-negative number counts as absent
         (value) => apply((totalValue(value) ?? 0) + add),
         () => {
           this.unreadStats.add(key);
