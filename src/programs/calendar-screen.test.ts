@@ -195,9 +195,7 @@ describe('the footer and the marks of a day', () => {
     const day = screen.days[1]!;
     expect(isDone(day)).toBe(isDoneDay);
     screen.startDay(day);
-    expect(nav.calls).toEqual(
-      isDoneDay ? [] : [expect.objectContaining({ params: expect.objectContaining({ day: 2 }) })],
-    );
+    expect(nav.calls.map((c) => (c.params as { day: number }).day)).toEqual(isDoneDay ? [] : [2]);
   });
 
   it.each([0, -5])('counts a day of %d minutes as a rest day', async (minutes) => {
