@@ -81,10 +81,12 @@ class TabStack {
 
   push<S extends ScreenName>(screen: S, params: ScreenParamMap[S], asker: Asker | null = null): void {
     const opener = focusedElement();
-    // the tab bar belongs to the tab roots only
-    this.shell.setTabBarHidden(true);
     this.steps.ask(asker, async () => {
       const page = await this.page(screen, params).catch(() => undefined);
+      if (page) {
+        // the tab bar belongs to the tab roots only; it stays while the screen's code loads
+        this.shell.setTabBarHidden(true);
+      }
       const shown = page ? await this.nav.push(page, undefined, motion()).catch(() => false) : false;
       if (!page || !shown) {
         asker?.logic?.pushFailed?.(screen);
