@@ -96,8 +96,8 @@ describe('the order of a stack’s navigations', () => {
    * A stack of screen names whose pushes and pops each take one slide, which ends only when
    * the test says so; `slide()` ends the one under way.
    */
-  function slidingStack(first: string) {
-    const screens = [first];
+  function slidingStack(...start: string[]) {
+    const screens = [...start];
     const slides: (() => void)[] = [];
     let settled = 0;
     const steps = new NavigationSteps<string>(
@@ -145,15 +145,21 @@ describe('the order of a stack’s navigations', () => {
   });
 
   it.each([
-    ['a second tap on the same tile', (s: ReturnType<typeof slidingStack>) => s.push('home', 'workout')],
-    ['back on the screen below', (s: ReturnType<typeof slidingStack>) => s.pop('home')],
-  ])('drops %s once its screen is no longer on top', async (_case, second) => {
-    const stack = slidingStack('home');
-    stack.push('home', 'workout');
-    second(stack);
+    ['a second tap on the tile that opened a screen', ['home'], 'push', ['home', 'workout']],
+    ['a second tap on back', ['home', 'workout'], 'pop', ['home']],
+  ] as const)('drops %s, as its screen is no longer on top', async (_case, start, op, end) => {
+    const stack = slidingStack(...start);
+    const asker = start[start.length - 1]!;
+    for (let tap = 0; tap < 2; tap++) {
+      if (op === 'push') {
+        stack.push(asker, 'workout');
+      } else {
+        stack.pop(asker);
+      }
+    }
     await stack.slide();
     await stack.slide();
-    expect(stack.screens).toEqual(['home', 'workout']);
+    expect(stack.screens).toEqual(end);
   });
 
   it('carries out the shell’s own steps in order, also after one that failed', async () => {
