@@ -120,6 +120,32 @@ export async function failWrites(page: Page, key: string): Promise<void> {
 /** Program 1's day 1 cut down to one exercise of 2 seconds, so that a run takes 7 seconds. */
 const shortDayOne = JSON.stringify(shortDayOneRows);
 
+/** Workout 1 cut down to one exercise counted in repetitions: a run is one Done away from its end. */
+const oneRepetitionEntry = JSON.stringify([
+  {
+    id: 1,
+    image: 'ex1.jpg',
+    name: 'Crunches',
+    workout_id: 1,
+    exercise_id: 1,
+    time: 0,
+    rest: 0,
+    reps: 12,
+    sets: 1,
+  },
+]);
+
+/** Opens the app with workout 1 run in repetition mode, and brings its detail screen up on the Workouts tab. */
+export async function openRepetitionWorkout(page: Page): Promise<Locator> {
+  await seedStore(page, {}, { korvana_workout_exercises: oneRepetitionEntry });
+  await openApp(page);
+  await tab(page, 'workouts').click();
+  const workoutsTab = page.locator('ion-tab[tab="tab2"]');
+  await workoutsTab.locator('[data-testid="workout-card"][data-id="1"]').click();
+  await expect(workoutsTab.getByTestId('exercise-row')).toHaveCount(1);
+  return workoutsTab;
+}
+
 /** Opens the app with a short day 1 of program 1, the page clock installed and the store's faults ready. */
 export async function openWithShortDayOne(page: Page): Promise<void> {
   await installStoreFaults(page);
