@@ -131,24 +131,44 @@ describe('start-up', () => {
   });
 
   it.each([
-    ['"null"', 'null'],
-    ['an empty list', '[]'],
-    ['truncated JSON', '[{"id":1,"program_id":1,"da'],
-    ['an object', '{"id":1}'],
-    ['a number', 7],
-    ['a list of numbers', '[1,2]'],
-  ])('copies again a table stored as %s and leaves the readable ones alone', async (_name, damaged) => {
-    const stored = Object.fromEntries(CatalogueTables.map(({ key }) => [key, '[{"kept":true}]']));
-    const { services } = start({ store: { ...stored, [Keys.programDays]: damaged } });
-    await services.store.flush();
-    await settle();
-    expect(services.store.log.filter((l) => l.startsWith('set'))).toEqual([
-      'set language',
-      `set ${Keys.programDays}`,
+    ['"null"', 'null', true],
+    ['truncated JSON', '[{"id":1,"program_id":1,"da', true],
+    ['a list damaged in its middle', '[{"id":1},{"id":2,,{"id":3}]', true],
+    ['an object', '{"id":1}', true],
+    ['a number', 7, true],
+    ['an empty list', '[]', false],
+    ['a list of numbers', '[1,2]', false],
+  ])(
+    'once idle, reads a table stored as %s and copies it again only if it cannot be read',
+    async (_name, stored, copied) => {
+      const kept = Object.fromEntries(CatalogueTables.map(({ key }) => [key, '[{"kept":true}]']));
+      const { services } = start({ store: { ...kept, [Keys.programDays]: stored } });
+      await services.store.flush();
+      // every table counts at once: nothing is parsed while the app starts
+      expect(dbEvents(services)).toEqual([1, 2, 3, 4, 5, 6]);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      await services.store.flush();
+      expect(services.store.log.filter((l) => l.startsWith('set') && l !== 'set language')).toEqual(
+        copied ? [`set ${Keys.programDays}`] : [],
+      );
+      expect(services.store.data.get(Keys.programDays)).toBe(
+        copied ? JSON.stringify(catalogue.program_days) : stored,
+      );
+      expect(services.store.data.get(Keys.programs)).toBe('[{"kept":true}]');
+      // home, which may have read the damaged table, reads it again
+      expect(dbEvents(services)).toEqual(copied ? [1, 2, 3, 4, 5, 6, 6] : [1, 2, 3, 4, 5, 6]);
+    },
+  );
+
+  it('shows a change made in another window as it shows one made here', async () => {
+    const { services, started } = start();
+    await started;
+    services.bus.published.length = 0;
+    services.changes.hearOtherWindow();
+    expect(services.bus.published.map((p) => p.topic)).toEqual([
+      Topics.programUpdated,
+      Topics.homeTrainingUpdated,
     ]);
-    expect(services.store.data.get(Keys.programDays)).toBe(JSON.stringify(catalogue.program_days));
-    expect(services.store.data.get(Keys.programs)).toBe('[{"kept":true}]');
-    expect(dbEvents(services)).toEqual([1, 2, 3, 4, 5, 6]);
   });
 
   it('writes only the missing table when five are present', async () => {

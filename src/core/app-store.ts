@@ -3,9 +3,9 @@
  * text, a flag "1" or "0", a number its decimal text, read back as a number by key), and
  * no read or write before the start-up work on the store is done.
  */
-import type { KeyValueStore, StoredValue } from '../platform';
+import type { ChangeRecord, KeyValueStore, StoredValue } from '../platform';
 import { KeyKinds, Keys, type Key } from './keys';
-import { completePendingChange } from './progress';
+import { completePendingChanges } from './progress';
 
 /**
  * The earlier version stored every value once more as JSON: a text as a quoted, escaped
@@ -48,7 +48,7 @@ export async function migrateStore(device: KeyValueStore): Promise<void> {
 }
 
 /** The app's store over the device's: migrated, and any half-written change completed, first. */
-export function openStore(device: KeyValueStore): KeyValueStore {
+export function openStore(device: KeyValueStore, changes: ChangeRecord): KeyValueStore {
   const plain: KeyValueStore = {
     get: (key) => device.get(key).then((raw) => readBack(key, raw)),
     set: (key, value) => device.set(key, value),
@@ -56,7 +56,7 @@ export function openStore(device: KeyValueStore): KeyValueStore {
   // neither step may keep the app from its store
   const ready = migrateStore(device)
     .catch(() => undefined)
-    .then(() => completePendingChange(plain))
+    .then(() => completePendingChanges({ store: plain, changes }))
     .catch(() => undefined);
   return {
     get: (key) => ready.then(() => plain.get(key)),

@@ -57,6 +57,26 @@ export async function storedValue(page: Page, key: string): Promise<string | und
   return raw ?? undefined;
 }
 
+/** The record of pending changes, as the app keeps it in IndexedDB in a browser ('' when none). */
+export async function pendingRecord(page: Page): Promise<string> {
+  return page.evaluate(
+    () =>
+      new Promise<string>((resolve) => {
+        const open = indexedDB.open('korvana', 1);
+        open.onupgradeneeded = () => open.result.createObjectStore('record');
+        open.onerror = () => resolve('');
+        open.onsuccess = () => {
+          const get = open.result.transaction('record').objectStore('record').get('pending');
+          get.onsuccess = () => {
+            open.result.close();
+            resolve(typeof get.result === 'string' ? get.result : '');
+          };
+          get.onerror = () => resolve('');
+        };
+      }),
+  );
+}
+
 /** A stored table, parsed. */
 export async function storedTable<T>(page: Page, key: string): Promise<T[]> {
   return JSON.parse(String(await storedValue(page, key))) as T[];

@@ -3,6 +3,7 @@ import {
   expectNoErrors,
   killAfterWrites,
   openWithShortDayOne,
+  pendingRecord,
   seconds,
   startDayOne,
   storedTable,
@@ -27,12 +28,12 @@ test('a program-day run cut short after its first write is found whole at the ne
 
   await killAfterWrites(page, 1);
   await seconds(page, 10);
-  await expect.poll(() => storedValue(page, 'korvana_pending_change')).toContain('"totals"');
+  await expect.poll(() => pendingRecord(page)).toContain('"totals"');
   expect(await storedValue(page, 'korvana_stats_total')).toBeUndefined();
   await expect(programsTab.locator('page-training')).toHaveCount(1);
 
   await page.reload();
-  await expect.poll(() => storedValue(page, 'korvana_pending_change')).toBe('');
+  await expect.poll(() => storedValue(page, 'korvana_changes_applied')).toBe('1');
   const programs = await storedTable<{ id: number; progress: unknown; highestDay?: number }>(
     page,
     'korvana_allprograms',

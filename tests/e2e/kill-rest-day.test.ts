@@ -4,6 +4,7 @@ import {
   installStoreFaults,
   killAfterWrites,
   openApp,
+  pendingRecord,
   storedTable,
   storedValue,
   tab,
@@ -16,7 +17,7 @@ interface Day {
   done: number;
 }
 
-test('a rest-day mark cut short after its first write is found whole at the next start', async ({ page }) => {
+test('a rest-day mark cut short once recorded is found whole at the next start', async ({ page }) => {
   const watch = watchErrors(page);
   await installStoreFaults(page);
   await openApp(page);
@@ -27,15 +28,15 @@ test('a rest-day mark cut short after its first write is found whole at the next
   const calendar = programsTab.locator('page-calendar');
   await calendar.locator('[data-day="3"]').click();
 
-  await killAfterWrites(page, 1);
+  await killAfterWrites(page, 0);
   await calendar.getByTestId('rest-continue').click();
-  await expect.poll(() => storedValue(page, 'korvana_pending_change')).toContain('"done"');
+  await expect.poll(() => pendingRecord(page)).toContain('"done"');
   // the app died after recording the change: neither table has it yet
   const before = await storedTable<{ id: number; progress: unknown }>(page, 'korvana_allprograms');
   expect(before.find((p) => p.id === 1)?.progress).toBe(0);
 
   await page.reload();
-  await expect.poll(() => storedValue(page, 'korvana_pending_change')).toBe('');
+  await expect.poll(() => storedValue(page, 'korvana_changes_applied')).toBe('1');
   const programs = await storedTable<{ id: number; progress: unknown; highestDay?: number }>(
     page,
     'korvana_allprograms',
