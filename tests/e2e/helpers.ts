@@ -83,8 +83,8 @@ export async function storedTable<T>(page: Page, key: string): Promise<T[]> {
 }
 
 /** Opens the app and waits until the first start has copied the catalogue. */
-export async function openApp(page: Page): Promise<void> {
-  await page.goto('/index.html');
+export async function openApp(page: Page, address = '/index.html'): Promise<void> {
+  await page.goto(address);
   // the first-start copy is done once every table is stored (a journey may have seeded some)
   await expect
     .poll(() => page.evaluate((keys) => keys.every((k) => localStorage.getItem(k)), tableKeys), {
@@ -137,7 +137,7 @@ export async function failWrites(page: Page, key: string): Promise<void> {
 }
 
 /** Program 1's day 1 cut down to one exercise of 2 seconds, so that a run takes 7 seconds. */
-const shortDayOne = JSON.stringify([
+export const shortDayOne = JSON.stringify([
   {
     id: 1,
     image: 'ex3.jpg',
