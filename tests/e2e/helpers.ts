@@ -82,6 +82,25 @@ export async function storedTable<T>(page: Page, key: string): Promise<T[]> {
   return JSON.parse(String(await storedValue(page, key))) as T[];
 }
 
+/** A program's record as stored. */
+export async function storedProgram(
+  page: Page,
+  id: number,
+): Promise<{ id: number; progress: unknown; highestDay?: number } | undefined> {
+  return (
+    await storedTable<{ id: number; progress: unknown; highestDay?: number }>(page, 'korvana_allprograms')
+  ).find((p) => p.id === id);
+}
+
+/** The days of a program stored as done. */
+export async function doneDays(page: Page, programId: number): Promise<number[]> {
+  const days = await storedTable<{ program_id: number; day: number; done: number }>(
+    page,
+    'korvana_program_days',
+  );
+  return days.filter((d) => d.program_id === programId && d.done === 1).map((d) => d.day);
+}
+
 /** Opens the app and waits until the first start has copied the catalogue. */
 export async function openApp(page: Page, address = '/index.html'): Promise<void> {
   await page.goto(address);

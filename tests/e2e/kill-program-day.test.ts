@@ -1,11 +1,13 @@
 import { expect, test } from '@playwright/test';
 import {
+  doneDays,
   expectNoErrors,
   killAfterWrites,
   openWithShortDayOne,
   pendingRecord,
   seconds,
   startDayOne,
+  storedProgram,
   storedTable,
   storedValue,
   watchErrors,
@@ -13,10 +15,8 @@ import {
 
 interface Day {
   program_id: number;
-  day: number;
   minutes: number;
   calories: number;
-  done: number;
 }
 
 test('a program-day run cut short after its first write is found whole at the next start, statistics included', async ({
@@ -34,14 +34,9 @@ test('a program-day run cut short after its first write is found whole at the ne
 
   await page.reload();
   await expect.poll(() => storedValue(page, 'korvana_changes_applied')).toBe('1');
-  const programs = await storedTable<{ id: number; progress: unknown; highestDay?: number }>(
-    page,
-    'korvana_allprograms',
-  );
-  expect(programs.find((p) => p.id === 1)).toMatchObject({ progress: '7', highestDay: 1 });
-  const days = (await storedTable<Day>(page, 'korvana_program_days')).filter((d) => d.program_id === 1);
-  expect(days.filter((d) => d.done === 1).map((d) => d.day)).toEqual([1]);
-  const dayOne = days[0]!;
+  expect(await storedProgram(page, 1)).toMatchObject({ progress: '7', highestDay: 1 });
+  expect(await doneDays(page, 1)).toEqual([1]);
+  const dayOne = (await storedTable<Day>(page, 'korvana_program_days')).find((d) => d.program_id === 1)!;
   expect(
     await Promise.all(
       ['total', 'minutes', 'calories', 'exercises'].map((k) => storedValue(page, `korvana_stats_${k}`)),

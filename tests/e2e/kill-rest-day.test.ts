@@ -1,21 +1,17 @@
 import { expect, test } from '@playwright/test';
 import {
+  doneDays,
   expectNoErrors,
   installStoreFaults,
   killAfterWrites,
   openApp,
   pendingRecord,
+  storedProgram,
   storedTable,
   storedValue,
   tab,
   watchErrors,
 } from './helpers';
-
-interface Day {
-  program_id: number;
-  day: number;
-  done: number;
-}
 
 test('a rest-day mark cut short once recorded is found whole at the next start', async ({ page }) => {
   const watch = watchErrors(page);
@@ -37,13 +33,8 @@ test('a rest-day mark cut short once recorded is found whole at the next start',
 
   await page.reload();
   await expect.poll(() => storedValue(page, 'korvana_changes_applied')).toBe('1');
-  const programs = await storedTable<{ id: number; progress: unknown; highestDay?: number }>(
-    page,
-    'korvana_allprograms',
-  );
-  expect(programs.find((p) => p.id === 1)).toMatchObject({ progress: '21', highestDay: 3 });
-  const days = (await storedTable<Day>(page, 'korvana_program_days')).filter((d) => d.program_id === 1);
-  expect(days.filter((d) => d.done === 1).map((d) => d.day)).toEqual([1, 2, 3]);
+  expect(await storedProgram(page, 1)).toMatchObject({ progress: '21', highestDay: 3 });
+  expect(await doneDays(page, 1)).toEqual([1, 2, 3]);
   // a rest-day mark adds nothing to the statistics
   expect(await storedValue(page, 'korvana_stats_total')).toBeUndefined();
 

@@ -1,11 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectNoErrors, openApp, seedStore, shortDayOne, storedTable, tab, watchErrors } from './helpers';
-
-interface Day {
-  program_id: number;
-  day: number;
-  done: number;
-}
+import {
+  doneDays,
+  expectNoErrors,
+  openApp,
+  seedStore,
+  shortDayOne,
+  storedProgram,
+  tab,
+  watchErrors,
+} from './helpers';
 
 async function openCalendar(page: Page, id: number) {
   await tab(page, 'programs').click();
@@ -43,15 +46,9 @@ test('two windows of the app keep each other’s changes and show them', async (
 
   await marked.getByTestId('rest-continue').click();
   await expect(marked.getByTestId('rest-continue')).toBeHidden();
-  const programs = await storedTable<{ id: number; progress: unknown; highestDay?: number }>(
-    running,
-    'korvana_allprograms',
-  );
-  expect(programs.find((p) => p.id === 1)).toMatchObject({ progress: '7', highestDay: 1 });
-  expect(programs.find((p) => p.id === 2)).toMatchObject({ progress: '21', highestDay: 3 });
-  const days = await storedTable<Day>(running, 'korvana_program_days');
-  const done = (id: number) => days.filter((d) => d.program_id === id && d.done === 1).map((d) => d.day);
-  expect([done(1), done(2)]).toEqual([[1], [1, 2, 3]]);
+  expect(await storedProgram(running, 1)).toMatchObject({ progress: '7', highestDay: 1 });
+  expect(await storedProgram(running, 2)).toMatchObject({ progress: '21', highestDay: 3 });
+  expect([await doneDays(running, 1), await doneDays(running, 2)]).toEqual([[1], [1, 2, 3]]);
   await expect(total).toHaveText('1');
   watches.forEach(expectNoErrors);
 });
