@@ -40,6 +40,18 @@ test.describe('the home screen', () => {
     expectNoErrors(watch);
   });
 
+  test('a first start whose catalogue worker never answers still fills home', async ({ page }) => {
+    const watch = watchErrors(page);
+    // a worker that starts and then says nothing, as where a platform does not run it
+    await page.route('**/catalogue-worker*.js', (route) =>
+      route.fulfill({ contentType: 'text/javascript', body: '// silent' }),
+    );
+    await openApp(page);
+    await expect(home(page).getByTestId('featured-banner')).toHaveAttribute('data-id', '1');
+    await expect(home(page).getByTestId('workout-tile')).toHaveCount(6);
+    expectNoErrors(watch);
+  });
+
   test('the program being followed is featured with its progress and opens its calendar', async ({
     page,
   }) => {
