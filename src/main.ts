@@ -23,7 +23,7 @@ import { firstBannerPicture } from './workouts/home-screen';
 const firstBrowserStart = browserStoreLacks(CatalogueTables.map((t) => t.key));
 const catalogueWorkerRuns = firstBrowserStart ? startCatalogueWorker() : Promise.resolve();
 const platform = createServices();
-const services = { ...platform, store: openStore(platform.store, platform.changes) };
+const services = { ...platform, store: openStore(platform.store) };
 
 // Home asks for its banner's picture only once the shell is drawn, too late for its first
 // frame on a later start; fetched now, from the tables already stored, it is there in time.

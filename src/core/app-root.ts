@@ -1,6 +1,7 @@
 import type { Services } from '../platform';
 import { CatalogueTables, Keys, Topics } from './keys';
 import { chooseLanguage } from './language';
+import { completePendingChanges } from './progress';
 import { whenIdle } from './idle';
 import { Reactive } from './reactive';
 import { isAbsent, parseTable } from './state';
@@ -30,11 +31,14 @@ export class AppRoot extends Reactive {
    */
   async start(homeDrawn: Promise<unknown> = Promise.resolve()): Promise<void> {
     const { bus, changes } = this.services;
-    // a change made in another window shows here as one made here would
-    changes.listen(() => {
+    // a change made in another window, or completed now after a kill, shows as one made here
+    const changed = (): void => {
       bus.publish(Topics.programUpdated);
       bus.publish(Topics.homeTrainingUpdated);
-    });
+    };
+    changes.listen(changed);
+    // rarely anything to do, so the screens do not wait for it
+    void completePendingChanges(this.services).then((wrote) => wrote && changed());
     await this.services.shell.ready();
     this.translateConfig();
     void homeDrawn.then(() => this.preLoadAudio());

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeStore, StoreChangeRecord } from '../platform/fakes';
+import { FakeStore } from '../platform/fakes';
 import { openStore, readBack } from './app-store';
 import { Keys } from './keys';
 
@@ -31,7 +31,7 @@ describe('the stored form', () => {
       [Keys.statsTotal]: '4',
       [Keys.workouts]: '[{"id":2}]',
     });
-    const store = openStore(device, new StoreChangeRecord(device));
+    const store = openStore(device);
     expect(await store.get(Keys.music)).toBe('0');
     expect(Object.fromEntries(device.data)).toEqual({
       [Keys.programs]: '[{"id":1,"name":"a \\"b\\""}]',
@@ -44,37 +44,5 @@ describe('the stored form', () => {
       [`set ${Keys.language}`, `set ${Keys.music}`, `set ${Keys.programs}`].sort(),
     );
     expect(await store.get(Keys.statsTotal)).toBe(4);
-  });
-
-  it('lets no read through before a half-written change has been completed', async () => {
-    const device = new FakeStore(
-      {
-        [Keys.programs]: '[{"id":1,"progress":0},{"id":2,"progress":0}]',
-        [Keys.programDays]:
-          '[{"id":1,"program_id":1,"day":1,"done":0},{"id":2,"program_id":1,"day":2,"done":0}]',
-        [Keys.statsTotal]: 1,
-        [Keys.pendingChange]: JSON.stringify([
-          {
-            seq: 1,
-            at: Date.now(),
-            progress: { kind: 'done', program_id: 1, day: 1, days: 2 },
-            totals: [[Keys.statsTotal, 2]],
-          },
-        ]),
-      },
-      { auto: false },
-    );
-    const store = openStore(device, new StoreChangeRecord(device));
-    const read = store.get(Keys.programDays);
-    await device.flush();
-    expect(JSON.parse(String(await read))).toEqual([
-      { id: 1, program_id: 1, day: 1, done: 1 },
-      { id: 2, program_id: 1, day: 2, done: 0 },
-    ]);
-    expect(device.data.get(Keys.programs)).toBe(
-      '[{"id":1,"progress":"50","highestDay":1},{"id":2,"progress":0}]',
-    );
-    expect(device.data.get(Keys.statsTotal)).toBe(2);
-    expect(device.data.get(Keys.changesApplied)).toBe(1);
   });
 });

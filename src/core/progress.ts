@@ -351,23 +351,25 @@ export function writeChange(services: ChangeServices, change: Change, now = Date
 }
 
 /**
- * At start, before any screen reads: the pending entries are written, and the record is
- * rid of the entries it need not keep.
+ * At start: the pending entries are written, and the record is rid of the entries it need
+ * not keep. Resolves true when it has written any.
  */
-export function completePendingChanges(services: ChangeServices, now = Date.now()): Promise<void> {
+export function completePendingChanges(services: ChangeServices, now = Date.now()): Promise<boolean> {
   return services.changes.exclusive(async () => {
     const pending = await readPending(services);
     if (!pending) {
-      return;
+      return false;
     }
     const { entries, applied } = pending;
+    const wrote = entries.some((e) => e.seq > applied);
     if (!(await completeEntries(services, entries, applied))) {
-      return;
+      return wrote;
     }
     const latest = entries.at(-1)?.seq ?? applied;
     const rest = kept(entries, Math.max(applied, latest), now);
     if (rest.length < entries.length) {
       await quietWrite(() => services.changes.write(rest.length > 0 ? JSON.stringify(rest) : ''));
     }
+    return wrote;
   });
 }
