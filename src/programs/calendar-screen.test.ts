@@ -219,6 +219,25 @@ describe('marking a rest day done', () => {
   });
 });
 
+describe('a change made in another window', () => {
+  it('moves the bar, the active day and the done marks, and leaves an open panel open', async () => {
+    const { screen, store, bus } = await readCalendar(catalogue());
+    screen.startDay(screen.days[6]!);
+    store.data.set(Keys.programs, catalogue({ progress: '21', highestDay: 3 }, 3)[Keys.programs]);
+    store.data.set(Keys.programDays, catalogue({}, 3)[Keys.programDays]);
+    bus.publish(Topics.programUpdated);
+    await store.flush();
+    expect(screen).toMatchObject({
+      progress: '21%',
+      currentDay: 4,
+      minutes: 10,
+      overlay: true,
+      footer: 'start',
+    });
+    expect(screen.days.filter((d) => d.done === 1).map((d) => d.day)).toEqual([1, 2, 3]);
+  });
+});
+
 describe('resetting a finished program', () => {
   it('clears its progress and done marks and starts it over at day 1', async () => {
     const { screen, store, bus } = await readCalendar(catalogue({ progress: '100', highestDay: 14 }, 14), {

@@ -1,10 +1,11 @@
-import { percentText } from '../core/format';
+import { nextDay, percentText } from '../core/format';
 import { Keys, Topics } from '../core/keys';
 import type { ScreenParamMap } from '../core/navigation';
 import { Reactive } from '../core/reactive';
 import type { ProgramDay } from '../core/records';
 import type { ScreenServices } from '../core/screen';
-import { decodeProgramDay } from '../core/decode';
+import { decodeProgram, decodeProgramDay } from '../core/decode';
+import { progressPercent } from './program-screen';
 import { writeChange, type ProgressChange } from '../core/progress';
 import { LatestRead, readRecords } from '../core/state';
 
@@ -42,6 +43,7 @@ export class CalendarScreen extends Reactive {
   writing = false;
 
   private readonly daysLoad = new LatestRead();
+  private readonly programLoad = new LatestRead();
 
   constructor(
     private readonly services: ScreenServices,
@@ -55,6 +57,21 @@ export class CalendarScreen extends Reactive {
     const day = params.highestDay;
     this.currentDay = day >= 1 ? day : 1;
     this.getProgramDays();
+    // a change of another window shows here too (one of this screen's own reads the same)
+    services.bus.subscribe(Topics.programUpdated, () => this.readProgress());
+  }
+
+  /** The program's progress and days as stored now: the bar, the active day and the list. */
+  private readProgress(): void {
+    void this.programLoad.read(readRecords(this.services.store, Keys.programs, decodeProgram), (table) => {
+      const record = table?.find((p) => p.id === this.programID);
+      if (!record || this.writing) {
+        return;
+      }
+      this.progress = progressPercent(record.progress);
+      this.currentDay = nextDay(record.highestDay);
+      this.getProgramDays();
+    });
   }
 
   getProgramDays(): void {
