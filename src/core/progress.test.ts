@@ -189,6 +189,14 @@ describe('writing a change', () => {
     expect(store.log.filter((l) => l.startsWith('set'))).toEqual([]);
   });
 
+  it('writes nothing, and does not reject, when the windows cannot take turns', async () => {
+    const { store, changes } = stored();
+    changes.exclusive = () => Promise.reject(new Error('the lock was aborted'));
+    expect(await writeChange({ store, changes }, { run })).toBe(false);
+    expect(await completePendingChanges({ store, changes })).toBe(false);
+    expect(store.log.filter((l) => l.startsWith('set'))).toEqual([]);
+  });
+
   it('keeps no total it could not read, and leaves the change pending', async () => {
     const { store, changes } = stored({ [Keys.statsTotal]: 9 });
     const get = store.get.bind(store);

@@ -320,6 +320,15 @@ async function readPending({
   return { entries: parseRecord(text), applied: totalValue(applied.value) ?? 0 };
 }
 
+/** A task in the windows' turn that never rejects: a turn that cannot be had writes nothing. */
+function exclusively(services: ChangeServices, task: () => Promise<boolean>): Promise<boolean> {
+  try {
+    return services.changes.exclusive(task).catch(() => false);
+  } catch {
+    return Promise.resolve(false);
+  }
+}
+
 /** The entries still worth keeping: the pending ones, and those completed within the hour. */
 function kept(entries: Entry[], applied: number, now: number): Entry[] {
   return entries.filter((e) => e.seq > applied || now - e.at < keptFor);
@@ -332,7 +341,7 @@ function kept(entries: Entry[], applied: number, now: number): Entry[] {
  * change or at the next start.
  */
 export function writeChange(services: ChangeServices, change: Change, now = Date.now()): Promise<boolean> {
-  return services.changes.exclusive(async () => {
+  return exclusively(services, async () => {
     const pending = await readPending(services);
     if (!pending) {
       return false;
@@ -355,7 +364,7 @@ export function writeChange(services: ChangeServices, change: Change, now = Date
  * not keep. Resolves true when it has written any.
  */
 export function completePendingChanges(services: ChangeServices, now = Date.now()): Promise<boolean> {
-  return services.changes.exclusive(async () => {
+  return exclusively(services, async () => {
     const pending = await readPending(services);
     if (!pending) {
       return false;

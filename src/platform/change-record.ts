@@ -109,10 +109,10 @@ export class BrowserChangeRecord implements ChangeRecord {
   }
 
   private db(): Promise<IDBDatabase | null> {
-    this.database ??=
-      typeof indexedDB === 'object' && indexedDB !== null
-        ? openDatabase().catch(() => null)
-        : Promise.resolve(null);
+    // where IndexedDB is missing or refused (a private window, a locked-down web view)
+    this.database ??= Promise.resolve()
+      .then(() => (typeof indexedDB === 'object' && indexedDB !== null ? openDatabase() : null))
+      .catch(() => null);
     return this.database;
   }
 

@@ -13,33 +13,52 @@ import {
   watchErrors,
 } from './helpers';
 
-test('a rest-day mark cut short once recorded is found whole at the next start', async ({ page }) => {
-  const watch = watchErrors(page);
-  await installStoreFaults(page);
-  await openApp(page);
-  await tab(page, 'programs').click();
-  const programsTab = page.locator('ion-tab[tab="tab3"]');
-  await programsTab.locator('page-programs [data-testid="program-tile"][data-id="1"]').click();
-  await programsTab.locator('page-program').getByTestId('program-start').click();
-  const calendar = programsTab.locator('page-calendar');
-  await calendar.locator('[data-day="3"]').click();
+test.describe('a rest-day mark cut short once recorded is found whole at the next start', () => {
+  for (const [where, refused] of [
+    ['in IndexedDB', false],
+    ['in the store, where IndexedDB is refused', true],
+  ] as const) {
+    test(`with the record kept ${where}`, async ({ page }) => {
+      const watch = watchErrors(page);
+      if (refused) {
+        await page.addInitScript(() => {
+          IDBFactory.prototype.open = () => {
+            throw new DOMException('refused', 'SecurityError');
+          };
+        });
+      }
+      await installStoreFaults(page);
+      await openApp(page);
+      await tab(page, 'programs').click();
+      const programsTab = page.locator('ion-tab[tab="tab3"]');
+      await programsTab.locator('page-programs [data-testid="program-tile"][data-id="1"]').click();
+      await programsTab.locator('page-program').getByTestId('program-start').click();
+      const calendar = programsTab.locator('page-calendar');
+      await calendar.locator('[data-day="3"]').click();
 
-  await killAfterWrites(page, 0);
-  await calendar.getByTestId('rest-continue').click();
-  await expect.poll(() => pendingRecord(page)).toContain('"done"');
-  // the app died after recording the change: neither table has it yet
-  const before = await storedTable<{ id: number; progress: unknown }>(page, 'korvana_allprograms');
-  expect(before.find((p) => p.id === 1)?.progress).toBe(0);
+      // cut once the record is kept: in the store it is the first write there
+      await killAfterWrites(page, refused ? 1 : 0);
+      await calendar.getByTestId('rest-continue').click();
+      await expect
+        .poll(() => (refused ? storedValue(page, 'korvana_pending_change') : pendingRecord(page)))
+        .toContain('"done"');
+      // the app died after recording the change: neither table has it yet
+      const before = await storedTable<{ id: number; progress: unknown }>(page, 'korvana_allprograms');
+      expect(before.find((p) => p.id === 1)?.progress).toBe(0);
 
-  await page.reload();
-  await expect.poll(() => storedValue(page, 'korvana_changes_applied')).toBe('1');
-  expect(await storedProgram(page, 1)).toMatchObject({ progress: '21', highestDay: 3 });
-  expect(await doneDays(page, 1)).toEqual([1, 2, 3]);
-  // a rest-day mark adds nothing to the statistics
-  expect(await storedValue(page, 'korvana_stats_total')).toBeUndefined();
+      await page.reload();
+      await expect.poll(() => storedValue(page, 'korvana_changes_applied')).toBe('1');
+      expect(await storedProgram(page, 1)).toMatchObject({ progress: '21', highestDay: 3 });
+      expect(await doneDays(page, 1)).toEqual([1, 2, 3]);
+      // a rest-day mark adds nothing to the statistics
+      expect(await storedValue(page, 'korvana_stats_total')).toBeUndefined();
 
-  await tab(page, 'programs').click();
-  await programsTab.locator('page-programs [data-testid="program-tile"][data-id="1"]').click();
-  await expect(programsTab.locator('page-program').getByTestId('program-progress-label')).toHaveText('3/14');
-  expectNoErrors(watch);
+      await tab(page, 'programs').click();
+      await programsTab.locator('page-programs [data-testid="program-tile"][data-id="1"]').click();
+      await expect(programsTab.locator('page-program').getByTestId('program-progress-label')).toHaveText(
+        '3/14',
+      );
+      expectNoErrors(watch);
+    });
+  }
 });
