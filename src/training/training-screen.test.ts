@@ -603,6 +603,15 @@ describe('completion', () => {
     });
   });
 
+  it('counts a damaged figure of the catalogue as a whole number, 0 when it is not one', async () => {
+    const run = startRun({ exercises: [entry('a', 1)], params: { minutes: 7.5, calories: Number.NaN } });
+    await run.toGo();
+    await run.tick();
+    await settle();
+    expect([run.store.data.get(Keys.statsMinutes), run.store.data.get(Keys.statsCalories)]).toEqual([8, 0]);
+    expect(run.nav.last?.screen).toBe('page-done');
+  });
+
   it('holds the run and writes no total when a total cannot be read, so no stored total is replaced by one run', async () => {
     const run = startRun({
       exercises: [entry('a', 1)],

@@ -39,6 +39,11 @@ const halfwayFrom = 30;
 
 const ignore = (): void => undefined;
 
+/** A run's figure as the totals count it: a whole number, 0 for a damaged one. */
+function figure(value: number): number {
+  return Number.isFinite(value) && value > 0 ? Math.round(value) : 0;
+}
+
 /** Seconds of an entry's field; a missing or negative value counts as 0. */
 function seconds(value: number | undefined): number {
   return value !== undefined && value > 0 ? value : 0;
@@ -499,7 +504,11 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
    */
   private async complete(): Promise<void> {
     const change: Change = {
-      run: { minutes: this.minutes, calories: this.calories, exercises: this.exercises.length },
+      run: {
+        minutes: figure(this.minutes),
+        calories: figure(this.calories),
+        exercises: this.exercises.length,
+      },
     };
     if (this.type === 2) {
       change.progress = { kind: 'done', program_id: this.program_id, day: this.day, days: this.totalDays };
