@@ -80,11 +80,20 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
   });
 }
 
-function openDatabase(): Promise<IDBDatabase> {
+function openDatabase(closed: () => void): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
     const open = indexedDB.open(databaseName, 1);
     open.onupgradeneeded = () => open.result.createObjectStore(objectStore);
-    open.onsuccess = () => resolve(open.result);
+    open.onsuccess = () => {
+      const db = open.result;
+      // the site's data cleared while the app runs: the next write opens it anew
+      db.onversionchange = () => {
+        db.close();
+        closed();
+      };
+      db.onclose = closed;
+      resolve(db);
+    };
     open.onerror = () => reject(open.error ?? new Error('IndexedDB cannot be opened'));
     open.onblocked = () => reject(new Error('IndexedDB is blocked'));
   });
@@ -111,7 +120,11 @@ export class BrowserChangeRecord implements ChangeRecord {
   private db(): Promise<IDBDatabase | null> {
     // where IndexedDB is missing or refused (a private window, a locked-down web view)
     this.database ??= Promise.resolve()
-      .then(() => (typeof indexedDB === 'object' && indexedDB !== null ? openDatabase() : null))
+      .then(() =>
+        typeof indexedDB === 'object' && indexedDB !== null
+          ? openDatabase(() => (this.database = undefined))
+          : null,
+      )
       .catch(() => null);
     return this.database;
   }
