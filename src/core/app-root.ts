@@ -1,8 +1,8 @@
 import type { Services } from '../platform';
+import { whenIdle } from './idle';
 import { CatalogueTables, Keys, Topics } from './keys';
 import { chooseLanguage } from './language';
 import { completePendingChanges } from './progress';
-import { whenIdle } from './idle';
 import { Reactive } from './reactive';
 import { isAbsent, parseTable } from './state';
 
