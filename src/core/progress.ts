@@ -259,10 +259,25 @@ async function raisedTotals(store: KeyValueStore, run: RunFigures): Promise<[str
   return totalKeys.map((key, i) => [key, (totalValue(stored[i]?.value) ?? 0) + (adds[i] ?? 0)]);
 }
 
+/** The totals set, issued together. */
+async function writeTotals(store: KeyValueStore, totals: [string, number][]): Promise<boolean> {
+  const written = await Promise.all(totals.map(([key, value]) => quietWrite(() => store.set(key, value))));
+  return written.every(Boolean);
+}
+
 /**
- * Writes the pending entries in order, each part read and written now, and marks each done
- * once all its writes have completed. False when a read or write fails: the chain stops
- * there, and the entry stays pending.
+ * The writes of one entry, in order, each reading its keys as they are stored now and
+ * harmless when written again; the entry is complete once all have succeeded.
+ */
+const entrySteps: ((store: KeyValueStore, entry: Entry) => Promise<boolean>)[] = [
+  (store, { progress }) => (progress ? writeProgress(store, progress) : Promise.resolve(true)),
+  (store, { totals }) => writeTotals(store, totals ?? []),
+];
+
+/**
+ * Writes the pending entries in order and marks each complete once all its writes have
+ * completed. False when a read or write fails: the chain stops there, and the entry stays
+ * pending.
  */
 async function completeEntries(
   { store, changes }: ChangeServices,
@@ -275,6 +290,7 @@ async function completeEntries(
       continue;
     }
     if (entry.run) {
+      // what the run adds becomes the totals' new values, kept before any is written
       const raised = await raisedTotals(store, entry.run);
       if (!raised) {
         return false;
@@ -286,14 +302,10 @@ async function completeEntries(
         return false;
       }
     }
-    if (entry.progress && !(await writeProgress(store, entry.progress))) {
-      return false;
-    }
-    const totals = await Promise.all(
-      (entry.totals ?? []).map(([key, value]) => quietWrite(() => store.set(key, value))),
-    );
-    if (!totals.every(Boolean)) {
-      return false;
+    for (const step of entrySteps) {
+      if (!(await step(store, entry))) {
+        return false;
+      }
     }
     const seq = entry.seq;
     if (!(await quietWrite(() => store.set(Keys.changesApplied, seq)))) {
@@ -302,6 +314,7 @@ async function completeEntries(
   }
   return true;
 }
+
 /** The record and the seq of the last completed entry; null when either cannot be read. */
 async function readPending({
   store,
