@@ -34,8 +34,10 @@ function localQueue(): <T>(task: () => Promise<T>) => Promise<T> {
 
 /**
  * The record as one key of the device store. On a device the store is the platform's
- * preferences, written to disk by the system within moments of a write and kept when the
- * app's process is killed; the app runs in one web view, so nothing else changes the store.
+ * preferences: iOS hands each write to the system's preferences service, which keeps it when
+ * the app's process is killed; Android writes it to disk in the background within moments
+ * (a kill in those milliseconds loses it). The app runs in one web view there, so windows
+ * need no turns.
  */
 export class StoreChangeRecord implements ChangeRecord {
   private readonly queue = localQueue();
