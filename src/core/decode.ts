@@ -23,8 +23,14 @@ export function numberValue(value: unknown): number | undefined {
   return undefined;
 }
 
-/** A running total: only a finite, non-negative, safe whole number counts. */
+/** A running total: any finite, non-negative number counts, by its value. */
 export function totalValue(value: unknown): number | undefined {
+  const n = numberValue(value);
+  return n !== undefined && n >= 0 ? n : undefined;
+}
+
+/** A whole number of the app's range (0 up to the largest safe integer), or absent. */
+export function wholeValue(value: unknown): number | undefined {
   const n = numberValue(value);
   return n !== undefined && n >= 0 && Number.isSafeInteger(n) ? n : undefined;
 }
@@ -75,7 +81,7 @@ export const decodeProgram: Decoder<Program> = (row) =>
     amount: num(r.amount),
     // no usable progress is told apart from 0: such a program offers neither Start nor Continue
     progress: percentValue(r.progress),
-    highestDay: totalValue(r.highestDay) ?? 0,
+    highestDay: wholeValue(r.highestDay) ?? 0,
   }));
 
 export const decodeProgramDay: Decoder<ProgramDay> = (row) =>

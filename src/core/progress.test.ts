@@ -74,7 +74,7 @@ describe('the pending-change record', () => {
     ],
     ['a day as text', '[{"seq":1,"at":0,"progress":{"kind":"done","program_id":1,"day":"3","days":14}}]', []],
     ['a total of -4', '[{"seq":1,"at":0,"totals":[["korvana_stats_total",-4]]}]', []],
-    ['a total of 4.5', '[{"seq":1,"at":0,"totals":[["korvana_stats_total",4.5]]}]', []],
+
     ['a total of 1e308', '[{"seq":1,"at":0,"totals":[["korvana_stats_total",1e308]]}]', []],
     ['a total of another key', '[{"seq":1,"at":0,"totals":[["korvana_music",1]]}]', []],
     [
@@ -83,6 +83,11 @@ describe('the pending-change record', () => {
       [],
     ],
     ['no number', '[{"at":0,"progress":{"kind":"reset","program_id":4}}]', []],
+    [
+      'a total with a fraction, as a stored one may be',
+      '[{"seq":1,"at":0,"totals":[["korvana_stats_minutes",4.5]]}]',
+      [{ seq: 1, at: 0, totals: [['korvana_stats_minutes', 4.5]] }],
+    ],
     [
       'a reset and a damaged entry',
       '[{"seq":2,"at":5,"progress":{"kind":"reset","program_id":4}},{"seq":"x"}]',

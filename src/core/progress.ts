@@ -24,14 +24,15 @@
  * - `totals` (optional): new values of the totals, `[key, value]`. Before its writes begin,
  *   an entry's `run` is turned into `totals` from the totals as stored then, and the
  *   record is kept again, so that writing an entry a second time does no harm.
- * Every number is whole and not negative; an entry that breaks a rule is left out whole.
+ * Every number is whole and not negative (a total: finite and not negative, as a stored one
+ * may be), none beyond the largest safe integer; an entry that breaks a rule is left out whole.
  * The store's `korvana_changes_applied` holds the `seq` of the last entry whose writes have
  * all completed; the entries after it are pending. Completed entries stay in the record an
  * hour: a browser may write its local storage to disk that late, and an entry whose writes
  * a kill has undone there is pending again at the next start.
  */
 import type { ChangeRecord, KeyValueStore, StoredValue } from '../platform';
-import { numberValue, totalValue, type StoredRow } from './decode';
+import { numberValue, totalValue, wholeValue, type StoredRow } from './decode';
 import { percentText } from './format';
 import { Keys } from './keys';
 import { parseTable, quietWrite, writeTable } from './state';
@@ -116,10 +117,15 @@ const totalKeys: readonly string[] = [
 /** Entries whose writes completed this long ago are surely on disk. */
 const keptFor = 60 * 60 * 1000;
 
-const whole = (value: unknown): number | undefined => {
+/** A number of the record: whole and of the app's range, stored as a number. */
+const whole = (value: unknown): number | undefined =>
+  typeof value === 'number' ? wholeValue(value) : undefined;
+
+/** A total as stored or kept: a finite, non-negative number no larger than the app's range. */
+function totalInRange(value: unknown): number | undefined {
   const n = totalValue(value);
-  return n !== undefined && typeof value === 'number' ? n : undefined;
-};
+  return n !== undefined && n <= Number.MAX_SAFE_INTEGER ? n : undefined;
+}
 
 function decodeProgress(value: unknown): ProgressChange | undefined | null {
   if (value === undefined) {
@@ -162,7 +168,7 @@ function decodeTotals(value: unknown): [string, number][] | undefined | null {
   }
   const totals: [string, number][] = [];
   for (const t of value) {
-    const n = Array.isArray(t) ? whole(t[1]) : undefined;
+    const n = Array.isArray(t) && typeof t[1] === 'number' ? totalInRange(t[1]) : undefined;
     if (!Array.isArray(t) || !totalKeys.includes(t[0] as string) || n === undefined) {
       return null;
     }
@@ -255,8 +261,8 @@ async function raisedTotals(store: KeyValueStore, run: RunFigures): Promise<[str
   if (stored.some((s) => s === null)) {
     return null;
   }
-  // a stored total that is not a whole number of the app's range counts as absent
-  return totalKeys.map((key, i) => [key, (totalValue(stored[i]?.value) ?? 0) + (adds[i] ?? 0)]);
+  // a stored total beyond the app's range counts as absent
+  return totalKeys.map((key, i) => [key, (totalInRange(stored[i]?.value) ?? 0) + (adds[i] ?? 0)]);
 }
 
 /** The totals set, issued together. */
@@ -330,7 +336,7 @@ async function readPending({
   if (text === null || applied === null) {
     return null;
   }
-  return { entries: parseRecord(text), applied: totalValue(applied.value) ?? 0 };
+  return { entries: parseRecord(text), applied: wholeValue(applied.value) ?? 0 };
 }
 
 /** A task in the windows' turn that never rejects: a turn that cannot be had writes nothing. */
