@@ -1,3 +1,5 @@
+import { appliedKey, recordKey } from '../platform/change-record';
+
 /** Every key of the device store. */
 export const Keys = {
   exercises: 'korvana_exercises',
@@ -15,8 +17,10 @@ export const Keys = {
   voice: 'korvana_voice',
   currentProgram: 'korvana_current_program',
   language: 'language',
-  /** A change of several keys under way: written first, cleared once every key is written. */
-  pendingChange: 'korvana_pending_change',
+  /** The record of pending changes, where the device store keeps it (see `core/progress.ts`). */
+  pendingChange: recordKey,
+  /** The number of the last change in that record whose writes have all completed. */
+  changesApplied: appliedKey,
 } as const;
 
 export type Key = (typeof Keys)[keyof typeof Keys];
@@ -42,6 +46,7 @@ export const KeyKinds: Record<Key, 'table' | 'number' | 'flag' | 'text'> = {
   [Keys.currentProgram]: 'number',
   [Keys.language]: 'text',
   [Keys.pendingChange]: 'text',
+  [Keys.changesApplied]: 'number',
 };
 
 /** Every topic of the event bus. */
