@@ -5,9 +5,11 @@
  * `writeChange`, which also makes a change survive a kill half-way through its writes.
  */
 import type { KeyValueStore } from '../platform';
+import { decodeBackupData, type BackupData } from './backup-data';
 import { numberValue, type StoredRow } from './decode';
 import { percentText } from './format';
 import { Keys } from './keys';
+import { restoreWrites } from './restore';
 import { quietGet, quietWrite, readRows, writeTable } from './state';
 
 export interface ProgramTables {
@@ -22,10 +24,14 @@ export type ProgressChange =
   /** Back to the start: progress 0, highest day 0, no day done. */
   | { kind: 'reset'; program_id: number };
 
-/** What one change writes: a program's progress, the running totals (key and new value), or both. */
+/**
+ * What one change writes: a program's progress, the running totals (key and new value), or
+ * both; or a backup restored whole, onto the tables by id and onto its keys.
+ */
 export interface Change {
   progress?: ProgressChange;
   totals?: [key: string, value: number][];
+  restore?: BackupData;
 }
 
 const matches = (row: StoredRow, field: string, value: number): boolean => numberValue(row[field]) === value;
@@ -83,18 +89,44 @@ async function writeSteps(
   if (!(await quietWrite(() => store.set(Keys.pendingChange, JSON.stringify(change))))) {
     return null;
   }
-  if (change.progress) {
-    const next = applyProgress(change.progress, tables);
-    const { programs, days } = next;
-    if (programs && !(await quietWrite(() => writeTable(store, Keys.programs, programs)))) {
-      return null;
-    }
-    if (days && !(await quietWrite(() => writeTable(store, Keys.programDays, days)))) {
-      return null;
-    }
+  const { programs, days, keys } = changeWrites(change, tables);
+  if (programs && !(await quietWrite(() => writeTable(store, Keys.programs, programs)))) {
+    return null;
   }
-  const totals = (change.totals ?? []).map(([key, value]) => quietWrite(() => store.set(key, value)));
+  if (days && !(await quietWrite(() => writeTable(store, Keys.programDays, days)))) {
+    return null;
+  }
+  const totals = [...(change.totals ?? []), ...keys].map(([key, value]) =>
+    quietWrite(() => store.set(key, value)),
+  );
   return { totals: Promise.all(totals).then((written) => written.every(Boolean)) };
+}
+
+/** The tables a change writes (null: not written) and the keys beside the totals. */
+function changeWrites(
+  change: Change,
+  tables: ProgramTables,
+): ProgramTables & { keys: [string, string | number][] } {
+  if (change.restore) {
+    return restoreWrites(change.restore, tables);
+  }
+  if (change.progress) {
+    return { ...applyProgress(change.progress, tables), keys: [] };
+  }
+  return { programs: null, days: null, keys: [] };
+}
+
+/**
+ * Writes one change as `writeChange` does, and resolves only once every write has
+ * completed and the record is cleared: true, or false as soon as a write fails.
+ */
+export async function writeWholeChange(
+  store: KeyValueStore,
+  change: Change,
+  tables: ProgramTables,
+): Promise<boolean> {
+  const steps = await writeSteps(store, change, tables);
+  return !!steps && (await steps.totals) && (await quietWrite(() => store.set(Keys.pendingChange, '')));
 }
 
 const totalKeys: readonly string[] = [
@@ -110,7 +142,11 @@ export function parseChange(value: unknown): Change | null {
     return null;
   }
   try {
-    const record = JSON.parse(value) as { progress?: Record<string, unknown>; totals?: unknown };
+    const record = JSON.parse(value) as {
+      progress?: Record<string, unknown>;
+      totals?: unknown;
+      restore?: unknown;
+    };
     const change: Change = {};
     const p = record.progress;
     const program_id = numberValue(p?.program_id);
@@ -129,7 +165,11 @@ export function parseChange(value: unknown): Change | null {
           Array.isArray(t) && totalKeys.includes(t[0] as string) && typeof t[1] === 'number',
       );
     }
-    return change.progress || change.totals?.length ? change : null;
+    const restore = record.restore === undefined ? null : decodeBackupData(record.restore);
+    if (restore) {
+      change.restore = restore;
+    }
+    return change.progress || change.totals?.length || change.restore ? change : null;
   } catch {
     return null;
   }
@@ -149,11 +189,9 @@ export async function completePendingChange(store: KeyValueStore): Promise<void>
     await quietWrite(() => store.set(Keys.pendingChange, ''));
     return;
   }
-  const [programs, days] = change.progress
-    ? await Promise.all([readRows(store, Keys.programs), readRows(store, Keys.programDays)])
-    : [null, null];
-  const steps = await writeSteps(store, change, { programs, days });
-  if (steps && (await steps.totals)) {
-    await quietWrite(() => store.set(Keys.pendingChange, ''));
-  }
+  const [programs, days] =
+    change.progress || change.restore
+      ? await Promise.all([readRows(store, Keys.programs), readRows(store, Keys.programDays)])
+      : [null, null];
+  await writeWholeChange(store, change, { programs, days });
 }

@@ -15,6 +15,7 @@ import {
 } from './device';
 import { I18nextTranslator } from './i18n';
 import type { Services } from './index';
+import { platformSaver } from './saver';
 import { platformSound } from './sound';
 import { platformSpeech } from './speech';
 import { PreferencesStore } from './store';
@@ -34,6 +35,7 @@ export function createServices(): Services {
     shell: capacitorShell,
     device: capacitorDevice,
     files: fetchFileReader,
+    saver: platformSaver,
     random: mathRandom,
     log: consoleLog,
   };

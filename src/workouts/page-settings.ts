@@ -1,18 +1,36 @@
-import { css, html } from 'lit';
+import { css, html, nothing } from 'lit';
 import { ifDefined } from 'lit/directives/if-defined.js';
 import { live } from 'lit/directives/live.js';
-import { bandHeader, pictureBand, ruledHeading } from '../core/styles';
+import { AppVersion } from '../core/backup-file';
+import { DialogFocus } from '../core/focus';
+import { actionButton, bandHeader, pictureBand, ruledHeading } from '../core/styles';
 import { ScreenView } from '../core/view';
-import type { Setting, SettingsScreen } from './settings-screen';
+import type { BackupDialog, BackupSummary, Setting, SettingsScreen } from './settings-screen';
 
 type ToggleChange = CustomEvent<{ checked: boolean }>;
 
+/** The text of each reason a file is not restored. */
+const problemTexts = {
+  'too-large': 'restore_too_large',
+  unreadable: 'restore_unreadable',
+  'other-format': 'restore_other_format',
+  newer: 'restore_newer',
+  changed: 'restore_changed',
+  invalid: 'restore_invalid',
+  'not-stored': 'restore_not_stored',
+} as const;
+
 export class PageSettings extends ScreenView<SettingsScreen> {
+  constructor() {
+    super();
+    new DialogFocus(this);
+  }
+
   override render() {
     const s = this.logic;
     return html`
-      <ion-content>
-        ${bandHeader('settings.jpg', this.t('app_name'), html`<span class="version">1.0.0</span>`)}
+      <ion-content ?inert=${s.dialog !== null}>
+        ${bandHeader('settings.jpg', this.t('app_name'), html`<span class="version">${AppVersion}</span>`)}
         <h2 class="heading"><span>${this.t('workout_settings')}</span></h2>
         <div class="card">
           <ion-list>
@@ -21,7 +39,9 @@ export class PageSettings extends ScreenView<SettingsScreen> {
             ${this.switchRow(3, 'toggle-voice', s.useVoice)}
           </ion-list>
         </div>
+        ${this.backupSection()}
       </ion-content>
+      ${s.dialog ? this.backupDialog(s.dialog) : nothing}
     `;
   }
 
@@ -56,9 +76,167 @@ export class PageSettings extends ScreenView<SettingsScreen> {
     }
   }
 
+  // ---- backup and restore ----
+
+  private backupSection() {
+    const s = this.logic;
+    const status = s.backupStatus;
+    return html`
+      <h2 class="heading"><span>${this.t('backup_heading')}</span></h2>
+      <div class="card backup">
+        <p class="hint">${this.t('backup_hint')}</p>
+        <ion-button
+          expand="block"
+          data-testid="backup-make"
+          ?disabled=${s.backupBusy}
+          @click=${() => void s.backUp()}
+        >
+          ${this.t('backup_make')}
+        </ion-button>
+        <ion-button
+          expand="block"
+          fill="outline"
+          data-testid="backup-restore"
+          ?disabled=${s.backupBusy}
+          @click=${() => this.renderRoot.querySelector<HTMLInputElement>('input[type="file"]')?.click()}
+        >
+          ${this.t('backup_restore')}
+        </ion-button>
+        <input
+          type="file"
+          accept=".json,application/json"
+          hidden
+          data-testid="backup-file"
+          @change=${(e: Event) => this.picked(e.target as HTMLInputElement)}
+        />
+        <p
+          class="status ${status?.kind === 'failed' ? 'failed' : ''}"
+          role="status"
+          data-testid="backup-status"
+        >
+          ${
+            status === null
+              ? nothing
+              : status.kind === 'failed'
+                ? this.t('backup_failed')
+                : html`${this.t('backup_saved')} <span class="file">${status.name}</span>`
+          }
+        </p>
+      </div>
+    `;
+  }
+
+  private picked(input: HTMLInputElement): void {
+    const file = input.files?.[0];
+    // the same file may be picked again after a cancel
+    input.value = '';
+    if (file) {
+      void this.logic.chooseFile(file);
+    }
+  }
+
+  private backupDialog(dialog: BackupDialog) {
+    const s = this.logic;
+    const body =
+      dialog.kind === 'confirm'
+        ? html`
+            <h2 id="backup-title">${this.t('restore_question')}</h2>
+            <div id="backup-text">
+              ${this.summary(dialog.summary)}
+              <p>${this.t('restore_replaces')}</p>
+            </div>
+            <div class="actions">
+              <ion-button
+                expand="block"
+                data-testid="restore-confirm"
+                @click=${() => void s.confirmRestore()}
+              >
+                ${this.t('restore_confirm')}
+              </ion-button>
+              <ion-button
+                expand="block"
+                fill="clear"
+                data-testid="restore-cancel"
+                @click=${() => s.closeDialog()}
+              >
+                ${this.t('cancel')}
+              </ion-button>
+            </div>
+          `
+        : html`
+            <h2 id="backup-title">
+              ${this.t(dialog.kind === 'restored' ? 'restore_done' : 'restore_failed')}
+            </h2>
+            <div id="backup-text">
+              <p>
+                ${this.t(dialog.kind === 'restored' ? 'restore_done_text' : problemTexts[dialog.problem])}
+              </p>
+              ${
+                dialog.kind === 'restored' && dialog.skipped > 0
+                  ? html`<p data-testid="restore-skipped">${this.t('restore_skipped')} ${dialog.skipped}</p>`
+                  : nothing
+              }
+            </div>
+            <div class="actions">
+              <ion-button expand="block" data-testid="backup-ok" @click=${() => s.closeDialog()}>
+                ${this.t('ok')}
+              </ion-button>
+            </div>
+          `;
+    return html`
+      <div class="scrim">
+        <div
+          class="dialog"
+          role="dialog"
+          aria-modal="true"
+          aria-labelledby="backup-title"
+          aria-describedby="backup-text"
+          tabindex="-1"
+          data-testid="backup-dialog"
+          data-kind=${dialog.kind}
+        >
+          ${body}
+        </div>
+      </div>
+    `;
+  }
+
+  private summary(summary: BackupSummary) {
+    const made = new Intl.DateTimeFormat(this.services.i18n.current, {
+      dateStyle: 'medium',
+      timeStyle: 'short',
+    }).format(new Date(summary.madeAt));
+    return html`
+      <dl class="summary">
+        <div>
+          <dt>${this.t('restore_made')}</dt>
+          <dd data-testid="restore-made">${made}</dd>
+        </div>
+        <div>
+          <dt>${this.t('restore_runs')}</dt>
+          <dd data-testid="restore-runs">${summary.runs}</dd>
+        </div>
+        <div class="programs">
+          <dt>${this.t('restore_programs')}</dt>
+          ${
+            summary.programs.length === 0
+              ? html`<dd>${this.t('restore_none')}</dd>`
+              : summary.programs.map(
+                  (p) =>
+                    html`<dd data-testid="restore-program" data-id=${p.id}>
+                      <span class="name">${p.name}</span> <span class="percent">${p.progress}</span>
+                    </dd>`,
+                )
+          }
+        </div>
+      </dl>
+    `;
+  }
+
   static override styles = [
     pictureBand,
     ruledHeading,
+    actionButton,
     css`
       ion-content {
         --background: var(--korvana-ground);
@@ -108,6 +286,119 @@ export class PageSettings extends ScreenView<SettingsScreen> {
           max-width: 688px;
           margin-inline: auto;
         }
+      }
+    `,
+    // ---- backup and restore ----
+    css`
+      .backup {
+        display: grid;
+        gap: 12px;
+        padding: 16px;
+        margin-bottom: calc(24px + var(--ion-safe-area-bottom, env(safe-area-inset-bottom, 0px)));
+      }
+      .hint {
+        margin: 0;
+        font-size: 15px;
+        line-height: 1.45;
+        color: var(--korvana-text-soft);
+      }
+      .backup ion-button[fill='outline'] {
+        --box-shadow: none;
+        --border-width: 2px;
+      }
+      .status {
+        margin: 0;
+        font-size: 14px;
+        line-height: 1.4;
+        color: var(--korvana-text-soft);
+        overflow-wrap: anywhere;
+      }
+      .status:empty {
+        display: none;
+      }
+      .status.failed {
+        color: var(--korvana-accent);
+        font-weight: 600;
+      }
+      .file {
+        font-weight: 600;
+      }
+      .scrim {
+        position: absolute;
+        inset: 0;
+        z-index: 15;
+        display: grid;
+        place-items: center;
+        padding: 20px;
+        background: rgba(0, 0, 0, 0.5);
+      }
+      .dialog {
+        box-sizing: border-box;
+        width: 100%;
+        max-width: 420px;
+        max-height: 100%;
+        overflow-y: auto;
+        padding: 24px 20px 16px;
+        border-radius: 20px;
+        background: var(--korvana-surface);
+        color: var(--korvana-text);
+        box-shadow: 0 12px 40px rgba(0, 0, 0, 0.35);
+      }
+      .dialog h2 {
+        margin: 0 0 14px;
+        font-size: 20px;
+        font-weight: 800;
+        line-height: 1.25;
+      }
+      .dialog p {
+        margin: 0 0 14px;
+        font-size: 15px;
+        line-height: 1.5;
+        color: var(--korvana-text-soft);
+      }
+      .summary {
+        margin: 0 0 16px;
+        display: grid;
+        gap: 10px;
+      }
+      .summary > div {
+        display: flex;
+        flex-wrap: wrap;
+        justify-content: space-between;
+        gap: 2px 12px;
+        padding-bottom: 10px;
+        border-bottom: 1px solid var(--korvana-line);
+      }
+      .summary dt {
+        font-size: 14px;
+        color: var(--korvana-muted);
+      }
+      .summary dd {
+        margin: 0;
+        font-size: 15px;
+        font-weight: 700;
+        font-variant-numeric: tabular-nums;
+      }
+      .summary .programs {
+        display: grid;
+        justify-content: stretch;
+      }
+      .summary .programs dd {
+        display: flex;
+        justify-content: space-between;
+        gap: 12px;
+        font-weight: 600;
+      }
+      .percent {
+        flex: none;
+        color: var(--korvana-accent);
+      }
+      .actions {
+        display: grid;
+        gap: 6px;
+      }
+      .actions ion-button[fill='clear'] {
+        --box-shadow: none;
       }
     `,
   ];
