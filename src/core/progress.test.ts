@@ -8,8 +8,11 @@ import {
   parseChange,
   resetProgram,
   writeChange,
+  writeWholeChange,
   type Change,
 } from './progress';
+import { restoreWrites } from './restore';
+import { backupData } from './testing';
 
 const programs: StoredRow[] = [
   { id: 1, name: 'One', progress: 0 },
@@ -108,6 +111,43 @@ describe('writing a change so that a kill cannot leave half of it', () => {
       expect(data[Keys.pendingChange] ?? '').toBe('');
     },
   );
+
+  describe('a restore', () => {
+    const restore = backupData();
+    const whole = restoreWrites(restore, { programs, days });
+    // the record, the two tables, nine keys, the record cleared
+    const writes = 3 + whole.keys.length + 1;
+
+    it.each(Array.from({ length: writes }, (_, i) => i))(
+      'killed after %d writes is, after the next start, whole or not begun',
+      async (through) => {
+        const store = killedAfter(through);
+        void writeWholeChange(store, { restore }, { programs, days });
+        await new Promise((r) => setTimeout(r, 0));
+        const restarted = new FakeStore(Object.fromEntries(store.data));
+        await completePendingChange(restarted);
+        const expected = new Map<string, string | number>(
+          through === 0
+            ? Object.entries(stored())
+            : [
+                [Keys.programs, JSON.stringify(whole.programs)],
+                [Keys.programDays, JSON.stringify(whole.days)],
+                ...whole.keys,
+              ],
+        );
+        restarted.data.delete(Keys.pendingChange);
+        expect(Object.fromEntries(restarted.data)).toEqual(Object.fromEntries(expected));
+      },
+    );
+
+    it('resolves only once every write is done and the record is cleared', async () => {
+      const store = new FakeStore(stored());
+      expect(await writeWholeChange(store, { restore }, { programs, days })).toBe(true);
+      expect(store.log.at(-1)).toBe(`set ${Keys.pendingChange}`);
+      expect(store.data.get(Keys.pendingChange)).toBe('');
+      expect(store.data.get(Keys.history)).toBe(JSON.stringify(restore.history));
+    });
+  });
 
   it('clears a damaged record at start and writes nothing else', async () => {
     const store = new FakeStore({ ...stored(), [Keys.pendingChange]: '{"progress":{"kind":' });

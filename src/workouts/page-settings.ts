@@ -183,22 +183,38 @@ export class PageSettings extends ScreenView<SettingsScreen> {
               </ion-button>
             </div>
           `;
+    // a modal dialog of the page's top layer: above the tab bar, and everything else inert
     return html`
-      <div class="scrim">
-        <div
-          class="dialog"
-          role="dialog"
-          aria-modal="true"
-          aria-labelledby="backup-title"
-          aria-describedby="backup-text"
-          tabindex="-1"
-          data-testid="backup-dialog"
-          data-kind=${dialog.kind}
-        >
-          ${body}
-        </div>
-      </div>
+      <dialog
+        class="dialog"
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby="backup-title"
+        aria-describedby="backup-text"
+        data-testid="backup-dialog"
+        data-kind=${dialog.kind}
+        @keydown=${this.dialogKey}
+        @cancel=${(e: Event) => e.preventDefault()}
+      >
+        ${body}
+      </dialog>
     `;
+  }
+
+  /** Escape closes the dialog here, not the platform back action, nor the dialog on its own. */
+  private readonly dialogKey = (e: KeyboardEvent): void => {
+    if (e.key === 'Escape') {
+      e.preventDefault();
+      this.logic.closeDialog();
+    }
+  };
+
+  protected override updated(changed: Map<PropertyKey, unknown>): void {
+    super.updated(changed);
+    const dialog = this.renderRoot.querySelector('dialog');
+    if (dialog && !dialog.open) {
+      dialog.showModal();
+    }
   }
 
   private summary(summary: BackupSummary) {
@@ -321,28 +337,25 @@ export class PageSettings extends ScreenView<SettingsScreen> {
         font-weight: 600;
       }
       .file {
+        display: block;
         font-weight: 600;
-      }
-      .scrim {
-        position: absolute;
-        inset: 0;
-        z-index: 15;
-        display: grid;
-        place-items: center;
-        padding: 20px;
-        background: rgba(0, 0, 0, 0.5);
       }
       .dialog {
         box-sizing: border-box;
-        width: 100%;
-        max-width: 420px;
-        max-height: 100%;
+        width: min(420px, 100% - 40px);
+        max-width: none;
+        max-height: calc(100% - 40px);
+        margin: auto;
         overflow-y: auto;
         padding: 24px 20px 16px;
+        border: 0;
         border-radius: 20px;
         background: var(--korvana-surface);
         color: var(--korvana-text);
         box-shadow: 0 12px 40px rgba(0, 0, 0, 0.35);
+      }
+      .dialog::backdrop {
+        background: rgba(0, 0, 0, 0.5);
       }
       .dialog h2 {
         margin: 0 0 14px;
