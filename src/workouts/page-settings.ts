@@ -307,6 +307,7 @@ export class PageSettings extends ScreenView<SettingsScreen> {
     // ---- backup and restore ----
     css`
       .backup {
+        box-sizing: border-box;
         display: grid;
         gap: 12px;
         padding: 16px;
@@ -318,8 +319,22 @@ export class PageSettings extends ScreenView<SettingsScreen> {
         line-height: 1.45;
         color: var(--korvana-text-soft);
       }
-      .backup ion-button[fill='outline'] {
+      /* a long label wraps onto a second line in a taller button */
+      .backup ion-button,
+      .actions ion-button {
+        height: auto;
+        min-height: 50px;
+        --padding-top: 10px;
+        --padding-bottom: 10px;
+        white-space: normal;
+      }
+      ion-button[fill='outline'],
+      ion-button[fill='clear'] {
         --box-shadow: none;
+        --color: var(--korvana-accent);
+        --border-color: var(--korvana-accent);
+      }
+      ion-button[fill='outline'] {
         --border-width: 2px;
       }
       .status {
@@ -409,9 +424,6 @@ export class PageSettings extends ScreenView<SettingsScreen> {
       .actions {
         display: grid;
         gap: 6px;
-      }
-      .actions ion-button[fill='clear'] {
-        --box-shadow: none;
       }
     `,
   ];
