@@ -3,7 +3,7 @@ import { ifDefined } from 'lit/directives/if-defined.js';
 import { live } from 'lit/directives/live.js';
 import { AppVersion } from '../core/backup-file';
 import { DialogFocus } from '../core/focus';
-import { actionButton, bandHeader, pictureBand, ruledHeading } from '../core/styles';
+import { bandHeader, pictureBand, plainButtons, ruledHeading } from '../core/styles';
 import { ScreenView } from '../core/view';
 import type { BackupDialog, BackupSummary, Setting, SettingsScreen } from './settings-screen';
 
@@ -85,23 +85,22 @@ export class PageSettings extends ScreenView<SettingsScreen> {
       <h2 class="heading"><span>${this.t('backup_heading')}</span></h2>
       <div class="card backup">
         <p class="hint">${this.t('backup_hint')}</p>
-        <ion-button
-          expand="block"
+        <button
+          class="action"
           data-testid="backup-make"
           ?disabled=${s.backupBusy}
           @click=${() => void s.backUp()}
         >
           ${this.t('backup_make')}
-        </ion-button>
-        <ion-button
-          expand="block"
-          fill="outline"
+        </button>
+        <button
+          class="action outline"
           data-testid="backup-restore"
           ?disabled=${s.backupBusy}
           @click=${() => this.renderRoot.querySelector<HTMLInputElement>('input[type="file"]')?.click()}
         >
           ${this.t('backup_restore')}
-        </ion-button>
+        </button>
         <input
           type="file"
           accept=".json,application/json"
@@ -146,21 +145,12 @@ export class PageSettings extends ScreenView<SettingsScreen> {
               <p>${this.t('restore_replaces')}</p>
             </div>
             <div class="actions">
-              <ion-button
-                expand="block"
-                data-testid="restore-confirm"
-                @click=${() => void s.confirmRestore()}
-              >
+              <button class="action" data-testid="restore-confirm" @click=${() => void s.confirmRestore()}>
                 ${this.t('restore_confirm')}
-              </ion-button>
-              <ion-button
-                expand="block"
-                fill="clear"
-                data-testid="restore-cancel"
-                @click=${() => s.closeDialog()}
-              >
+              </button>
+              <button class="action clear" data-testid="restore-cancel" @click=${() => s.closeDialog()}>
                 ${this.t('cancel')}
-              </ion-button>
+              </button>
             </div>
           `
         : html`
@@ -178,9 +168,9 @@ export class PageSettings extends ScreenView<SettingsScreen> {
               }
             </div>
             <div class="actions">
-              <ion-button expand="block" data-testid="backup-ok" @click=${() => s.closeDialog()}>
+              <button class="action" data-testid="backup-ok" @click=${() => s.closeDialog()}>
                 ${this.t('ok')}
-              </ion-button>
+              </button>
             </div>
           `;
     // a modal dialog of the page's top layer: above the tab bar, and everything else inert
@@ -252,7 +242,7 @@ export class PageSettings extends ScreenView<SettingsScreen> {
   static override styles = [
     pictureBand,
     ruledHeading,
-    actionButton,
+    plainButtons,
     css`
       ion-content {
         --background: var(--korvana-ground);
@@ -309,6 +299,8 @@ export class PageSettings extends ScreenView<SettingsScreen> {
       .backup {
         box-sizing: border-box;
         display: grid;
+        /* a long word in a button wraps inside it instead of widening the card */
+        grid-template-columns: minmax(0, 1fr);
         gap: 12px;
         padding: 16px;
         margin-bottom: calc(24px + var(--ion-safe-area-bottom, env(safe-area-inset-bottom, 0px)));
@@ -319,23 +311,46 @@ export class PageSettings extends ScreenView<SettingsScreen> {
         line-height: 1.45;
         color: var(--korvana-text-soft);
       }
-      /* a long label wraps onto a second line in a taller button */
-      .backup ion-button,
-      .actions ion-button {
-        height: auto;
+      .action {
+        box-sizing: border-box;
+        width: 100%;
         min-height: 50px;
-        --padding-top: 10px;
-        --padding-bottom: 10px;
-        white-space: normal;
+        padding: 10px 16px;
+        border-radius: 14px;
+        background: var(--ion-color-primary);
+        color: var(--ion-color-primary-contrast);
+        box-shadow: 0 4px 12px rgba(var(--ion-color-primary-rgb, 239, 83, 80), 0.35);
+        font-size: 17px;
+        font-weight: 700;
+        line-height: 1.25;
+        text-align: center;
+        transition: transform 120ms ease;
       }
-      ion-button[fill='outline'],
-      ion-button[fill='clear'] {
-        --box-shadow: none;
-        --color: var(--korvana-accent);
-        --border-color: var(--korvana-accent);
+      .action:active {
+        transform: scale(0.98);
       }
-      ion-button[fill='outline'] {
-        --border-width: 2px;
+      .action:disabled {
+        opacity: 0.55;
+        cursor: default;
+      }
+      .action.outline,
+      .action.clear {
+        background: transparent;
+        color: var(--korvana-accent);
+        box-shadow: none;
+      }
+      .action.outline {
+        border: 2px solid var(--korvana-accent);
+      }
+      /* 200 % text: room for the longest word of a button's label */
+      @media (max-width: 300px) {
+        .backup {
+          padding: 12px;
+        }
+        .action {
+          padding-inline: 6px;
+          font-size: 15px;
+        }
       }
       .status {
         margin: 0;

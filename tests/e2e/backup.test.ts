@@ -1,12 +1,12 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { backupText } from '../../src/core/backup-file';
-import type { BackupData } from '../../src/core/backup-data';
 import {
   expectNoErrors,
   installStoreFaults,
   killAfterWrites,
   openApp,
+  sampleBackup,
   seedStore,
   storedTable,
   storedValue,
@@ -164,17 +164,6 @@ test("a bad file says what is wrong in the user's language and changes nothing",
   expectNoErrors(watch);
 });
 
-/** A backup of program 1 at day 3, made on another phone. */
-const killed: BackupData = {
-  programs: [{ id: 1, progress: '21', highestDay: 3 }],
-  program_days: [1, 2, 3].map((day) => ({ program_id: 1, day, done: 1 as const })),
-  totals: { total: 4, minutes: 30, calories: 400, exercises: 33 },
-  settings: { sound: false, vibration: true, voice_coach: true },
-  language: 'en',
-  current_program: 1,
-  history: [],
-};
-
 // the writes: the record, programs, program days, nine keys (totals, switches, current, history)
 for (const through of [0, 1, 2, 3, 7, 11]) {
   test(`a restore killed after ${through} writes is, after the next start, whole or not begun`, async ({
@@ -182,7 +171,7 @@ for (const through of [0, 1, 2, 3, 7, 11]) {
   }, info) => {
     const watch = watchErrors(page);
     const path = info.outputPath('backup.json');
-    writeFileSync(path, await backupText(killed, new Date()));
+    writeFileSync(path, await backupText(sampleBackup, new Date()));
     await installStoreFaults(page);
     await openApp(page);
     const before = await covered(page);
