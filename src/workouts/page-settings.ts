@@ -342,16 +342,6 @@ export class PageSettings extends ScreenView<SettingsScreen> {
       .action.outline {
         border: 2px solid var(--korvana-accent);
       }
-      /* 200 % text: room for the longest word of a button's label */
-      @media (max-width: 300px) {
-        .backup {
-          padding: 12px;
-        }
-        .action {
-          padding-inline: 6px;
-          font-size: 15px;
-        }
-      }
       .status {
         margin: 0;
         font-size: 14px;
@@ -439,6 +429,28 @@ export class PageSettings extends ScreenView<SettingsScreen> {
       .actions {
         display: grid;
         gap: 6px;
+      }
+      /* 200 % text: room for the longest word of a label or title */
+      @media (max-width: 300px) {
+        .backup {
+          padding: 8px;
+        }
+        .action {
+          padding-inline: 4px;
+          font-size: 14px;
+        }
+        .dialog {
+          width: calc(100% - 8px);
+          max-height: calc(100% - 8px);
+          padding: 16px 10px 10px;
+        }
+        .dialog h2 {
+          font-size: 16px;
+        }
+        .dialog p,
+        .summary dd {
+          font-size: 14px;
+        }
       }
     `,
   ];
