@@ -1,5 +1,6 @@
 import { css, html, nothing } from 'lit';
 import { ifDefined } from 'lit/directives/if-defined.js';
+import { keyed } from 'lit/directives/keyed.js';
 import { live } from 'lit/directives/live.js';
 import { AppVersion } from '../core/backup-file';
 import { DialogFocus } from '../core/focus';
@@ -173,22 +174,26 @@ export class PageSettings extends ScreenView<SettingsScreen> {
               </button>
             </div>
           `;
-    // a modal dialog of the page's top layer: above the tab bar, and everything else inert
-    return html`
-      <dialog
-        class="dialog"
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby="backup-title"
-        aria-describedby="backup-text"
-        data-testid="backup-dialog"
-        data-kind=${dialog.kind}
-        @keydown=${this.dialogKey}
-        @cancel=${(e: Event) => e.preventDefault()}
-      >
-        ${body}
-      </dialog>
-    `;
+    // a modal dialog of the page's top layer: above the tab bar, and everything else inert; the
+    // outcome is a dialog of its own, so that it takes focus as the summary did
+    return keyed(
+      dialog.kind,
+      html`
+        <dialog
+          class="dialog"
+          role="dialog"
+          aria-modal="true"
+          aria-labelledby="backup-title"
+          aria-describedby="backup-text"
+          data-testid="backup-dialog"
+          data-kind=${dialog.kind}
+          @keydown=${this.dialogKey}
+          @cancel=${(e: Event) => e.preventDefault()}
+        >
+          ${body}
+        </dialog>
+      `,
+    );
   }
 
   /** Escape closes the dialog here, not the platform back action, nor the dialog on its own. */

@@ -168,8 +168,8 @@ export class SettingsScreen extends Reactive implements ScreenLifecycle {
       return;
     }
     const { store, bus } = this.services;
+    // the summary stays in view until the outcome replaces it
     this.chosen = null;
-    this.dialog = null;
     this.backupBusy = true;
     const [programs, days] = await Promise.all([
       readRows(store, Keys.programs),
@@ -192,6 +192,9 @@ export class SettingsScreen extends Reactive implements ScreenLifecycle {
 
   /** Closes the dialog; a backup waiting to be confirmed is let go, and nothing changes. */
   closeDialog(): void {
+    if (this.backupBusy) {
+      return;
+    }
     this.chosen = null;
     this.dialog = null;
   }

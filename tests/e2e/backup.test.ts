@@ -120,8 +120,10 @@ test('a backup made in English, restored on a fresh German phone, brings back ev
   await dialog.getByTestId('restore-confirm').click();
   await expect(dialog).toHaveAttribute('data-kind', 'restored');
   await expect(dialog).toContainText('Fortschritt wiederhergestellt');
-  await dialog.getByTestId('backup-ok').click();
+  await expect(dialog.getByTestId('backup-ok')).toBeFocused();
+  await phone.keyboard.press('Enter');
   await expect(dialog).toHaveCount(0);
+  await expect(phone.getByTestId('backup-restore')).toBeFocused();
   await expect(phone.getByTestId('toggle-vibration')).toHaveJSProperty('checked', true);
 
   expect(await covered(phone)).toEqual(original);
