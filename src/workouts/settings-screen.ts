@@ -8,14 +8,13 @@ import {
   type BackupData,
   type BackupProblem,
 } from '../core/backup-file';
-import { decodeProgram, numberValue } from '../core/decode';
+import { decodeAll, decodeProgram, numberValue } from '../core/decode';
 import { Keys, Topics } from '../core/keys';
 import type { ScreenParamMap } from '../core/navigation';
 import { writeWholeChange } from '../core/progress';
 import { Reactive } from '../core/reactive';
 import { restoreWrites } from '../core/restore';
 import type { ScreenLifecycle, ScreenServices } from '../core/screen';
-import { decodeAll } from '../core/decode';
 import { flagText, parseFlag, quietGet, readRows } from '../core/state';
 
 /** The switches by their number on the screen: 1 sound, 2 vibration, 3 the voice coach. */
