@@ -188,7 +188,8 @@ export class PageSettings extends ScreenView<SettingsScreen> {
           data-testid="backup-dialog"
           data-kind=${dialog.kind}
           @keydown=${this.dialogKey}
-          @cancel=${(e: Event) => e.preventDefault()}
+          @cancel=${this.dialogCancel}
+          @close=${this.dialogClosed}
         >
           ${body}
         </dialog>
@@ -201,6 +202,21 @@ export class PageSettings extends ScreenView<SettingsScreen> {
     if (e.key === 'Escape') {
       e.preventDefault();
       this.logic.closeDialog();
+    }
+  };
+
+  /** A platform's own close request (a back gesture) is a close request to the logic. */
+  private readonly dialogCancel = (e: Event): void => {
+    e.preventDefault();
+    this.logic.closeDialog();
+  };
+
+  /** Closed by the platform all the same: the logic decides, and a dialog it keeps shows again. */
+  private readonly dialogClosed = (e: Event): void => {
+    // a dialog taken out of the page for the next one is not a close request
+    if (this.logic.dialog && (e.target as Element).isConnected) {
+      this.logic.closeDialog();
+      this.requestUpdate();
     }
   };
 

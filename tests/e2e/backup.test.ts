@@ -162,6 +162,13 @@ test("a bad file says what is wrong in the user's language and changes nothing",
   await page.keyboard.press('Escape');
   await expect(dialog).toHaveCount(0);
   await expect(page.locator('page-settings')).toBeVisible();
+  // closed by the platform (a back gesture): the screen behind is usable again
+  await pickBackup(page, path);
+  await dialog.evaluate((el) => (el as HTMLDialogElement).close());
+  await expect(dialog).toHaveCount(0);
+  expect(await page.locator('page-settings ion-content').evaluate((el) => (el as HTMLElement).inert)).toBe(
+    false,
+  );
   expect(await covered(page)).toEqual(before);
   expectNoErrors(watch);
 });
