@@ -49,7 +49,7 @@ export class StatsScreen extends Reactive implements ScreenLifecycle {
     const load = { found: 0 };
     for (const { field, key } of reads) {
       void quietGet(this.services.store, key).then((value) => {
-        // a value that is not a whole number of the app's range counts as absent, like 0
+        // a value that is not a finite, non-negative number counts as absent, like 0
         const n = totalValue(value) ?? 0;
         if (n !== 0) {
           this[field] = n;
@@ -60,9 +60,9 @@ export class StatsScreen extends Reactive implements ScreenLifecycle {
     }
   }
 
-  /** The averages block shows once there are averages to show, never with empty figures. */
+  /** The averages block shows once a run is counted, its figures empty until a load finds all four values. */
   get showsAverages(): boolean {
-    return this.total > 0 && this.averageMinutes !== undefined;
+    return this.total > 0;
   }
 
   /** Renews the averages only from a load that found all four values. */
