@@ -142,7 +142,7 @@ describe('backup and restore', () => {
     expect(settings.dialog).toEqual({ kind: 'restored', skipped: 0 });
     expect([settings.playMusic, settings.useVibration, settings.useVoice]).toEqual([false, true, false]);
     expect(store.data.get(Keys.statsTotal)).toBe(2);
-    expect(store.data.get(Keys.pendingChange)).toBe('');
+    expect(store.data.get(Keys.changesApplied)).toBe(1);
     const days = JSON.parse(String(store.data.get(Keys.programDays))) as { done: number }[];
     expect(days.map((d) => d.done)).toEqual([1, 1, 1, 0]);
     expect(bus.published.map((p) => p.topic)).toEqual([Topics.programUpdated, Topics.progressRestored]);

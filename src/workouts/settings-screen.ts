@@ -11,7 +11,7 @@ import {
 import { decodeAll, decodeProgram, numberValue } from '../core/decode';
 import { Keys, Topics } from '../core/keys';
 import type { ScreenParamMap } from '../core/navigation';
-import { writeWholeChange } from '../core/progress';
+import { writeChange } from '../core/progress';
 import { Reactive } from '../core/reactive';
 import { restoreWrites } from '../core/restore';
 import type { ScreenLifecycle, ScreenServices } from '../core/screen';
@@ -175,7 +175,7 @@ export class SettingsScreen extends Reactive implements ScreenLifecycle {
       readRows(store, Keys.programDays),
     ]);
     const { skipped } = restoreWrites(data, { programs, days });
-    const written = await writeWholeChange(store, { restore: data }, { programs, days });
+    const written = await writeChange(this.services, { restore: data });
     this.backupBusy = false;
     if (!written) {
       this.dialog = { kind: 'failed', problem: 'not-stored' };
