@@ -89,7 +89,7 @@ export class PageSettings extends ScreenView<SettingsScreen> {
         <button
           class="action"
           data-testid="backup-make"
-          ?disabled=${s.backupBusy}
+          aria-disabled=${s.backupBusy ? 'true' : 'false'}
           @click=${() => void s.backUp()}
         >
           ${this.t('backup_make')}
@@ -97,8 +97,8 @@ export class PageSettings extends ScreenView<SettingsScreen> {
         <button
           class="action outline"
           data-testid="backup-restore"
-          ?disabled=${s.backupBusy}
-          @click=${() => this.renderRoot.querySelector<HTMLInputElement>('input[type="file"]')?.click()}
+          aria-disabled=${s.backupBusy ? 'true' : 'false'}
+          @click=${() => this.chooseFile()}
         >
           ${this.t('backup_restore')}
         </button>
@@ -124,6 +124,16 @@ export class PageSettings extends ScreenView<SettingsScreen> {
         </p>
       </div>
     `;
+  }
+
+  /**
+   * While busy the buttons are marked, not disabled: a disabled button would drop the focus
+   * that the dialog gives back to it.
+   */
+  private chooseFile(): void {
+    if (!this.logic.backupBusy) {
+      this.renderRoot.querySelector<HTMLInputElement>('input[type="file"]')?.click();
+    }
   }
 
   private picked(input: HTMLInputElement): void {
@@ -350,7 +360,7 @@ export class PageSettings extends ScreenView<SettingsScreen> {
       .action:active {
         transform: scale(0.98);
       }
-      .action:disabled {
+      .action[aria-disabled='true'] {
         opacity: 0.55;
         cursor: default;
       }

@@ -173,9 +173,10 @@ test("a bad file says what is wrong in the user's language and changes nothing",
   expectNoErrors(watch);
 });
 
-// the writes: the record, programs, program days, nine keys (totals, switches, current, history)
-for (const through of [0, 1, 2, 3, 7, 11]) {
-  test(`a restore killed after ${through} writes is, after the next start, whole or not begun`, async ({
+// once the record holds the restore (in IndexedDB), the store's writes: programs, program days,
+// nine keys (totals, switches, current program, history), the entry marked complete
+for (const through of [0, 1, 2, 6, 11]) {
+  test(`a restore cut short after ${through} of its writes to the store is whole after the next start`, async ({
     page,
   }, info) => {
     const watch = watchErrors(page);
@@ -183,7 +184,6 @@ for (const through of [0, 1, 2, 3, 7, 11]) {
     writeFileSync(path, await backupText(sampleBackup, new Date()));
     await installStoreFaults(page);
     await openApp(page);
-    const before = await covered(page);
     await tab(page, 'settings').click();
     const dialog = await pickBackup(page, path);
     await killAfterWrites(page, through);
@@ -191,20 +191,17 @@ for (const through of [0, 1, 2, 3, 7, 11]) {
     await expect
       .poll(() => page.evaluate(() => (window as { korvanaThrough?: number }).korvanaThrough))
       .toBe(0);
+    // the app died there: what the store holds has at most part of the restore
+    expect((await covered(page)).values.stats_total).toBe(through >= 3 ? '4' : '0');
 
     await page.reload();
     await tab(page, 'settings').click();
+    await expect(page.getByTestId('toggle-music')).toHaveJSProperty('checked', false);
     const after = await covered(page);
-    if (through === 0) {
-      expect(after).toEqual(before);
-      await expect(page.getByTestId('toggle-music')).toHaveJSProperty('checked', true);
-    } else {
-      expect(after.programs.find((p) => p.id === 1)).toEqual({ id: 1, progress: '21', highestDay: 3 });
-      expect(after.days.filter((d) => d.program_id === 1 && d.done === 1)).toHaveLength(3);
-      expect(after.values).toMatchObject({ stats_total: '4', music: '0', vibration: '1', voice: '1' });
-      await expect(page.getByTestId('toggle-music')).toHaveJSProperty('checked', false);
-    }
-    expect(await storedValue(page, 'korvana_pending_change')).toBeFalsy();
+    expect(after.programs.find((p) => p.id === 1)).toEqual({ id: 1, progress: '21', highestDay: 3 });
+    expect(after.days.filter((d) => d.program_id === 1 && d.done === 1)).toHaveLength(3);
+    expect(after.values).toMatchObject({ stats_total: '4', music: '0', vibration: '1', voice: '1' });
+    expect(await storedValue(page, 'korvana_changes_applied')).toBe('1');
     expectNoErrors(watch);
   });
 }
