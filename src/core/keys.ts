@@ -16,6 +16,8 @@ export const Keys = {
   vibration: 'korvana_vibration',
   voice: 'korvana_voice',
   currentProgram: 'korvana_current_program',
+  /** The finished runs, oldest first. */
+  history: 'korvana_history',
   language: 'language',
   /** The record of pending changes, where the device store keeps it (see `core/progress.ts`). */
   pendingChange: recordKey,
@@ -44,6 +46,7 @@ export const KeyKinds: Record<Key, 'table' | 'number' | 'flag' | 'text'> = {
   [Keys.vibration]: 'flag',
   [Keys.voice]: 'flag',
   [Keys.currentProgram]: 'number',
+  [Keys.history]: 'table',
   [Keys.language]: 'text',
   [Keys.pendingChange]: 'text',
   [Keys.changesApplied]: 'number',
@@ -56,6 +59,8 @@ export const Topics = {
   homeUpdated: 'home:updated',
   trainingUpdated: 'training:updated',
   homeTrainingUpdated: 'hometraining:updated',
+  /** A backup has replaced the user's data: screens showing it start over from the store. */
+  progressRestored: 'progress:restored',
 } as const;
 
 /** The six catalogue tables in the order the first-start copy reads them. */

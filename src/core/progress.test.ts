@@ -10,6 +10,8 @@ import {
   writeChange,
   type Change,
 } from './progress';
+import { restoreWrites } from './restore';
+import { backupData } from './testing';
 
 const programs: StoredRow[] = [
   { id: 1, name: 'One', progress: 0 },
@@ -149,6 +151,36 @@ describe('writing a change', () => {
       expect(again.store.data).toEqual(next.store.data);
     },
   );
+
+  describe('a restore', () => {
+    const restore = backupData();
+    const whole = restoreWrites(restore, { programs, days });
+    // the record, the two tables, nine keys, the entry marked complete
+    const writes = 3 + whole.keys.length + 1;
+
+    it.each(Array.from({ length: writes }, (_, i) => i))(
+      'killed after %d writes is, after the next start, whole or not begun',
+      async (through) => {
+        const { store, changes } = killedAfter(through);
+        void writeChange({ store, changes }, { restore });
+        await settle();
+        const next = restarted(store);
+        await completePendingChanges(next);
+        const expected =
+          through === 0
+            ? { [Keys.programs]: programRows(), [Keys.programDays]: dayRows(), [Keys.statsTotal]: 4 }
+            : {
+                [Keys.programs]: JSON.stringify(whole.programs),
+                [Keys.programDays]: JSON.stringify(whole.days),
+                ...Object.fromEntries(whole.keys),
+              };
+        const found = Object.fromEntries(
+          [...next.store.data].filter(([key]) => key !== Keys.changesApplied && key !== Keys.pendingChange),
+        );
+        expect(found).toEqual(expected);
+      },
+    );
+  });
 
   it('after a failed write, is completed by the next change, which comes after it', async () => {
     const { store, changes } = stored({ [Keys.statsTotal]: 4 });

@@ -23,7 +23,9 @@
  *   calories and exercises);
  * - `totals` (optional): new values of the totals, `[key, value]`. Before its writes begin,
  *   an entry's `run` is turned into `totals` from the totals as stored then, and the
- *   record is kept again, so that writing an entry a second time does no harm.
+ *   record is kept again, so that writing an entry a second time does no harm;
+ * - `restore` (optional): a checked backup's data (`BackupData`), put onto the program tables
+ *   by id and onto its keys (`restoreWrites`), the whole of it one change.
  * Every number is whole and not negative (a total: finite and not negative, as a stored one
  * may be), none beyond the largest safe integer; an entry that breaks a rule is left out whole.
  * The store's `korvana_changes_applied` holds the `seq` of the last entry whose writes have
@@ -32,9 +34,11 @@
  * a kill has undone there is pending again at the next start.
  */
 import type { ChangeRecord, KeyValueStore, StoredValue } from '../platform';
+import { decodeBackupData, type BackupData } from './backup-data';
 import { numberValue, totalValue, wholeValue, type StoredRow } from './decode';
 import { percentText } from './format';
 import { Keys } from './keys';
+import { restoreWrites } from './restore';
 import { parseTable, quietWrite, writeTable } from './state';
 
 export interface ProgramTables {
@@ -56,11 +60,15 @@ export interface RunFigures {
   exercises: number;
 }
 
-/** What one change writes: a program's progress, a run added to the totals, totals set, or all. */
+/**
+ * What one change writes: a program's progress, a run added to the totals, totals set, or all;
+ * or a backup restored whole.
+ */
 export interface Change {
   progress?: ProgressChange;
   run?: RunFigures;
   totals?: [key: string, value: number][];
+  restore?: BackupData;
 }
 
 interface Entry extends Change {
@@ -188,13 +196,15 @@ function decodeEntry(value: unknown): Entry | null {
   const progress = decodeProgress(e.progress);
   const run = decodeRun(e.run);
   const totals = decodeTotals(e.totals);
+  const restore = e.restore === undefined ? undefined : decodeBackupData(e.restore);
   if (
     seq === undefined ||
     seq < 1 ||
     at === undefined ||
     progress === null ||
     run === null ||
-    totals === null
+    totals === null ||
+    restore === null
   ) {
     return null;
   }
@@ -207,6 +217,9 @@ function decodeEntry(value: unknown): Entry | null {
   }
   if (totals) {
     entry.totals = totals;
+  }
+  if (restore) {
+    entry.restore = restore;
   }
   return entry;
 }
@@ -265,6 +278,26 @@ async function raisedTotals(store: KeyValueStore, run: RunFigures): Promise<[str
   return totalKeys.map((key, i) => [key, (totalInRange(stored[i]?.value) ?? 0) + (adds[i] ?? 0)]);
 }
 
+/** A backup onto the program tables as stored now, by id, then onto its keys. */
+async function writeRestore(store: KeyValueStore, data: BackupData): Promise<boolean> {
+  const [programs, days] = await Promise.all([
+    strictGet(store, Keys.programs),
+    strictGet(store, Keys.programDays),
+  ]);
+  if (!programs || !days) {
+    return false;
+  }
+  const next = restoreWrites(data, { programs: parseTable(programs.value), days: parseTable(days.value) });
+  if (next.programs && !(await quietWrite(() => writeTable(store, Keys.programs, next.programs ?? [])))) {
+    return false;
+  }
+  if (next.days && !(await quietWrite(() => writeTable(store, Keys.programDays, next.days ?? [])))) {
+    return false;
+  }
+  const written = await Promise.all(next.keys.map(([key, value]) => quietWrite(() => store.set(key, value))));
+  return written.every(Boolean);
+}
+
 /** The totals set, issued together. */
 async function writeTotals(store: KeyValueStore, totals: [string, number][]): Promise<boolean> {
   const written = await Promise.all(totals.map(([key, value]) => quietWrite(() => store.set(key, value))));
@@ -277,6 +310,7 @@ async function writeTotals(store: KeyValueStore, totals: [string, number][]): Pr
  */
 const entrySteps: ((store: KeyValueStore, entry: Entry) => Promise<boolean>)[] = [
   (store, { progress }) => (progress ? writeProgress(store, progress) : Promise.resolve(true)),
+  (store, { restore }) => (restore ? writeRestore(store, restore) : Promise.resolve(true)),
   (store, { totals }) => writeTotals(store, totals ?? []),
 ];
 

@@ -1,4 +1,5 @@
 import { createFakeServices } from '../platform/fakes';
+import type { BackupData } from './backup-data';
 import { FakeNavigation } from './navigation';
 import type { Program } from './records';
 import { scopeServices } from './screen';
@@ -49,3 +50,38 @@ export const crunchesRow = {
   reps: 0,
   sets: 0,
 };
+
+/** A backup's data: program 2 at day 3 of 4 and current, two finished runs, sound off. */
+export function backupData(extra: Partial<BackupData> = {}): BackupData {
+  return {
+    programs: [
+      { id: 1, progress: 0 },
+      { id: 2, progress: '75', highestDay: 3 },
+    ],
+    program_days: [1, 2, 3, 4].map((day) => ({ program_id: 2, day, done: day <= 3 ? 1 : 0 })),
+    totals: { total: 2, minutes: 16, calories: 225, exercises: 18 },
+    settings: { sound: false, vibration: true, voice_coach: false },
+    language: 'de',
+    current_program: 2,
+    history: [
+      {
+        finished_at: '2026-12-22T18:30:00+01:00',
+        kind: 'workout',
+        workout_id: 3,
+        minutes: 7,
+        calories: 105,
+        exercises: 8,
+      },
+      {
+        finished_at: '2026-12-24T08:05:09+01:00',
+        kind: 'program_day',
+        program_id: 2,
+        day: 3,
+        minutes: 9,
+        calories: 120,
+        exercises: 10,
+      },
+    ],
+    ...extra,
+  };
+}

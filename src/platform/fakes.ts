@@ -10,6 +10,7 @@ import {
   FakeVibration,
 } from './device';
 import { I18nextTranslator } from './i18n';
+import { FakeSaver } from './saver';
 import { FakeSound } from './sound';
 import { FakeSpeech } from './speech';
 import { FakeStore } from './store';
@@ -21,6 +22,7 @@ export {
   FakeKeepAwake,
   FakeLog,
   FakeRandom,
+  FakeSaver,
   FakeShell,
   FakeSound,
   FakeSpeech,
@@ -60,6 +62,7 @@ export function createFakeServices(
     shell: new FakeShell(),
     device: new FakeDevice(options.languageTag ?? 'en-US'),
     files,
+    saver: new FakeSaver(),
     random: new FakeRandom(options.random ?? [0]),
     log: new FakeLog(),
   };

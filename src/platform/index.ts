@@ -10,6 +10,7 @@ import type {
   Vibration,
 } from './device';
 import type { Translator } from './i18n';
+import type { FileSaver } from './saver';
 import type { Sound } from './sound';
 import type { Speech } from './speech';
 import type { KeyValueStore } from './store';
@@ -19,6 +20,7 @@ export type { EventBus, Handler } from './bus';
 export type { ChangeRecord } from './change-record';
 export type * from './device';
 export type { Translator } from './i18n';
+export type { FileSaver, SaveOutcome } from './saver';
 export type { Sound } from './sound';
 export type { Speech } from './speech';
 export type { KeyValueStore, StoredValue } from './store';
@@ -39,6 +41,7 @@ export interface Services {
   shell: PlatformShell;
   device: DeviceInfo;
   files: FileReader;
+  saver: FileSaver;
   random: RandomSource;
   log: DiagnosticLog;
 }

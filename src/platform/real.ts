@@ -17,6 +17,7 @@ import {
 } from './device';
 import { I18nextTranslator } from './i18n';
 import type { Services } from './index';
+import { platformSaver } from './saver';
 import { WebAudioSound } from './sound';
 import { platformSpeech } from './speech';
 import { PreferencesStore } from './store';
@@ -38,6 +39,7 @@ export function createServices(): Services {
     shell: capacitorShell,
     device: capacitorDevice,
     files: fetchFileReader,
+    saver: platformSaver,
     random: mathRandom,
     log: consoleLog,
   };

@@ -77,6 +77,17 @@ describe('statistics', () => {
     expect(shown(stats)).toEqual({ totals: [15, 105, 2, 8], averages: ['7.5', '52.5', '4.0'] });
   });
 
+  it('starts over on "progress:restored", so that smaller or no totals show', async () => {
+    const { stats, bus, store } = await openStats(totals(2, 15, 200, 15));
+    for (const key of [Keys.statsTotal, Keys.statsMinutes, Keys.statsCalories, Keys.statsExercises]) {
+      store.data.set(key, 0);
+    }
+    store.data.set(Keys.statsMinutes, 4);
+    bus.publish(Topics.progressRestored);
+    await settle();
+    expect(shown(stats)).toEqual({ totals: [4, 0, 0, 0], averages: [undefined, undefined, undefined] });
+  });
+
   it('keeps the last averages when a later load misses a value', async () => {
     const { stats, store } = await openStats(totals(1, 7, 105, 8));
     store.data.delete(Keys.statsCalories);

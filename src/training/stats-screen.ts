@@ -32,6 +32,12 @@ export class StatsScreen extends Reactive implements ScreenLifecycle {
     super();
     this.getStats();
     services.bus.subscribe(Topics.programUpdated, () => this.getStats());
+    // a load keeps a figure when its key holds none; a restored backup may hold smaller ones
+    services.bus.subscribe(Topics.progressRestored, () => {
+      this.total = this.calories = this.minutes = this.exercises = 0;
+      this.averageMinutes = this.averageCalories = this.averageExercises = undefined;
+      this.getStats();
+    });
   }
 
   entered(): void {

@@ -229,6 +229,17 @@ describe('reloads', () => {
     expect(home.featuredProgram[0]?.id).toBe(5);
   });
 
+  it('start over from the store on "progress:restored", also to no current program', async () => {
+    const { home, bus, store } = await openHome({ ...catalogue, [Keys.currentProgram]: 5 });
+    expect(home.currentProgram).toBe(5);
+    store.data.set(Keys.currentProgram, 0);
+    bus.publish(Topics.progressRestored);
+    await settle();
+    expect(home.currentProgram).toBe(0);
+    expect(home.featuredProgram[0]?.id).toBe(1);
+    expect(home.featuredProgram[0]).not.toHaveProperty('progress');
+  });
+
   it('empty the rows at once and refill them when the store answers', async () => {
     const fake = fakeScreen({ store: catalogue, storeAuto: false });
     const home = new HomeScreen(fake.services, {});

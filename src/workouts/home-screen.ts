@@ -116,6 +116,12 @@ export class HomeScreen extends Reactive {
       }
     });
     bus.subscribe(Topics.homeTrainingUpdated, () => this.init());
+    // a reload keeps a current program when none is stored; a restored backup may have none
+    bus.subscribe(Topics.progressRestored, () => {
+      this.currentProgram = 0;
+      this.progress = undefined;
+      this.init();
+    });
   }
 
   init(): void {

@@ -1,18 +1,37 @@
-import { css, html } from 'lit';
+import { css, html, nothing } from 'lit';
 import { ifDefined } from 'lit/directives/if-defined.js';
+import { keyed } from 'lit/directives/keyed.js';
 import { live } from 'lit/directives/live.js';
-import { bandHeader, pictureBand, ruledHeading } from '../core/styles';
+import { AppVersion } from '../core/backup-file';
+import { DialogFocus } from '../core/focus';
+import { bandHeader, pictureBand, plainButtons, ruledHeading } from '../core/styles';
 import { ScreenView } from '../core/view';
-import type { Setting, SettingsScreen } from './settings-screen';
+import type { BackupDialog, BackupSummary, Setting, SettingsScreen } from './settings-screen';
 
 type ToggleChange = CustomEvent<{ checked: boolean }>;
 
+/** The text of each reason a file is not restored. */
+const problemTexts = {
+  'too-large': 'restore_too_large',
+  unreadable: 'restore_unreadable',
+  'other-format': 'restore_other_format',
+  newer: 'restore_newer',
+  changed: 'restore_changed',
+  invalid: 'restore_invalid',
+  'not-stored': 'restore_not_stored',
+} as const;
+
 export class PageSettings extends ScreenView<SettingsScreen> {
+  constructor() {
+    super();
+    new DialogFocus(this);
+  }
+
   override render() {
     const s = this.logic;
     return html`
-      <ion-content>
-        ${bandHeader('settings.jpg', this.t('app_name'), html`<span class="version">1.0.0</span>`)}
+      <ion-content ?inert=${s.dialog !== null}>
+        ${bandHeader('settings.jpg', this.t('app_name'), html`<span class="version">${AppVersion}</span>`)}
         <h2 class="heading"><span>${this.t('workout_settings')}</span></h2>
         <div class="card">
           <ion-list>
@@ -21,7 +40,9 @@ export class PageSettings extends ScreenView<SettingsScreen> {
             ${this.switchRow(3, 'toggle-voice', s.useVoice)}
           </ion-list>
         </div>
+        ${this.backupSection()}
       </ion-content>
+      ${s.dialog ? this.backupDialog(s.dialog) : nothing}
     `;
   }
 
@@ -56,9 +77,203 @@ export class PageSettings extends ScreenView<SettingsScreen> {
     }
   }
 
+  // ---- backup and restore ----
+
+  private backupSection() {
+    const s = this.logic;
+    const status = s.backupStatus;
+    return html`
+      <h2 class="heading"><span>${this.t('backup_heading')}</span></h2>
+      <div class="card backup">
+        <p class="hint">${this.t('backup_hint')}</p>
+        <button
+          class="action"
+          data-testid="backup-make"
+          aria-disabled=${s.backupBusy ? 'true' : 'false'}
+          @click=${() => void s.backUp()}
+        >
+          ${this.t('backup_make')}
+        </button>
+        <button
+          class="action outline"
+          data-testid="backup-restore"
+          aria-disabled=${s.backupBusy ? 'true' : 'false'}
+          @click=${() => this.chooseFile()}
+        >
+          ${this.t('backup_restore')}
+        </button>
+        <input
+          type="file"
+          accept=".json,application/json"
+          hidden
+          data-testid="backup-file"
+          @change=${(e: Event) => this.picked(e.target as HTMLInputElement)}
+        />
+        <p
+          class="status ${status?.kind === 'failed' ? 'failed' : ''}"
+          role="status"
+          data-testid="backup-status"
+        >
+          ${
+            status === null
+              ? nothing
+              : status.kind === 'failed'
+                ? this.t('backup_failed')
+                : html`${this.t('backup_saved')} <span class="file">${status.name}</span>`
+          }
+        </p>
+      </div>
+    `;
+  }
+
+  /**
+   * While busy the buttons are marked, not disabled: a disabled button would drop the focus
+   * that the dialog gives back to it.
+   */
+  private chooseFile(): void {
+    if (!this.logic.backupBusy) {
+      this.renderRoot.querySelector<HTMLInputElement>('input[type="file"]')?.click();
+    }
+  }
+
+  private picked(input: HTMLInputElement): void {
+    const file = input.files?.[0];
+    // the same file may be picked again after a cancel
+    input.value = '';
+    if (file) {
+      void this.logic.chooseFile(file);
+    }
+  }
+
+  private backupDialog(dialog: BackupDialog) {
+    const s = this.logic;
+    const body =
+      dialog.kind === 'confirm'
+        ? html`
+            <h2 id="backup-title">${this.t('restore_question')}</h2>
+            <div id="backup-text">
+              ${this.summary(dialog.summary)}
+              <p>${this.t('restore_replaces')}</p>
+            </div>
+            <div class="actions">
+              <button class="action" data-testid="restore-confirm" @click=${() => void s.confirmRestore()}>
+                ${this.t('restore_confirm')}
+              </button>
+              <button class="action clear" data-testid="restore-cancel" @click=${() => s.closeDialog()}>
+                ${this.t('cancel')}
+              </button>
+            </div>
+          `
+        : html`
+            <h2 id="backup-title">
+              ${this.t(dialog.kind === 'restored' ? 'restore_done' : 'restore_failed')}
+            </h2>
+            <div id="backup-text">
+              <p>
+                ${this.t(dialog.kind === 'restored' ? 'restore_done_text' : problemTexts[dialog.problem])}
+              </p>
+              ${
+                dialog.kind === 'restored' && dialog.skipped > 0
+                  ? html`<p data-testid="restore-skipped">${this.t('restore_skipped')} ${dialog.skipped}</p>`
+                  : nothing
+              }
+            </div>
+            <div class="actions">
+              <button class="action" data-testid="backup-ok" @click=${() => s.closeDialog()}>
+                ${this.t('ok')}
+              </button>
+            </div>
+          `;
+    // a modal dialog of the page's top layer: above the tab bar, and everything else inert; the
+    // outcome is a dialog of its own, so that it takes focus as the summary did
+    return keyed(
+      dialog.kind,
+      html`
+        <dialog
+          class="dialog"
+          role="dialog"
+          aria-modal="true"
+          aria-labelledby="backup-title"
+          aria-describedby="backup-text"
+          data-testid="backup-dialog"
+          data-kind=${dialog.kind}
+          @keydown=${this.dialogKey}
+          @cancel=${this.dialogCancel}
+          @close=${this.dialogClosed}
+        >
+          ${body}
+        </dialog>
+      `,
+    );
+  }
+
+  /** Escape closes the dialog here, not the platform back action, nor the dialog on its own. */
+  private readonly dialogKey = (e: KeyboardEvent): void => {
+    if (e.key === 'Escape') {
+      e.preventDefault();
+      this.logic.closeDialog();
+    }
+  };
+
+  /** A platform's own close request (a back gesture) is a close request to the logic. */
+  private readonly dialogCancel = (e: Event): void => {
+    e.preventDefault();
+    this.logic.closeDialog();
+  };
+
+  /** Closed by the platform all the same: the logic decides, and a dialog it keeps shows again. */
+  private readonly dialogClosed = (e: Event): void => {
+    // a dialog taken out of the page for the next one is not a close request
+    if (this.logic.dialog && (e.target as Element).isConnected) {
+      this.logic.closeDialog();
+      this.requestUpdate();
+    }
+  };
+
+  protected override updated(changed: Map<PropertyKey, unknown>): void {
+    super.updated(changed);
+    const dialog = this.renderRoot.querySelector('dialog');
+    if (dialog && !dialog.open) {
+      dialog.showModal();
+    }
+  }
+
+  private summary(summary: BackupSummary) {
+    const made = new Intl.DateTimeFormat(this.services.i18n.current, {
+      dateStyle: 'medium',
+      timeStyle: 'short',
+    }).format(new Date(summary.madeAt));
+    return html`
+      <dl class="summary">
+        <div>
+          <dt>${this.t('restore_made')}</dt>
+          <dd data-testid="restore-made">${made}</dd>
+        </div>
+        <div>
+          <dt>${this.t('restore_runs')}</dt>
+          <dd data-testid="restore-runs">${summary.runs}</dd>
+        </div>
+        <div class="programs">
+          <dt>${this.t('restore_programs')}</dt>
+          ${
+            summary.programs.length === 0
+              ? html`<dd>${this.t('restore_none')}</dd>`
+              : summary.programs.map(
+                  (p) =>
+                    html`<dd data-testid="restore-program" data-id=${p.id}>
+                      <span class="name">${p.name}</span> <span class="percent">${p.progress}</span>
+                    </dd>`,
+                )
+          }
+        </div>
+      </dl>
+    `;
+  }
+
   static override styles = [
     pictureBand,
     ruledHeading,
+    plainButtons,
     css`
       ion-content {
         --background: var(--korvana-ground);
@@ -107,6 +322,165 @@ export class PageSettings extends ScreenView<SettingsScreen> {
         .card {
           max-width: 688px;
           margin-inline: auto;
+        }
+      }
+    `,
+    // ---- backup and restore ----
+    css`
+      .backup {
+        box-sizing: border-box;
+        display: grid;
+        /* a long word in a button wraps inside it instead of widening the card */
+        grid-template-columns: minmax(0, 1fr);
+        gap: 12px;
+        padding: 16px;
+        margin-bottom: calc(24px + var(--ion-safe-area-bottom, env(safe-area-inset-bottom, 0px)));
+      }
+      .hint {
+        margin: 0;
+        font-size: 15px;
+        line-height: 1.45;
+        color: var(--korvana-text-soft);
+      }
+      .action {
+        box-sizing: border-box;
+        width: 100%;
+        min-height: 50px;
+        padding: 10px 16px;
+        border-radius: 14px;
+        background: var(--ion-color-primary);
+        color: var(--ion-color-primary-contrast);
+        box-shadow: 0 4px 12px rgba(var(--ion-color-primary-rgb, 239, 83, 80), 0.35);
+        font-size: 17px;
+        font-weight: 700;
+        line-height: 1.25;
+        text-align: center;
+        transition: transform 120ms ease;
+      }
+      .action:active {
+        transform: scale(0.98);
+      }
+      .action[aria-disabled='true'] {
+        opacity: 0.55;
+        cursor: default;
+      }
+      .action.outline,
+      .action.clear {
+        background: transparent;
+        color: var(--korvana-accent);
+        box-shadow: none;
+      }
+      .action.outline {
+        border: 2px solid var(--korvana-accent);
+      }
+      .status {
+        margin: 0;
+        font-size: 14px;
+        line-height: 1.4;
+        color: var(--korvana-text-soft);
+        overflow-wrap: anywhere;
+      }
+      .status:empty {
+        display: none;
+      }
+      .status.failed {
+        color: var(--korvana-accent);
+        font-weight: 600;
+      }
+      .file {
+        display: block;
+        font-weight: 600;
+      }
+      .dialog {
+        box-sizing: border-box;
+        width: min(420px, 100% - 40px);
+        max-width: none;
+        max-height: calc(100% - 40px);
+        margin: auto;
+        overflow-y: auto;
+        padding: 24px 20px 16px;
+        border: 0;
+        border-radius: 20px;
+        background: var(--korvana-surface);
+        color: var(--korvana-text);
+        box-shadow: 0 12px 40px rgba(0, 0, 0, 0.35);
+      }
+      .dialog::backdrop {
+        background: rgba(0, 0, 0, 0.5);
+      }
+      .dialog h2 {
+        margin: 0 0 14px;
+        font-size: 20px;
+        font-weight: 800;
+        line-height: 1.25;
+      }
+      .dialog p {
+        margin: 0 0 14px;
+        font-size: 15px;
+        line-height: 1.5;
+        color: var(--korvana-text-soft);
+      }
+      .summary {
+        margin: 0 0 16px;
+        display: grid;
+        gap: 10px;
+      }
+      .summary > div {
+        display: flex;
+        flex-wrap: wrap;
+        justify-content: space-between;
+        gap: 2px 12px;
+        padding-bottom: 10px;
+        border-bottom: 1px solid var(--korvana-line);
+      }
+      .summary dt {
+        font-size: 14px;
+        color: var(--korvana-muted);
+      }
+      .summary dd {
+        margin: 0;
+        font-size: 15px;
+        font-weight: 700;
+        font-variant-numeric: tabular-nums;
+      }
+      .summary .programs {
+        display: grid;
+        justify-content: stretch;
+      }
+      .summary .programs dd {
+        display: flex;
+        justify-content: space-between;
+        gap: 12px;
+        font-weight: 600;
+      }
+      .percent {
+        flex: none;
+        color: var(--korvana-accent);
+      }
+      .actions {
+        display: grid;
+        gap: 6px;
+      }
+      /* 200 % text: room for the longest word of a label or title */
+      @media (max-width: 300px) {
+        .backup {
+          padding: 8px;
+        }
+        .action {
+          padding-inline: 4px;
+          font-size: 14px;
+        }
+        .dialog {
+          width: calc(100% - 8px);
+          max-height: calc(100% - 8px);
+          padding: 16px 10px 10px;
+        }
+        .dialog h2 {
+          font-size: 16px;
+        }
+        .dialog p,
+        .summary dd {
+          font-size: 14px;
         }
       }
     `,

@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
-import { Keys } from '../core/keys';
-import { fakeScreen } from '../core/testing';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { backupText } from '../core/backup-file';
+import { Keys, Topics } from '../core/keys';
+import { backupData, fakeScreen } from '../core/testing';
 import { settle } from '../platform/fakes';
 import { SettingsScreen } from './settings-screen';
 
@@ -73,5 +74,98 @@ describe('settings', () => {
     settings.setOff(1);
     await settle();
     expect(settings.playMusic).toBe(false);
+  });
+});
+
+describe('backup and restore', () => {
+  const catalogue = {
+    [Keys.programs]: JSON.stringify([
+      { id: 1, name: 'Eins', amount: 2, progress: 0 },
+      { id: 2, name: 'Zwei', amount: 4, progress: 0 },
+    ]),
+    [Keys.programDays]: JSON.stringify(
+      [1, 2, 3, 4].map((day) => ({ id: day, program_id: 2, day, minutes: 5, done: 0 })),
+    ),
+  };
+  const file = (text: string, size = text.length) => ({ size, text: vi.fn(() => Promise.resolve(text)) });
+
+  async function picked(text: string) {
+    const opened = await openSettings(catalogue);
+    await opened.settings.chooseFile(file(text));
+    return opened;
+  }
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('saves the data under the local date and says so; a closed share sheet says nothing', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 11, 24, 23, 59));
+    const { settings, saver } = await openSettings({ [Keys.statsTotal]: 4 });
+    await settings.backUp();
+    expect(saver.saved.map((s) => s.name)).toEqual(['korvana-backup-2026-12-24.json']);
+    expect(JSON.parse(saver.saved[0]?.text ?? '')).toMatchObject({ data: { totals: { total: 4 } } });
+    expect(settings.backupStatus).toEqual({ kind: 'saved', name: 'korvana-backup-2026-12-24.json' });
+
+    saver.outcome = 'cancelled';
+    await settings.backUp();
+    expect(settings.backupStatus).toBeNull();
+    saver.fails = true;
+    await settings.backUp();
+    expect([settings.backupStatus, settings.backupBusy]).toEqual([{ kind: 'failed' }, false]);
+  });
+
+  it('shows what a file holds and writes nothing until it is confirmed', async () => {
+    const text = await backupText(backupData(), new Date(2026, 11, 24, 9, 5));
+    const { settings, store } = await picked(text);
+    expect(settings.dialog).toEqual({
+      kind: 'confirm',
+      summary: {
+        madeAt: (JSON.parse(text) as { made_at: string }).made_at,
+        runs: 2,
+        programs: [{ id: 2, name: 'Zwei', progress: '75%' }],
+      },
+    });
+    expect(writes(store.log)).toEqual([]);
+    // Cancel and the back action both let the file go
+    expect(settings.back()).toBe(true);
+    expect(settings.dialog).toBeNull();
+    await settings.confirmRestore();
+    expect(writes(store.log)).toEqual([]);
+    expect(settings.back()).toBe(false);
+  });
+
+  it('restores on confirming: tables, keys, its own switches, and tells the other screens', async () => {
+    const { settings, store, bus } = await picked(await backupText(backupData(), new Date()));
+    await settings.confirmRestore();
+    expect(settings.dialog).toEqual({ kind: 'restored', skipped: 0 });
+    expect([settings.playMusic, settings.useVibration, settings.useVoice]).toEqual([false, true, false]);
+    expect(store.data.get(Keys.statsTotal)).toBe(2);
+    expect(store.data.get(Keys.changesApplied)).toBe(1);
+    const days = JSON.parse(String(store.data.get(Keys.programDays))) as { done: number }[];
+    expect(days.map((d) => d.done)).toEqual([1, 1, 1, 0]);
+    expect(bus.published.map((p) => p.topic)).toEqual([Topics.programUpdated, Topics.progressRestored]);
+  });
+
+  it('reads no file over 5 MB, and names the fault of a bad one', async () => {
+    const { settings, store } = await openSettings(catalogue);
+    const large = file('{}', 6 * 1024 * 1024);
+    await settings.chooseFile(large);
+    expect(large.text).not.toHaveBeenCalled();
+    expect(settings.dialog).toEqual({ kind: 'failed', problem: 'too-large' });
+    settings.closeDialog();
+    await settings.chooseFile({ size: 10, text: () => Promise.reject(new Error('gone')) });
+    expect(settings.dialog).toEqual({ kind: 'failed', problem: 'unreadable' });
+    expect(writes(store.log)).toEqual([]);
+  });
+
+  it('says so when the restore cannot be stored', async () => {
+    const { settings, store, bus } = await picked(await backupText(backupData(), new Date()));
+    store.set = () => Promise.reject(new Error('full'));
+    await settings.confirmRestore();
+    expect(settings.dialog).toEqual({ kind: 'failed', problem: 'not-stored' });
+    expect(settings.playMusic).toBe(true);
+    expect(bus.published).toEqual([]);
   });
 });

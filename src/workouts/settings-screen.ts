@@ -1,8 +1,21 @@
-import { Keys } from '../core/keys';
+import {
+  backupFileName,
+  backupText,
+  checkBackup,
+  MaxBackupBytes,
+  readBackupData,
+  type BackupCheck,
+  type BackupData,
+  type BackupProblem,
+} from '../core/backup-file';
+import { decodeAll, decodeProgram, numberValue } from '../core/decode';
+import { Keys, Topics } from '../core/keys';
 import type { ScreenParamMap } from '../core/navigation';
+import { writeChange } from '../core/progress';
 import { Reactive } from '../core/reactive';
-import type { ScreenServices } from '../core/screen';
-import { flagText, parseFlag, quietGet } from '../core/state';
+import { restoreWrites } from '../core/restore';
+import type { ScreenLifecycle, ScreenServices } from '../core/screen';
+import { flagText, parseFlag, quietGet, readRows } from '../core/state';
 
 /** The switches by their number on the screen: 1 sound, 2 vibration, 3 the voice coach. */
 export type Setting = 1 | 2 | 3;
@@ -20,7 +33,32 @@ function settingOf(setting: number): Setting {
   return setting === 1 || setting === 3 ? setting : 2;
 }
 
-export class SettingsScreen extends Reactive {
+/** A file the user picked: its size is known before its text is read. */
+export interface PickedFile {
+  readonly size: number;
+  text(): Promise<string>;
+}
+
+/** What a backup file holds, shown before anything is restored from it. */
+export interface BackupSummary {
+  /** When it was made, as the file says: local date-time with its offset. */
+  madeAt: string;
+  /** Finished training runs. */
+  runs: number;
+  /** The programs with progress that this device's catalogue has, with their progress. */
+  programs: { id: number; name: string; progress: string }[];
+}
+
+/** The backup dialog: the summary to confirm, or how a restore went. */
+export type BackupDialog =
+  | { kind: 'confirm'; summary: BackupSummary }
+  | { kind: 'restored'; skipped: number }
+  | { kind: 'failed'; problem: BackupProblem | 'not-stored' };
+
+/** How the last backup went; null before one, or when the share sheet was closed. */
+export type BackupStatus = { kind: 'saved' | 'shared'; name: string } | { kind: 'failed' } | null;
+
+export class SettingsScreen extends Reactive implements ScreenLifecycle {
   playMusic = true;
   useVibration = false;
   useVoice = false;
@@ -52,6 +90,120 @@ export class SettingsScreen extends Reactive {
 
   setOff(setting: number): void {
     this.set(settingOf(setting), false);
+  }
+
+  // ---- backup and restore ----
+
+  /** A backup or a restore is under way; both actions wait for it. */
+  backupBusy = false;
+  backupStatus: BackupStatus = null;
+  dialog: BackupDialog | null = null;
+  /** The checked data of the file being confirmed. */
+  private chosen: BackupData | null = null;
+
+  /** Writes the user's data to a file, downloaded in a browser or shared on a device. */
+  async backUp(): Promise<void> {
+    if (this.backupBusy) {
+      return;
+    }
+    const { store, i18n, saver } = this.services;
+    this.backupBusy = true;
+    this.backupStatus = null;
+    try {
+      const at = new Date();
+      const name = backupFileName(at);
+      const outcome = await saver.save(name, await backupText(await readBackupData(store, i18n.current), at));
+      this.backupStatus = outcome === 'cancelled' ? null : { kind: outcome, name };
+    } catch {
+      this.backupStatus = { kind: 'failed' };
+    } finally {
+      this.backupBusy = false;
+    }
+  }
+
+  /** Checks a picked file and, when it is a sound backup, shows what it holds to confirm. */
+  async chooseFile(file: PickedFile): Promise<void> {
+    if (this.backupBusy || this.dialog) {
+      return;
+    }
+    this.backupBusy = true;
+    this.backupStatus = null;
+    try {
+      const check: BackupCheck =
+        file.size > MaxBackupBytes
+          ? { ok: false, problem: 'too-large' }
+          : await checkBackup(await file.text());
+      if (!check.ok) {
+        this.dialog = { kind: 'failed', problem: check.problem };
+        return;
+      }
+      const { data, made_at } = check.file;
+      const rows = (await readRows(this.services.store, Keys.programs)) ?? [];
+      const names = new Map(decodeAll(rows, decodeProgram).map((p) => [p.id, p.name]));
+      const programs = data.programs.flatMap(({ id, progress, highestDay }) => {
+        const name = names.get(id);
+        const percent = numberValue(progress) ?? 0;
+        return name !== undefined && (percent > 0 || (highestDay ?? 0) > 0)
+          ? [{ id, name, progress: `${percent}%` }]
+          : [];
+      });
+      this.chosen = data;
+      this.dialog = { kind: 'confirm', summary: { madeAt: made_at, runs: data.totals.total, programs } };
+    } catch {
+      // the file could not be read at all (removed, or no permission)
+      this.dialog = { kind: 'failed', problem: 'unreadable' };
+    } finally {
+      this.backupBusy = false;
+    }
+  }
+
+  /**
+   * Applies the confirmed backup all or nothing through the pending-change record, then
+   * tells every screen that shows the user's data to start over from the store.
+   */
+  async confirmRestore(): Promise<void> {
+    const data = this.chosen;
+    if (!data || this.dialog?.kind !== 'confirm') {
+      return;
+    }
+    const { store, bus } = this.services;
+    // the summary stays in view until the outcome replaces it
+    this.chosen = null;
+    this.backupBusy = true;
+    const [programs, days] = await Promise.all([
+      readRows(store, Keys.programs),
+      readRows(store, Keys.programDays),
+    ]);
+    const { skipped } = restoreWrites(data, { programs, days });
+    const written = await writeChange(this.services, { restore: data });
+    this.backupBusy = false;
+    if (!written) {
+      this.dialog = { kind: 'failed', problem: 'not-stored' };
+      return;
+    }
+    this.playMusic = data.settings.sound;
+    this.useVibration = data.settings.vibration;
+    this.useVoice = data.settings.voice_coach;
+    bus.publish(Topics.programUpdated);
+    bus.publish(Topics.progressRestored);
+    this.dialog = { kind: 'restored', skipped };
+  }
+
+  /** Closes the dialog; a backup waiting to be confirmed is let go, and nothing changes. */
+  closeDialog(): void {
+    if (this.backupBusy) {
+      return;
+    }
+    this.chosen = null;
+    this.dialog = null;
+  }
+
+  back(): boolean {
+    if (!this.dialog) {
+      return false;
+    }
+    this.closeDialog();
+    return true;
   }
 
   private set(setting: Setting, on: boolean): void {

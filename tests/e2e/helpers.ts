@@ -1,4 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import type { BackupData } from '../../src/core/backup-data';
+import { backupText } from '../../src/core/backup-file';
 import { CatalogueTables } from '../../src/core/keys';
 import shortDayOneRows from '../fixtures/short-day-one.json' with { type: 'json' };
 
@@ -487,6 +489,7 @@ export type ScreenStop =
   | 'home'
   | 'statistics (empty)'
   | 'settings'
+  | 'restore dialog'
   | 'workouts'
   | 'workout detail'
   | 'training: countdown'
@@ -502,9 +505,20 @@ export type ScreenStop =
   | 'program day'
   | 'rest-day panel';
 
+/** A backup of program 1 at its rest day 3, as another phone made it. */
+export const sampleBackup: BackupData = {
+  programs: [{ id: 1, progress: '21', highestDay: 3 }],
+  program_days: [1, 2, 3].map((day) => ({ program_id: 1, day, done: 1 as const })),
+  totals: { total: 4, minutes: 30, calories: 400, exercises: 33 },
+  settings: { sound: false, vibration: true, voice_coach: true },
+  language: 'en',
+  current_program: 1,
+  history: [],
+};
+
 /**
  * Walks a fresh app through every screen and overlay, calling `stop` once each is shown:
- * the Start tab, statistics before and after a run, settings, a workout trained to the done
+ * the Start tab, statistics before and after a run, settings and its restore dialog, a workout trained to the done
  * screen (next arrows to its last exercise), and program 1 with its calendar, a day and the
  * rest-day panel. Install the page clock before opening the app; motion is turned off so
  * that the countdown and GO stand still.
@@ -528,6 +542,15 @@ export async function walkScreens(page: Page, visit: (name: ScreenStop) => Promi
   await tab(page, 'settings').click();
   await expect(page.getByTestId('toggle-music')).toBeVisible();
   await stop('settings');
+  await page.getByTestId('backup-file').setInputFiles({
+    name: 'korvana-backup-2026-12-24.json',
+    mimeType: 'application/json',
+    buffer: Buffer.from(await backupText(sampleBackup, new Date(2026, 11, 24, 9, 5))),
+  });
+  await expect(page.getByTestId('restore-confirm')).toBeVisible();
+  await stop('restore dialog');
+  await page.getByTestId('restore-cancel').click();
+  await expect(page.getByTestId('backup-dialog')).toHaveCount(0);
 
   await tab(page, 'workouts').click();
   const workouts = page.locator('ion-tab[tab="tab2"]');

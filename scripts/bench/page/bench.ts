@@ -26,6 +26,7 @@ import {
 import { fetchFileReader } from '../../../src/platform/device';
 import { I18nextTranslator } from '../../../src/platform/i18n';
 import type { TimerHandle, TimerSource } from '../../../src/platform';
+import { FakeSaver } from '../../../src/platform/saver';
 import { FakeStore } from '../../../src/platform/store';
 import { FakeTimerSource, MonotonicTimerSource } from '../../../src/platform/timer';
 import '../../../src/training/page-training';
@@ -175,6 +176,7 @@ function servicesFor(timers: TimerSource, keepAwake: KeepAwake, nav: Navigation)
     shell: new FakeShell(),
     device: new FakeDevice(),
     files: new FakeFileReader(),
+    saver: new FakeSaver(),
     random: { next: () => Math.random() },
     log: { line: () => undefined },
     nav,

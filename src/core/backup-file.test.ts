@@ -1,0 +1,193 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FakeStore } from '../platform/fakes';
+import {
+  backupDigest,
+  backupFileName,
+  backupText,
+  canonicalJson,
+  checkBackup,
+  localDateTime,
+  readBackupData,
+  type BackupProblem,
+} from './backup-file';
+import { Keys } from './keys';
+import { backupData } from './testing';
+
+const at = new Date(2026, 11, 24, 9, 5, 7);
+
+/** A file's content signed as the app signs it, so that only the named fault is wrong. */
+async function signed(content: Record<string, unknown>): Promise<string> {
+  return JSON.stringify({ ...content, sha256: await backupDigest(content) });
+}
+
+const good = () => ({
+  format: 'korvana-backup',
+  version: 1,
+  app_version: '1.0.0',
+  made_at: '2026-12-24T09:05:07+01:00',
+  data: backupData(),
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+describe('a backup file', () => {
+  it('holds what the store holds, and reads back to the same data', async () => {
+    const history = backupData().history;
+    const store = new FakeStore({
+      [Keys.programs]: JSON.stringify([
+        { id: 1, name: 'One', amount: 2, progress: 0 },
+        { id: 2, name: 'Two', amount: 4, progress: '75', highestDay: 3 },
+        // damaged rows are left out rather than making the file unusable
+        { id: 3, name: 'Three', progress: 'lots' },
+        { id: 'x', progress: 0 },
+      ]),
+      [Keys.programDays]: JSON.stringify([
+        ...[1, 2, 3, 4].map((day) => ({ id: day, program_id: 2, day, minutes: 5, done: day <= 3 ? 1 : 0 })),
+        { id: 9, program_id: 2, day: 0, done: 1 },
+      ]),
+      [Keys.statsTotal]: 2,
+      [Keys.statsMinutes]: 16,
+      [Keys.statsCalories]: 225,
+      [Keys.statsExercises]: 18,
+      [Keys.music]: '0',
+      [Keys.vibration]: '1',
+      [Keys.language]: 'de',
+      [Keys.currentProgram]: 2,
+      [Keys.history]: JSON.stringify([history[0], { kind: 'workout' }, history[1]]),
+    });
+    const data = await readBackupData(store, 'en');
+    expect(data).toEqual(backupData());
+
+    const text = await backupText(data, at);
+    const check = await checkBackup(text);
+    expect(check).toMatchObject({ ok: true, file: { format: 'korvana-backup', version: 1, data } });
+    expect(JSON.parse(text)).toMatchObject({ app_version: '1.0.0', made_at: localDateTime(at) });
+    expect(backupFileName(at)).toBe('korvana-backup-2026-12-24.json');
+  });
+
+  it('of an empty store holds the defaults', async () => {
+    const data = await readBackupData(new FakeStore(), 'sv');
+    expect(data).toEqual({
+      programs: [],
+      program_days: [],
+      totals: { total: 0, minutes: 0, calories: 0, exercises: 0 },
+      settings: { sound: true, vibration: false, voice_coach: false },
+      language: 'sv',
+      current_program: 0,
+      history: [],
+    });
+    expect((await checkBackup(await backupText(data, at))).ok).toBe(true);
+  });
+
+  it.each([
+    [0, '+00:00'],
+    [-60, '+01:00'],
+    [330, '-05:30'],
+  ])('tells the local time with its offset (%d minutes behind UTC)', (offset, text) => {
+    const date = new Date(2026, 0, 2, 3, 4, 5);
+    vi.spyOn(date, 'getTimezoneOffset').mockReturnValue(offset);
+    expect(localDateTime(date)).toBe(`2026-01-02T03:04:05${text}`);
+  });
+
+  it('is signed over a canonical form: key order and spacing do not matter', async () => {
+    expect(canonicalJson({ b: [1, { d: 'x', c: null }], a: true })).toBe(
+      '{"a":true,"b":[1,{"c":null,"d":"x"}]}',
+    );
+    const content = good();
+    const { data, made_at, ...rest } = content;
+    const reordered = { data, made_at, ...rest };
+    expect(await backupDigest(reordered)).toBe(await backupDigest(content));
+  });
+});
+
+describe('a picked file that is not a sound backup changes nothing', () => {
+  const withData = (change: (data: Record<string, unknown>) => void) => {
+    const content = good();
+    change(content.data as unknown as Record<string, unknown>);
+    return signed(content);
+  };
+  it.each<[string, () => Promise<string> | string, BackupProblem]>([
+    ['empty', () => '', 'unreadable'],
+    ['truncated', async () => (await signed(good())).slice(0, 200), 'unreadable'],
+    ['not JSON', () => 'Korvana backup', 'unreadable'],
+    ['a list', () => '[1, 2]', 'other-format'],
+    ['of another format', () => signed({ ...good(), format: 'fitness-export' }), 'other-format'],
+    ['of a newer version', () => signed({ ...good(), version: 2 }), 'newer'],
+    ['of no version', () => signed({ ...good(), version: '1' }), 'invalid'],
+    [
+      'changed after it was signed',
+      async () => (await signed(good())).replace('"total":2', '"total":200'),
+      'changed',
+    ],
+    ['without a digest', () => JSON.stringify(good()), 'changed'],
+    [
+      'with a total as text',
+      () => withData((d) => (d.totals = { ...backupData().totals, total: '2' })),
+      'invalid',
+    ],
+    [
+      'with a negative total',
+      () => withData((d) => (d.totals = { ...backupData().totals, minutes: -5 })),
+      'invalid',
+    ],
+    ['with a progress of 140', () => withData((d) => (d.programs = [{ id: 1, progress: '140' }])), 'invalid'],
+    [
+      'with a done mark of 2',
+      () => withData((d) => (d.program_days = [{ program_id: 1, day: 1, done: 2 }])),
+      'invalid',
+    ],
+    [
+      'with one program twice',
+      () =>
+        withData(
+          (d) =>
+            (d.programs = [
+              { id: 1, progress: 0 },
+              { id: 1, progress: '5' },
+            ]),
+        ),
+      'invalid',
+    ],
+    ['with an unknown language', () => withData((d) => (d.language = 'xx')), 'invalid'],
+    [
+      'with a bad history entry',
+      () => withData((d) => (d.history = [{ kind: 'workout', minutes: 7 }])),
+      'invalid',
+    ],
+    ['with an invented date', () => signed({ ...good(), made_at: '2026-13-45T99:00:00+01:00' }), 'invalid'],
+    [
+      'too deep to read',
+      () =>
+        JSON.stringify({ ...good(), sha256: '0' }).replace(
+          '{',
+          `{"extra":${'['.repeat(20_000)}${']'.repeat(20_000)},`,
+        ),
+      'invalid',
+    ],
+    ['of 6 MB', () => ' '.repeat(6 * 1024 * 1024), 'too-large'],
+  ])('a file %s', async (_case, text, problem) => {
+    expect(await checkBackup(await text())).toEqual({ ok: false, problem });
+  });
+
+  it('keys such as __proto__ reach no prototype and are not copied', async () => {
+    const text = (await signed(good())).replace(
+      '"programs":[{"id":1,',
+      '"__proto__":{"polluted":1},"constructor":{"prototype":{"polluted":1}},"programs":[{"__proto__":{"polluted":1},"id":1,',
+    );
+    const check = await checkBackup(
+      text.replace(
+        /"sha256":"[^"]+"/,
+        `"sha256":"${await backupDigest(JSON.parse(text) as Record<string, unknown>)}"`,
+      ),
+    );
+    expect(check.ok).toBe(true);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    if (check.ok) {
+      expect(Object.getPrototypeOf(check.file.data.programs[0])).toBe(Object.prototype);
+      expect(Object.keys(check.file.data.programs[0] ?? {})).toEqual(['id', 'progress']);
+      expect(Object.keys(check.file.data)).not.toContain('__proto__');
+    }
+  });
+});
