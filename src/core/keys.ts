@@ -15,6 +15,8 @@ export const Keys = {
   voice: 'korvana_voice',
   currentProgram: 'korvana_current_program',
   language: 'language',
+  /** Every finished run, oldest first. */
+  history: 'korvana_history',
   /** A change of several keys under way: written first, cleared once every key is written. */
   pendingChange: 'korvana_pending_change',
 } as const;
@@ -41,6 +43,7 @@ export const KeyKinds: Record<Key, 'table' | 'number' | 'flag' | 'text'> = {
   [Keys.voice]: 'flag',
   [Keys.currentProgram]: 'number',
   [Keys.language]: 'text',
+  [Keys.history]: 'table',
   [Keys.pendingChange]: 'text',
 };
 

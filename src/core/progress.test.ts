@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { FakeStore } from '../platform/fakes';
+import { FakeStore, settle } from '../platform/fakes';
 import type { StoredRow } from './decode';
 import { Keys } from './keys';
+import type { HistoryEntry } from './records';
 import {
   completePendingChange,
   markDone,
@@ -56,16 +57,28 @@ describe('the progress of a program', () => {
 });
 
 describe('writing a change so that a kill cannot leave half of it', () => {
+  const earlier = { finished_at: '2026-12-20T09:00:00+01:00', kind: 'workout', workout_id: 1 };
+  const entry: HistoryEntry = {
+    finished_at: '2026-12-24T18:30:00+01:00',
+    kind: 'program_day',
+    program_id: 2,
+    day: 4,
+    minutes: 9,
+    calories: 120,
+    exercises: 10,
+  };
   const change: Change = {
     progress: { kind: 'done', program_id: 2, day: 4, days: 4 },
     totals: [
       [Keys.statsTotal, 5],
       [Keys.statsMinutes, 60],
     ],
+    history: entry,
   };
   const stored = () => ({
     [Keys.programs]: JSON.stringify(programs),
     [Keys.programDays]: JSON.stringify(days),
+    [Keys.history]: JSON.stringify([earlier]),
   });
 
   /** Lets the first `through` writes complete, then drops every later one, as a kill would. */
@@ -77,7 +90,7 @@ describe('writing a change so that a kill cannot leave half of it', () => {
     return store;
   }
 
-  it.each([0, 1, 2, 3, 4, 5])(
+  it.each([0, 1, 2, 3, 4, 5, 6, 7])(
     'a kill after %d writes leaves, after the next start, either all of the change or none',
     async (through) => {
       const store = killedAfter(through);
@@ -91,23 +104,49 @@ describe('writing a change so that a kill cannot leave half of it', () => {
         days: JSON.stringify(markDone({ programs, days }, 2, 4, 4).days),
         total: 5,
         minutes: 60,
+        history: JSON.stringify([earlier, entry]),
       };
       const none = {
         programs: stored()[Keys.programs],
         days: stored()[Keys.programDays],
         total: undefined,
         minutes: undefined,
+        history: stored()[Keys.history],
       };
       const found = {
         programs: data[Keys.programs],
         days: data[Keys.programDays],
         total: data[Keys.statsTotal],
         minutes: data[Keys.statsMinutes],
+        history: data[Keys.history],
       };
       expect(through === 0 ? none : whole).toEqual(found);
       expect(data[Keys.pendingChange] ?? '').toBe('');
     },
   );
+
+  it.each([
+    ['absent', undefined, [entry]],
+    ['not a list', '{"finished_at":', [entry]],
+    ['holding a damaged entry', JSON.stringify([earlier, 7, null]), [earlier, entry]],
+  ])('appends the entry to a history %s', async (_name, history, expected) => {
+    const store = new FakeStore(history === undefined ? {} : { [Keys.history]: history });
+    await writeChange(store, { history: entry }, { programs: null, days: null });
+    await settle();
+    expect(JSON.parse(String(store.data.get(Keys.history)))).toEqual(expected);
+    expect(store.data.get(Keys.pendingChange)).toBe('');
+  });
+
+  it('keeps the record and the history as they are when the history cannot be read', async () => {
+    const store = new FakeStore(stored());
+    const get = store.get.bind(store);
+    store.get = (key) => (key === Keys.history ? Promise.reject(new Error('busy')) : get(key));
+    await writeChange(store, change, { programs, days });
+    await settle();
+    expect(store.data.get(Keys.statsTotal)).toBe(5);
+    expect(store.data.get(Keys.history)).toBe(stored()[Keys.history]);
+    expect(parseChange(store.data.get(Keys.pendingChange))).toEqual(change);
+  });
 
   it('clears a damaged record at start and writes nothing else', async () => {
     const store = new FakeStore({ ...stored(), [Keys.pendingChange]: '{"progress":{"kind":' });

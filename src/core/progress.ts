@@ -4,11 +4,12 @@
  * training run change it only through the pure functions here and write it only through
  * `writeChange`, which also makes a change survive a kill half-way through its writes.
  */
-import type { KeyValueStore } from '../platform';
-import { numberValue, type StoredRow } from './decode';
+import type { KeyValueStore, StoredValue } from '../platform';
+import { decodeHistoryEntry, numberValue, type StoredRow } from './decode';
 import { percentText } from './format';
 import { Keys } from './keys';
-import { quietGet, quietWrite, readRows, writeTable } from './state';
+import type { HistoryEntry } from './records';
+import { parseTable, quietGet, quietWrite, readRows, writeTable } from './state';
 
 export interface ProgramTables {
   programs: StoredRow[] | null;
@@ -22,10 +23,14 @@ export type ProgressChange =
   /** Back to the start: progress 0, highest day 0, no day done. */
   | { kind: 'reset'; program_id: number };
 
-/** What one change writes: a program's progress, the running totals (key and new value), or both. */
+/**
+ * What one change writes: a program's progress, the running totals (key and new value), and
+ * the finished run's history entry, each where present.
+ */
 export interface Change {
   progress?: ProgressChange;
   totals?: [key: string, value: number][];
+  history?: HistoryEntry;
 }
 
 const matches = (row: StoredRow, field: string, value: number): boolean => numberValue(row[field]) === value;
@@ -62,7 +67,8 @@ export function applyProgress(change: ProgressChange, tables: ProgramTables): Pr
 
 /**
  * Writes one change: first the pending-change record, then the programs table, then the
- * program-days table once that has completed, then the totals, issued together. Resolves
+ * program-days table once that has completed, then the totals, issued together, and once
+ * they are written the history entry. Resolves
  * true once the program tables are written, false as soon as a write fails (the chain
  * stops there). The record is cleared when every write has completed; a record left by a
  * kill or a failure is completed at the next start (`completePendingChange`).
@@ -94,7 +100,33 @@ async function writeSteps(
     }
   }
   const totals = (change.totals ?? []).map(([key, value]) => quietWrite(() => store.set(key, value)));
-  return { totals: Promise.all(totals).then((written) => written.every(Boolean)) };
+  const written = Promise.all(totals).then((all) => all.every(Boolean));
+  const entry = change.history;
+  return { totals: entry ? written.then((ok) => ok && appendHistory(store, entry)) : written };
+}
+
+/** One device finishes one run in a given second. */
+const sameRun = (row: StoredRow, entry: HistoryEntry): boolean =>
+  row.finished_at === entry.finished_at && row.kind === entry.kind;
+
+/**
+ * Appends `entry` to the history as stored at this moment. An entry already there is a
+ * change written again after a kill, and is not added twice. A history that cannot be read
+ * as a list starts anew with the entry; a read that fails writes nothing, so the change
+ * stays pending and the stored history whole.
+ */
+async function appendHistory(store: KeyValueStore, entry: HistoryEntry): Promise<boolean> {
+  let stored: StoredValue;
+  try {
+    stored = await store.get(Keys.history);
+  } catch {
+    return false;
+  }
+  const rows = parseTable(stored) ?? [];
+  if (rows.some((row) => sameRun(row, entry))) {
+    return true;
+  }
+  return quietWrite(() => writeTable(store, Keys.history, [...rows, entry]));
 }
 
 const totalKeys: readonly string[] = [
@@ -110,7 +142,11 @@ export function parseChange(value: unknown): Change | null {
     return null;
   }
   try {
-    const record = JSON.parse(value) as { progress?: Record<string, unknown>; totals?: unknown };
+    const record = JSON.parse(value) as {
+      progress?: Record<string, unknown>;
+      totals?: unknown;
+      history?: unknown;
+    };
     const change: Change = {};
     const p = record.progress;
     const program_id = numberValue(p?.program_id);
@@ -129,7 +165,12 @@ export function parseChange(value: unknown): Change | null {
           Array.isArray(t) && totalKeys.includes(t[0] as string) && typeof t[1] === 'number',
       );
     }
-    return change.progress || change.totals?.length ? change : null;
+    const h = record.history;
+    const entry = typeof h === 'object' && h !== null ? decodeHistoryEntry(h as StoredRow) : null;
+    if (entry) {
+      change.history = entry;
+    }
+    return change.progress || change.totals?.length || change.history ? change : null;
   } catch {
     return null;
   }

@@ -1,5 +1,6 @@
 import { LocalEventBus } from './bus';
 import {
+  FakeClock,
   FakeDevice,
   FakeFileReader,
   FakeKeepAwake,
@@ -15,6 +16,7 @@ import { FakeStore } from './store';
 import { FakeTimerSource } from './timer';
 
 export {
+  FakeClock,
   FakeDevice,
   FakeFileReader,
   FakeKeepAwake,
@@ -38,6 +40,7 @@ export function createFakeServices(
     files?: Record<string, unknown>;
     languageTag?: string;
     random?: number[];
+    now?: Date;
   } = {},
 ) {
   const files = new FakeFileReader(options.files ?? {});
@@ -56,6 +59,7 @@ export function createFakeServices(
     device: new FakeDevice(options.languageTag ?? 'en-US'),
     files,
     random: new FakeRandom(options.random ?? [0]),
+    clock: new FakeClock(options.now),
     log: new FakeLog(),
   };
 }

@@ -1,5 +1,6 @@
 import type { EventBus } from './bus';
 import type {
+  Clock,
   DeviceInfo,
   DiagnosticLog,
   FileReader,
@@ -36,5 +37,6 @@ export interface Services {
   device: DeviceInfo;
   files: FileReader;
   random: RandomSource;
+  clock: Clock;
   log: DiagnosticLog;
 }

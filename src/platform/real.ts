@@ -12,6 +12,7 @@ import {
   consoleLog,
   fetchFileReader,
   mathRandom,
+  systemClock,
 } from './device';
 import { I18nextTranslator } from './i18n';
 import type { Services } from './index';
@@ -35,6 +36,7 @@ export function createServices(): Services {
     device: capacitorDevice,
     files: fetchFileReader,
     random: mathRandom,
+    clock: systemClock,
     log: consoleLog,
   };
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Keys, Topics } from '../core/keys';
-import { fakeScreen } from '../core/testing';
+import { fakeScreen, programRecord } from '../core/testing';
 import { settle } from '../platform/fakes';
 import { StatsScreen } from './stats-screen';
 
@@ -98,5 +98,79 @@ describe('statistics', () => {
     expect(stats.averageMinutes).toBeUndefined();
     await fake.store.complete('get', Keys.statsExercises);
     expect(shown(stats).averages).toEqual(['7.0', '105.0', '8.0']);
+  });
+});
+
+describe('the history on the statistics screen', () => {
+  const workoutRun = (finished_at: string, workout_id = 3) => ({
+    finished_at,
+    kind: 'workout',
+    workout_id,
+    minutes: 7,
+    calories: 105,
+    exercises: 8,
+  });
+  const dayRun = (finished_at: string) => ({
+    finished_at,
+    kind: 'program_day',
+    program_id: 1,
+    day: 4,
+    minutes: 9,
+    calories: 120,
+    exercises: 10,
+  });
+  const catalogue = {
+    [Keys.workouts]: JSON.stringify([{ id: 3, name: 'Core Builder', minutes: 12 }]),
+    [Keys.programs]: JSON.stringify([programRecord(1, 2, { name: 'Flat Belly' })]),
+  };
+
+  it('lists the runs newest first with their names, and sums this week against the last', async () => {
+    const { stats } = await openStats({
+      ...catalogue,
+      [Keys.history]: JSON.stringify([
+        workoutRun('2025-12-14T08:00:00+01:00'),
+        workoutRun('2026-12-14T08:00:00+01:00'),
+        'damaged',
+        dayRun('2026-12-23T18:30:00+01:00'),
+        workoutRun('2026-12-22T07:00:00+01:00', 99),
+      ]),
+    });
+    expect(stats.runs.map((r) => [r.name, r.day])).toEqual([
+      ['Flat Belly', 4],
+      ['', 0],
+      ['Core Builder', 0],
+      ['Core Builder', 0],
+    ]);
+    // the fake device is en-US: weeks start on Sunday, this one on 20 December
+    expect(stats.summary?.thisWeek).toMatchObject({ runs: 2, minutes: 16 });
+    expect(stats.summary?.lastWeek).toMatchObject({ runs: 1, minutes: 7 });
+    expect([stats.summary?.currentStreak, stats.summary?.bestStreak]).toEqual([2, 2]);
+    expect(stats.finishedText(stats.runs[0]!.entry)).toMatch(/^Wed, Dec 23, 6:30\sPM$/);
+    expect(stats.finishedText(stats.runs[3]!.entry)).toContain('2025');
+    expect(stats.hasHistory).toBe(true);
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['not a list', '[{"finished_at":'],
+    ['holding only damaged entries', '[1, {"kind":"workout"}]'],
+  ])('says the history starts with the next run when it is %s, totals as stored', async (_case, history) => {
+    const { stats } = await openStats({
+      ...totals(5, 40, 500, 40),
+      ...(history === undefined ? {} : { [Keys.history]: history }),
+    });
+    expect(stats.historyRead).toBe(true);
+    expect(stats.hasHistory).toBe(false);
+    expect(stats.total).toBe(5);
+  });
+
+  it('shows a run finished since when entered again', async () => {
+    const { stats, store } = await openStats(catalogue);
+    expect(stats.hasHistory).toBe(false);
+    store.data.set(Keys.history, JSON.stringify([workoutRun('2026-12-24T14:05:09+01:00')]));
+    stats.entered();
+    await settle();
+    expect(stats.runs.map((r) => r.name)).toEqual(['Core Builder']);
+    expect(stats.summary?.thisWeek.runs).toBe(1);
   });
 });

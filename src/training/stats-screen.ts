@@ -3,8 +3,19 @@ import { Keys, Topics } from '../core/keys';
 import type { ScreenParamMap } from '../core/navigation';
 import { Reactive } from '../core/reactive';
 import type { ScreenLifecycle, ScreenServices } from '../core/screen';
-import { totalValue } from '../core/decode';
-import { quietGet } from '../core/state';
+import { decodeHistory, decodeProgram, decodeWorkout, totalValue } from '../core/decode';
+import type { HistoryEntry } from '../core/records';
+import { LatestRead, parseTable, quietGet, readRecords } from '../core/state';
+import {
+  dayDate,
+  firstWeekday,
+  newestFirst,
+  summarize,
+  today,
+  wallClock,
+  type HistorySummary,
+  type Weekday,
+} from './history';
 
 type Total = 'total' | 'calories' | 'minutes' | 'exercises';
 
@@ -16,6 +27,20 @@ const reads: readonly { field: Total; key: string }[] = [
   { field: 'exercises', key: Keys.statsExercises },
 ];
 
+/** One finished run as the history list shows it. */
+export interface RunRow {
+  entry: HistoryEntry;
+  /** The workout's or the program's name from the stored catalogue; "" when it names none. */
+  name: string;
+  /** The program day's number; 0 for a workout. */
+  day: number;
+}
+
+interface Decoded {
+  raw: unknown;
+  entries: HistoryEntry[];
+}
+
 export class StatsScreen extends Reactive implements ScreenLifecycle {
   total = 0;
   calories = 0;
@@ -24,6 +49,19 @@ export class StatsScreen extends Reactive implements ScreenLifecycle {
   averageMinutes: string | undefined = undefined;
   averageCalories: string | undefined = undefined;
   averageExercises: string | undefined = undefined;
+
+  /** False until the history has been read once, so that no empty state flashes first. */
+  historyRead = false;
+  summary: HistorySummary | null = null;
+  /** Every finished run, newest first. */
+  runs: readonly RunRow[] = [];
+
+  private readonly historyReads = new LatestRead();
+  private decoded: Decoded = { raw: null, entries: [] };
+  /** The device's language tag, where it has the app's language: its region picks the week start. */
+  private deviceTag: string | null = null;
+  private readonly formats = new Map<string, Intl.DateTimeFormat>();
+  private readonly minuteFormats = new Map<string, Intl.NumberFormat>();
 
   constructor(
     private readonly services: ScreenServices,
@@ -34,11 +72,17 @@ export class StatsScreen extends Reactive implements ScreenLifecycle {
     services.bus.subscribe(Topics.programUpdated, () => this.getStats());
   }
 
+  /** Whether a run has been finished since the history began. */
+  get hasHistory(): boolean {
+    return this.runs.length > 0;
+  }
+
   entered(): void {
     this.getStats();
   }
 
   getStats(): void {
+    this.getHistory();
     // each load counts its own answers, so overlapping loads do not mix
     const load = { found: 0 };
     for (const { field, key } of reads) {
@@ -52,6 +96,107 @@ export class StatsScreen extends Reactive implements ScreenLifecycle {
         }
       });
     }
+  }
+
+  /** The history with the names of its runs and the week start of the user's locale. */
+  getHistory(): void {
+    const { store, device } = this.services;
+    const tag =
+      this.deviceTag !== null
+        ? Promise.resolve(this.deviceTag)
+        : device.languageTag().then(
+            (t) => (this.deviceTag = t),
+            () => (this.deviceTag = ''),
+          );
+    const reads = Promise.all([
+      quietGet(store, Keys.history),
+      readRecords(store, Keys.workouts, decodeWorkout),
+      readRecords(store, Keys.programs, decodeProgram),
+      tag,
+    ]);
+    void this.historyReads.read(reads, ([raw, workouts, programs]) => {
+      if (raw !== this.decoded.raw) {
+        // ten years of runs: decoded and sorted again only when the stored text has changed
+        this.decoded = { raw, entries: newestFirst(decodeHistory(parseTable(raw) ?? [])) };
+      }
+      const workoutNames = new Map((workouts ?? []).map((w) => [w.id, w.name]));
+      const programNames = new Map((programs ?? []).map((p) => [p.id, p.name]));
+      const entries = this.decoded.entries;
+      this.summary = summarize(entries, today(this.services.clock.now()), this.weekStart);
+      this.runs = entries.map((entry) =>
+        entry.kind === 'workout'
+          ? { entry, name: workoutNames.get(entry.workout_id) ?? '', day: 0 }
+          : { entry, name: programNames.get(entry.program_id) ?? '', day: entry.day },
+      );
+      this.historyRead = true;
+    });
+  }
+
+  /** The locale dates are written in: the device's own tag where it has the app's language. */
+  get locale(): string {
+    const language = this.services.i18n.current;
+    const tag = this.deviceTag ?? '';
+    return tag.toLowerCase().split('-')[0] === language ? tag : language;
+  }
+
+  get weekStart(): Weekday {
+    return firstWeekday(this.locale);
+  }
+
+  private format(kind: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+    const key = `${this.locale} ${kind}`;
+    let format = this.formats.get(key);
+    if (!format) {
+      try {
+        format = new Intl.DateTimeFormat(this.locale, { ...options, timeZone: 'UTC' });
+      } catch {
+        format = new Intl.DateTimeFormat(undefined, { ...options, timeZone: 'UTC' });
+      }
+      this.formats.set(key, format);
+    }
+    return format;
+  }
+
+  /** When a run finished, as the clock showed it where it finished; the year only when not this one. */
+  finishedText(entry: HistoryEntry): string {
+    const at = wallClock(entry.finished_at);
+    const thisYear = at.getUTCFullYear() === this.services.clock.now().getFullYear();
+    const date = {
+      weekday: 'short',
+      day: 'numeric',
+      month: 'short',
+      hour: 'numeric',
+      minute: '2-digit',
+    } as const;
+    return thisYear
+      ? this.format('run', date).format(at)
+      : this.format('run-year', { ...date, year: 'numeric' }).format(at);
+  }
+
+  /** Minutes as the language writes them short ("7 min", "7 Min."). */
+  minutesText(minutes: number): string {
+    const key = this.locale;
+    let format = this.minuteFormats.get(key);
+    if (!format) {
+      try {
+        format = new Intl.NumberFormat(key, { style: 'unit', unit: 'minute', unitDisplay: 'short' });
+      } catch {
+        format = new Intl.NumberFormat(undefined, { style: 'unit', unit: 'minute', unitDisplay: 'short' });
+      }
+      this.minuteFormats.set(key, format);
+    }
+    return format.format(Math.round(minutes));
+  }
+
+  /** A week's first day, short ("21 Dec"), under its bar. */
+  weekText(start: number): string {
+    return this.format('week', { day: 'numeric', month: 'short' }).format(dayDate(start));
+  }
+
+  /** A week's days, from first to last ("21–27 Dec"), for the chart's table. */
+  weekRange(start: number): string {
+    const format = this.format('week', { day: 'numeric', month: 'short' });
+    return format.formatRange(dayDate(start), dayDate(start + 6));
   }
 
   /** The averages block shows once there are averages to show, never with empty figures. */

@@ -9,6 +9,7 @@ import type { ScreenLifecycle, ScreenServices } from '../core/screen';
 import { parseFlag, readRows } from '../core/state';
 import type { TimerHandle } from '../platform';
 import { doneParams } from './completion';
+import { stampOf } from './history';
 import { announcement, VoiceCoach, type Moment } from './moments';
 
 /**
@@ -552,8 +553,19 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
       [Keys.statsExercises, this.statExercises],
     ];
     const change: Change = { totals: totals.filter(([key]) => !this.unreadStats.has(key)) };
+    const finished_at = stampOf(this.services.clock.now());
+    const figures = { minutes: this.minutes, calories: this.calories, exercises: this.exercises.length };
     if (this.type === 2) {
       change.progress = { kind: 'done', program_id: this.program_id, day: this.day, days: this.totalDays };
+      change.history = {
+        finished_at,
+        kind: 'program_day',
+        program_id: this.program_id,
+        day: this.day,
+        ...figures,
+      };
+    } else {
+      change.history = { finished_at, kind: 'workout', workout_id: this.workout_id, ...figures };
     }
     const tables = { programs: this.programs, days: this.programDays };
     const written = await writeChange(this.services.store, change, tables);

@@ -62,6 +62,14 @@ const KEYS = [
   'workout_progress',
   'program_progress',
   'paused',
+  'minutes_per_week',
+  'this_week',
+  'last_week',
+  'weeks_in_a_row',
+  'streak_current',
+  'streak_best',
+  'history',
+  'history_starts',
 ];
 
 const ENGLISH_EVERYWHERE = [

@@ -173,6 +173,7 @@ function servicesFor(timers: TimerSource, keepAwake: KeepAwake, nav: Navigation)
     device: new FakeDevice(),
     files: new FakeFileReader(),
     random: { next: () => Math.random() },
+    clock: { now: () => new Date() },
     log: { line: () => undefined },
     nav,
   };
