@@ -34,6 +34,13 @@ describe('the stamp of a finished run', () => {
     expect(localStamp(ms, offset)).toBe(stamp);
   });
 
+  it('counts days as the calendar does, leap years and centuries included', () => {
+    for (let ms = Date.UTC(1899, 0, 1); ms < Date.UTC(2101, 0, 1); ms += 7 * 86_400_000 + 3_600_000) {
+      const at = new Date(ms);
+      expect(runDay(`${at.toISOString().slice(0, 19)}+00:00`)).toBe(Math.floor(ms / 86_400_000));
+    }
+  });
+
   it('names the day the device shows', () => {
     expect(today(new Date(2026, 11, 24, 23, 59))).toBe(day('2026-12-24'));
   });

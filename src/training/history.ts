@@ -29,9 +29,17 @@ export function stampOf(date: Date): string {
   return localStamp(date.getTime(), -date.getTimezoneOffset());
 }
 
-/** Days since 1970-01-01 of a calendar date. */
+/**
+ * Days since 1970-01-01 of a calendar date, in whole-number arithmetic on the proleptic
+ * Gregorian calendar: ten years of runs are counted when the screen opens.
+ */
 function dayNumber(year: number, month: number, day: number): number {
-  return Math.round(Date.UTC(year, month - 1, day) / dayMs);
+  const y = month <= 2 ? year - 1 : year;
+  const era = Math.floor(y / 400);
+  const yearOfEra = y - era * 400;
+  const dayOfYear = Math.floor((153 * (month > 2 ? month - 3 : month + 9) + 2) / 5) + day - 1;
+  const dayOfEra = yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
+  return era * 146097 + dayOfEra - 719468;
 }
 
 /** The calendar day on which a run finished, where it finished: the date its stamp names. */

@@ -5,7 +5,8 @@ import { bandHeader, fact, factRow, pictureBand, ruledHeading } from '../core/st
 import { ScreenView } from '../core/view';
 import type { WeekSum } from './history';
 import { chunkRows, RunWindow } from './run-window';
-import type { RunRow, StatsScreen } from './stats-screen';
+import type { HistoryEntry } from '../core/records';
+import type { StatsScreen } from './stats-screen';
 
 /** Height of the chart's drawing, in points; the tallest week's bar reaches its top. */
 const plotHeight = 132;
@@ -124,42 +125,46 @@ export class PageStats extends ScreenView<StatsScreen> {
           <div class="ticks">
             ${weeks.map(
               (w, i) =>
-                html`<span class=${i === n - 1 ? 'tick last' : 'tick'}
+                html`<span
+                  class=${i === n - 1 ? 'tick last' : n - 1 - i === labelEvery ? 'tick spare' : 'tick'}
                   >${(n - 1 - i) % labelEvery === 0 ? s.weekText(w.start) : ''}</span
                 >`,
             )}
           </div>
         </div>
-        <table class="visually-hidden" data-testid="week-table">
-          <caption>
-            ${this.t('minutes_per_week')}
-          </caption>
-          <thead>
-            <tr>
-              <th scope="col">${this.t('week')}</th>
-              <th scope="col">${this.t('minutes')}</th>
-            </tr>
-          </thead>
-          <tbody>
-            ${weeks.map(
-              (w) =>
-                html`<tr>
-                  <th scope="row">${s.weekRange(w.start)}</th>
-                  <td>${fixedDecimal(w.minutes, 0)}</td>
-                </tr>`,
-            )}
-          </tbody>
-        </table>
+        <div class="visually-hidden">
+          <table data-testid="week-table">
+            <caption>
+              ${this.t('minutes_per_week')}
+            </caption>
+            <thead>
+              <tr>
+                <th scope="col">${this.t('week')}</th>
+                <th scope="col">${this.t('minutes')}</th>
+              </tr>
+            </thead>
+            <tbody>
+              ${weeks.map(
+                (w) =>
+                  html`<tr>
+                    <th scope="row">${s.weekRange(w.start)}</th>
+                    <td>${fixedDecimal(w.minutes, 0)}</td>
+                  </tr>`,
+              )}
+            </tbody>
+          </table>
+        </div>
       </figure>
     `;
   }
 
   /** Only the rows near the screen are in the page; the padding keeps the room of the others. */
-  private runList(runs: readonly RunRow[]) {
+  private runList(runs: readonly HistoryEntry[]) {
     const { start, end, before, after } = this.window.range(runs.length);
     const rows = [];
     for (let i = start; i < end; i++) {
-      const run = runs[i]!;
+      const entry = runs[i]!;
+      const { name, day } = this.logic.runName(entry);
       rows.push(html`
         <li
           class="run"
@@ -169,13 +174,13 @@ export class PageStats extends ScreenView<StatsScreen> {
           aria-posinset=${i + 1}
         >
           <span class="what">
-            <span class="name">${run.name}</span>
-            ${run.day > 0 ? html`<span class="day">${this.t('day')} ${run.day}</span>` : nothing}
-            <span class="when">${this.logic.finishedText(run.entry)}</span>
+            <span class="name">${name}</span>
+            ${day > 0 ? html`<span class="day">${this.t('day')} ${day}</span>` : nothing}
+            <span class="when">${this.logic.finishedText(entry)}</span>
           </span>
           <span class="figures">
-            <span>${this.logic.minutesText(run.entry.minutes)}</span>
-            <span>${fixedDecimal(run.entry.calories, 0)} kcal</span>
+            <span>${this.logic.minutesText(entry.minutes)}</span>
+            <span>${fixedDecimal(entry.calories, 0)} kcal</span>
           </span>
         </li>
       `);
@@ -377,11 +382,25 @@ export class PageStats extends ScreenView<StatsScreen> {
         color: var(--korvana-text-soft);
         font-variant-numeric: tabular-nums;
       }
-      /* 200 % text: one figure a line */
+      /* 200 % text: one figure a line, a run's figures under its name */
       @media (max-width: 300px) {
         .grid,
         .grid.three {
           grid-template-columns: 1fr;
+        }
+        .run {
+          flex-direction: column;
+          align-items: stretch;
+          gap: 4px;
+        }
+        .figures {
+          flex-direction: row;
+          flex-wrap: wrap;
+          gap: 4px 12px;
+        }
+        /* three dates do not fit side by side: the oldest and this week's */
+        .tick.spare {
+          visibility: hidden;
         }
       }
       @media (min-width: 768px) {

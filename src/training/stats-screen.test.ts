@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Keys, Topics } from '../core/keys';
 import { fakeScreen, programRecord } from '../core/testing';
 import { settle } from '../platform/fakes';
@@ -119,13 +119,19 @@ describe('the history on the statistics screen', () => {
     calories: 120,
     exercises: 10,
   });
+  /** The statistics once their history is read: it is decoded in tasks of its own. */
+  async function openHistory(store: Record<string, string | number>) {
+    const opened = await openStats(store);
+    await vi.waitFor(() => expect(opened.stats.historyRead).toBe(true));
+    return opened;
+  }
   const catalogue = {
     [Keys.workouts]: JSON.stringify([{ id: 3, name: 'Core Builder', minutes: 12 }]),
     [Keys.programs]: JSON.stringify([programRecord(1, 2, { name: 'Flat Belly' })]),
   };
 
   it('lists the runs newest first with their names, and sums this week against the last', async () => {
-    const { stats } = await openStats({
+    const { stats } = await openHistory({
       ...catalogue,
       [Keys.history]: JSON.stringify([
         workoutRun('2025-12-14T08:00:00+01:00'),
@@ -135,18 +141,18 @@ describe('the history on the statistics screen', () => {
         workoutRun('2026-12-22T07:00:00+01:00', 99),
       ]),
     });
-    expect(stats.runs.map((r) => [r.name, r.day])).toEqual([
-      ['Flat Belly', 4],
-      ['', 0],
-      ['Core Builder', 0],
-      ['Core Builder', 0],
+    expect(stats.runs.map((r) => stats.runName(r))).toEqual([
+      { name: 'Flat Belly', day: 4 },
+      { name: '', day: 0 },
+      { name: 'Core Builder', day: 0 },
+      { name: 'Core Builder', day: 0 },
     ]);
     // the fake device is en-US: weeks start on Sunday, this one on 20 December
     expect(stats.summary?.thisWeek).toMatchObject({ runs: 2, minutes: 16 });
     expect(stats.summary?.lastWeek).toMatchObject({ runs: 1, minutes: 7 });
     expect([stats.summary?.currentStreak, stats.summary?.bestStreak]).toEqual([2, 2]);
-    expect(stats.finishedText(stats.runs[0]!.entry)).toMatch(/^Wed, Dec 23, 6:30\sPM$/);
-    expect(stats.finishedText(stats.runs[3]!.entry)).toContain('2025');
+    expect(stats.finishedText(stats.runs[0]!)).toMatch(/^Wed, Dec 23, 6:30\sPM$/);
+    expect(stats.finishedText(stats.runs[3]!)).toContain('2025');
     expect(stats.hasHistory).toBe(true);
   });
 
@@ -155,7 +161,7 @@ describe('the history on the statistics screen', () => {
     ['not a list', '[{"finished_at":'],
     ['holding only damaged entries', '[1, {"kind":"workout"}]'],
   ])('says the history starts with the next run when it is %s, totals as stored', async (_case, history) => {
-    const { stats } = await openStats({
+    const { stats } = await openHistory({
       ...totals(5, 40, 500, 40),
       ...(history === undefined ? {} : { [Keys.history]: history }),
     });
@@ -164,13 +170,23 @@ describe('the history on the statistics screen', () => {
     expect(stats.total).toBe(5);
   });
 
+  it('reads a long history whole, a slice at a time', async () => {
+    const runs = Array.from({ length: 1000 }, (_, i) =>
+      workoutRun(
+        `2026-${String(1 + Math.floor(i / 90)).padStart(2, '0')}-01T${String(i % 24).padStart(2, '0')}:${String(i % 60).padStart(2, '0')}:00+01:00`,
+      ),
+    );
+    const { stats } = await openHistory({ ...catalogue, [Keys.history]: JSON.stringify(runs) });
+    expect(stats.runs).toHaveLength(1000);
+    expect(stats.runs[0]!.finished_at).toBe(runs.at(-1)!.finished_at);
+  });
+
   it('shows a run finished since when entered again', async () => {
-    const { stats, store } = await openStats(catalogue);
+    const { stats, store } = await openHistory(catalogue);
     expect(stats.hasHistory).toBe(false);
     store.data.set(Keys.history, JSON.stringify([workoutRun('2026-12-24T14:05:09+01:00')]));
     stats.entered();
-    await settle();
-    expect(stats.runs.map((r) => r.name)).toEqual(['Core Builder']);
+    await vi.waitFor(() => expect(stats.runs.map((r) => stats.runName(r).name)).toEqual(['Core Builder']));
     expect(stats.summary?.thisWeek.runs).toBe(1);
   });
 });

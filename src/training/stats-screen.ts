@@ -3,9 +3,10 @@ import { Keys, Topics } from '../core/keys';
 import type { ScreenParamMap } from '../core/navigation';
 import { Reactive } from '../core/reactive';
 import type { ScreenLifecycle, ScreenServices } from '../core/screen';
-import { decodeHistory, decodeProgram, decodeWorkout, totalValue } from '../core/decode';
+import { decodeHistory, decodeProgram, decodeWorkout, totalValue, type StoredRow } from '../core/decode';
+import { inNextTask } from '../core/idle';
 import type { HistoryEntry } from '../core/records';
-import { LatestRead, parseTable, quietGet, readRecords } from '../core/state';
+import { parseTable, quietGet, readRecords } from '../core/state';
 import {
   dayDate,
   firstWeekday,
@@ -27,13 +28,12 @@ const reads: readonly { field: Total; key: string }[] = [
   { field: 'exercises', key: Keys.statsExercises },
 ];
 
-/** One finished run as the history list shows it. */
-export interface RunRow {
-  entry: HistoryEntry;
-  /** The workout's or the program's name from the stored catalogue; "" when it names none. */
-  name: string;
-  /** The program day's number; 0 for a workout. */
-  day: number;
+/** Rows of the stored history decoded in one task. */
+const decodeSlice = 400;
+
+/** Waits for a task of its own; false when a newer load has begun meanwhile. */
+function nextTask(latest: () => boolean): Promise<boolean> {
+  return new Promise((next) => inNextTask(() => next(latest())));
 }
 
 interface Decoded {
@@ -54,10 +54,14 @@ export class StatsScreen extends Reactive implements ScreenLifecycle {
   historyRead = false;
   summary: HistorySummary | null = null;
   /** Every finished run, newest first. */
-  runs: readonly RunRow[] = [];
+  runs: readonly HistoryEntry[] = [];
 
-  private readonly historyReads = new LatestRead();
+  private historyLoads = 0;
+  private workoutNames = new Map<number, string>();
+  private programNames = new Map<number, string>();
   private decoded: Decoded = { raw: null, entries: [] };
+  /** The stored text whose runs are on show. */
+  private shown: unknown = undefined;
   /** The device's language tag, where it has the app's language: its region picks the week start. */
   private deviceTag: string | null = null;
   private readonly formats = new Map<string, Intl.DateTimeFormat>();
@@ -98,7 +102,7 @@ export class StatsScreen extends Reactive implements ScreenLifecycle {
     }
   }
 
-  /** The history with the names of its runs and the week start of the user's locale. */
+  /** The history, the names of its runs and the week start of the user's locale. */
   getHistory(): void {
     const { store, device } = this.services;
     const tag =
@@ -108,28 +112,61 @@ export class StatsScreen extends Reactive implements ScreenLifecycle {
             (t) => (this.deviceTag = t),
             () => (this.deviceTag = ''),
           );
-    const reads = Promise.all([
+    const mine = ++this.historyLoads;
+    const latest = (): boolean => mine === this.historyLoads;
+    void Promise.all([
       quietGet(store, Keys.history),
       readRecords(store, Keys.workouts, decodeWorkout),
       readRecords(store, Keys.programs, decodeProgram),
       tag,
-    ]);
-    void this.historyReads.read(reads, ([raw, workouts, programs]) => {
-      if (raw !== this.decoded.raw) {
-        // ten years of runs: decoded and sorted again only when the stored text has changed
-        this.decoded = { raw, entries: newestFirst(decodeHistory(parseTable(raw) ?? [])) };
+    ]).then(async ([raw, workouts, programs]) => {
+      if (!latest()) {
+        return;
       }
-      const workoutNames = new Map((workouts ?? []).map((w) => [w.id, w.name]));
-      const programNames = new Map((programs ?? []).map((p) => [p.id, p.name]));
-      const entries = this.decoded.entries;
-      this.summary = summarize(entries, today(this.services.clock.now()), this.weekStart);
-      this.runs = entries.map((entry) =>
-        entry.kind === 'workout'
-          ? { entry, name: workoutNames.get(entry.workout_id) ?? '', day: 0 }
-          : { entry, name: programNames.get(entry.program_id) ?? '', day: entry.day },
-      );
+      if (raw !== this.decoded.raw) {
+        const entries = await this.decodeInSlices(parseTable(raw) ?? [], latest);
+        if (entries === null) {
+          return;
+        }
+        this.decoded = { raw, entries: newestFirst(entries) };
+        // the sums, then the screen, each in a task of its own
+        if (!(await nextTask(latest))) {
+          return;
+        }
+      }
+      const summary = summarize(this.decoded.entries, today(this.services.clock.now()), this.weekStart);
+      if (raw !== this.shown && !(await nextTask(latest))) {
+        return;
+      }
+      this.shown = raw;
+      this.workoutNames = new Map((workouts ?? []).map((w) => [w.id, w.name]));
+      this.programNames = new Map((programs ?? []).map((p) => [p.id, p.name]));
+      this.runs = this.decoded.entries;
+      this.summary = summary;
       this.historyRead = true;
     });
+  }
+
+  /**
+   * Ten years of runs are decoded a slice per task, so that the screen keeps answering while
+   * it opens; null when a newer load has begun meanwhile.
+   */
+  private async decodeInSlices(rows: StoredRow[], latest: () => boolean): Promise<HistoryEntry[] | null> {
+    const entries: HistoryEntry[] = [];
+    for (let i = 0; i < rows.length; i += decodeSlice) {
+      if (i > 0 && !(await nextTask(latest))) {
+        return null;
+      }
+      entries.push(...decodeHistory(rows.slice(i, i + decodeSlice)));
+    }
+    return entries;
+  }
+
+  /** A run's name from the stored catalogue ("" when it names none), and its program day or 0. */
+  runName(entry: HistoryEntry): { name: string; day: number } {
+    return entry.kind === 'workout'
+      ? { name: this.workoutNames.get(entry.workout_id) ?? '', day: 0 }
+      : { name: this.programNames.get(entry.program_id) ?? '', day: entry.day };
   }
 
   /** The locale dates are written in: the device's own tag where it has the app's language. */
