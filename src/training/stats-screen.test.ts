@@ -170,6 +170,18 @@ describe('the history on the statistics screen', () => {
     expect(stats.total).toBe(5);
   });
 
+  it.each([
+    ['en-US', 7],
+    ['en-GB', 1],
+    // the app speaks English there, the weeks still start as in Norway
+    ['nb-NO', 1],
+  ])('starts the weeks of a device in %s on day %d', async (languageTag, first) => {
+    const fake = fakeScreen({ store: {}, languageTag });
+    const stats = new StatsScreen(fake.services, {});
+    await vi.waitFor(() => expect(stats.historyRead).toBe(true));
+    expect(stats.weekStart).toBe(first);
+  });
+
   it('reads a long history whole, a slice at a time', async () => {
     const runs = Array.from({ length: 1000 }, (_, i) =>
       workoutRun(

@@ -62,7 +62,7 @@ export class StatsScreen extends Reactive implements ScreenLifecycle {
   private decoded: Decoded = { raw: null, entries: [] };
   /** The stored text whose runs are on show. */
   private shown: unknown = undefined;
-  /** The device's language tag, where it has the app's language: its region picks the week start. */
+  /** The device's language tag: its region picks the week start, and the date forms where its language is the app's. */
   private deviceTag: string | null = null;
   private readonly formats = new Map<string, Intl.DateTimeFormat>();
   private readonly minuteFormats = new Map<string, Intl.NumberFormat>();
@@ -176,8 +176,9 @@ export class StatsScreen extends Reactive implements ScreenLifecycle {
     return tag.toLowerCase().split('-')[0] === language ? tag : language;
   }
 
+  /** Weeks start where the device's locale starts them, whatever language the app speaks. */
   get weekStart(): Weekday {
-    return firstWeekday(this.locale);
+    return firstWeekday(this.deviceTag || this.locale);
   }
 
   private format(kind: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {

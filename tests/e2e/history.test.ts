@@ -6,6 +6,7 @@ import {
   seconds,
   startShown,
   startWorkout,
+  storedValue,
   tab,
   watchErrors,
 } from './helpers';
@@ -41,6 +42,7 @@ async function trainAt(page: Page, when: string, fromHome: boolean): Promise<voi
   await seconds(page, 10);
   await page.clock.resume();
   await workoutsTab.getByTestId('done-continue').click();
+  await expect(workoutsTab.locator('page-done')).toHaveCount(0);
   await expect(workoutsTab.locator('page-home')).toBeVisible();
 }
 
@@ -80,6 +82,12 @@ for (const [locale, texts] of [
 
       await trainAt(page, '2026-12-16T07:30:00+01:00', false);
       await trainAt(page, '2026-12-22T18:45:00+01:00', true);
+      // compact, oldest first, the local time with its offset, the run's nominal figures
+      const entry = (at: string) =>
+        `{"finished_at":"${at}:\\d\\d\\+01:00","kind":"workout","workout_id":1,"minutes":7,"calories":105,"exercises":1}`;
+      expect(await storedValue(page, 'korvana_history')).toMatch(
+        new RegExp(`^\\[${entry('2026-12-16T07:30')},${entry('2026-12-22T18:45')}\\]$`),
+      );
 
       await tab(page, 'stats').click();
       await expect(stats.getByTestId('history-empty')).toHaveCount(0);
