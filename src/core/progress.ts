@@ -4,12 +4,13 @@
  * training run change it only through the pure functions here and write it only through
  * `writeChange`, which also makes a change survive a kill half-way through its writes.
  */
-import type { KeyValueStore, StoredValue } from '../platform';
+import type { KeyValueStore } from '../platform';
 import { decodeHistoryEntry, numberValue, type StoredRow } from './decode';
 import { percentText } from './format';
 import { Keys } from './keys';
 import type { HistoryEntry } from './records';
-import { parseTable, quietGet, quietWrite, readRows, writeTable } from './state';
+import { appendHistory } from './history-store';
+import { quietGet, quietWrite, readRows, writeTable } from './state';
 
 export interface ProgramTables {
   programs: StoredRow[] | null;
@@ -103,30 +104,6 @@ async function writeSteps(
   const written = Promise.all(totals).then((all) => all.every(Boolean));
   const entry = change.history;
   return { totals: entry ? written.then((ok) => ok && appendHistory(store, entry)) : written };
-}
-
-/** One device finishes one run in a given second. */
-const sameRun = (row: StoredRow, entry: HistoryEntry): boolean =>
-  row.finished_at === entry.finished_at && row.kind === entry.kind;
-
-/**
- * Appends `entry` to the history as stored at this moment. An entry already there is a
- * change written again after a kill, and is not added twice. A history that cannot be read
- * as a list starts anew with the entry; a read that fails writes nothing, so the change
- * stays pending and the stored history whole.
- */
-async function appendHistory(store: KeyValueStore, entry: HistoryEntry): Promise<boolean> {
-  let stored: StoredValue;
-  try {
-    stored = await store.get(Keys.history);
-  } catch {
-    return false;
-  }
-  const rows = parseTable(stored) ?? [];
-  if (rows.some((row) => sameRun(row, entry))) {
-    return true;
-  }
-  return quietWrite(() => writeTable(store, Keys.history, [...rows, entry]));
 }
 
 const totalKeys: readonly string[] = [
