@@ -165,6 +165,7 @@ export class PageStats extends ScreenView<StatsScreen> {
     for (let i = start; i < end; i++) {
       const entry = runs[i]!;
       const { name, day } = this.logic.runName(entry);
+      const when = this.logic.finishedText(entry);
       rows.push(html`
         <li
           class="run"
@@ -176,7 +177,7 @@ export class PageStats extends ScreenView<StatsScreen> {
           <span class="what">
             <span class="name">${name}</span>
             ${day > 0 ? html`<span class="day">${this.t('day')} ${day}</span>` : nothing}
-            <span class="when">${this.logic.finishedText(entry)}</span>
+            <span class="when">${when.date} · <span class="time">${when.time}</span></span>
           </span>
           <span class="figures">
             <span>${this.logic.minutesText(entry.minutes)}</span>
@@ -255,7 +256,14 @@ export class PageStats extends ScreenView<StatsScreen> {
       .compare {
         display: grid;
         grid-template-columns: 1fr 1fr;
-        gap: 12px;
+        column-gap: 12px;
+      }
+      /* the figures of both weeks on one line, also when one title takes two */
+      .period {
+        display: grid;
+        grid-row: span 3;
+        grid-template-rows: subgrid;
+        align-items: end;
       }
       .period h3 {
         margin: 0 0 4px;
@@ -370,6 +378,9 @@ export class PageStats extends ScreenView<StatsScreen> {
       .when {
         font-size: 13px;
         color: var(--korvana-muted);
+      }
+      .time {
+        white-space: nowrap;
       }
       .figures {
         display: flex;

@@ -151,8 +151,11 @@ describe('the history on the statistics screen', () => {
     expect(stats.summary?.thisWeek).toMatchObject({ runs: 2, minutes: 16 });
     expect(stats.summary?.lastWeek).toMatchObject({ runs: 1, minutes: 7 });
     expect([stats.summary?.currentStreak, stats.summary?.bestStreak]).toEqual([2, 2]);
-    expect(stats.finishedText(stats.runs[0]!)).toMatch(/^Wed, Dec 23, 6:30\sPM$/);
-    expect(stats.finishedText(stats.runs[3]!)).toContain('2025');
+    expect(stats.finishedText(stats.runs[0]!)).toEqual({
+      date: 'Wed, Dec 23',
+      time: expect.stringMatching(/^6:30\sPM$/) as string,
+    });
+    expect(stats.finishedText(stats.runs[3]!).date).toBe('Sun, Dec 14, 2025');
     expect(stats.hasHistory).toBe(true);
   });
 

@@ -195,20 +195,20 @@ export class StatsScreen extends Reactive implements ScreenLifecycle {
     return format;
   }
 
-  /** When a run finished, as the clock showed it where it finished; the year only when not this one. */
-  finishedText(entry: HistoryEntry): string {
+  /**
+   * When a run finished, as the clock showed it where it finished: the day (with its year
+   * only when not this one) and the time, apart, so that a narrow line breaks between them.
+   */
+  finishedText(entry: HistoryEntry): { date: string; time: string } {
     const at = wallClock(entry.finished_at);
     const thisYear = at.getUTCFullYear() === this.services.clock.now().getFullYear();
-    const date = {
-      weekday: 'short',
-      day: 'numeric',
-      month: 'short',
-      hour: 'numeric',
-      minute: '2-digit',
-    } as const;
-    return thisYear
-      ? this.format('run', date).format(at)
-      : this.format('run-year', { ...date, year: 'numeric' }).format(at);
+    const day = { weekday: 'short', day: 'numeric', month: 'short' } as const;
+    return {
+      date: thisYear
+        ? this.format('day', day).format(at)
+        : this.format('day-year', { ...day, year: 'numeric' }).format(at),
+      time: this.format('time', { hour: 'numeric', minute: '2-digit' }).format(at),
+    };
   }
 
   /** Minutes as the language writes them short ("7 min", "7 Min."). */

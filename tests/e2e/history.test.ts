@@ -52,8 +52,8 @@ for (const [locale, texts] of [
     {
       heading: 'History',
       name: 'Abs Starter',
-      first: /Wed, Dec 16, 7:30\sAM/,
-      second: /Tue, Dec 22, 6:45\sPM/,
+      first: /Wed, Dec 16 · 7:30\sAM/,
+      second: /Tue, Dec 22 · 6:45\sPM/,
     },
   ],
   [
@@ -61,8 +61,8 @@ for (const [locale, texts] of [
     {
       heading: 'Verlauf',
       name: 'Bauch-Starter',
-      first: /Mi\., 16\. Dez\., 7:30/,
-      second: /Di\., 22\. Dez\., 18:45/,
+      first: /Mi\., 16\. Dez\. · 7:30/,
+      second: /Di\., 22\. Dez\. · 18:45/,
     },
   ],
 ] as const) {
