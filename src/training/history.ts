@@ -80,8 +80,22 @@ interface LocaleWeek {
   weekInfo?: { firstDay?: number };
 }
 
-/** The day the locale starts its weeks on, where the engine knows it; Monday elsewhere. */
+const weekStarts = new Map<string, Weekday>();
+
+/**
+ * The day the locale starts its weeks on, where the engine knows it; Monday elsewhere.
+ * Asking the engine takes long the first time, so each answer is kept.
+ */
 export function firstWeekday(tag: string): Weekday {
+  let first = weekStarts.get(tag);
+  if (first === undefined) {
+    first = engineWeekday(tag);
+    weekStarts.set(tag, first);
+  }
+  return first;
+}
+
+function engineWeekday(tag: string): Weekday {
   try {
     const locale = new Intl.Locale(tag) as Intl.Locale & LocaleWeek;
     const first = (typeof locale.getWeekInfo === 'function' ? locale.getWeekInfo() : locale.weekInfo)
@@ -112,43 +126,62 @@ export interface HistorySummary {
   bestStreak: number;
 }
 
-/**
- * Week sums and streaks as of `now` (a day number). A run dated after this week, as a clock
- * set wrong leaves it, counts towards no week on show and no current streak.
- */
+/** The runs and minutes of every week, added up a few entries at a time. */
+export class WeekTally {
+  private readonly sums = new Map<number, WeekSum>();
+
+  constructor(readonly first: Weekday) {}
+
+  add(entries: readonly HistoryEntry[]): void {
+    for (const entry of entries) {
+      const start = weekOf(runDay(entry.finished_at), this.first);
+      const sum = this.sums.get(start);
+      if (sum) {
+        sum.runs++;
+        sum.minutes += entry.minutes;
+      } else {
+        this.sums.set(start, { start, runs: 1, minutes: entry.minutes });
+      }
+    }
+  }
+
+  /**
+   * Week sums and streaks as of `now` (a day number). A run dated after this week, as a
+   * clock set wrong leaves it, counts towards no week on show and no current streak.
+   */
+  summary(now: number, count = 12): HistorySummary {
+    const sums = this.sums;
+    const current = weekOf(now, this.first);
+    const week = (start: number): WeekSum => ({ ...(sums.get(start) ?? { start, runs: 0, minutes: 0 }) });
+    const weeks = Array.from({ length: count }, (_, i) => week(current - 7 * (count - 1 - i)));
+    let currentStreak = 0;
+    for (let start = sums.has(current) ? current : current - 7; sums.has(start); start -= 7) {
+      currentStreak++;
+    }
+    let bestStreak = 0;
+    for (const start of sums.keys()) {
+      if (!sums.has(start - 7)) {
+        let n = 0;
+        while (sums.has(start + 7 * n)) {
+          n++;
+        }
+        bestStreak = Math.max(bestStreak, n);
+      }
+    }
+    return { weeks, thisWeek: week(current), lastWeek: week(current - 7), currentStreak, bestStreak };
+  }
+}
+
+/** Week sums and streaks of `entries` as of `now` (see `WeekTally`). */
 export function summarize(
   entries: readonly HistoryEntry[],
   now: number,
   first: Weekday,
   count = 12,
 ): HistorySummary {
-  const current = weekOf(now, first);
-  const sums = new Map<number, WeekSum>();
-  for (const entry of entries) {
-    const start = weekOf(runDay(entry.finished_at), first);
-    const sum = sums.get(start) ?? { start, runs: 0, minutes: 0 };
-    sum.runs++;
-    sum.minutes += entry.minutes;
-    sums.set(start, sum);
-  }
-  const week = (start: number): WeekSum => ({ ...(sums.get(start) ?? { start, runs: 0, minutes: 0 }) });
-  const weeks = Array.from({ length: count }, (_, i) => week(current - 7 * (count - 1 - i)));
-
-  let currentStreak = 0;
-  for (let start = sums.has(current) ? current : current - 7; sums.has(start); start -= 7) {
-    currentStreak++;
-  }
-  let bestStreak = 0;
-  for (const start of sums.keys()) {
-    if (!sums.has(start - 7)) {
-      let n = 0;
-      while (sums.has(start + 7 * n)) {
-        n++;
-      }
-      bestStreak = Math.max(bestStreak, n);
-    }
-  }
-  return { weeks, thisWeek: week(current), lastWeek: week(current - 7), currentStreak, bestStreak };
+  const tally = new WeekTally(first);
+  tally.add(entries);
+  return tally.summary(now, count);
 }
 
 /**

@@ -18,7 +18,7 @@ export class RunWindow implements ReactiveController {
   private readonly heights = new Map<number, number>();
   private scroller: HTMLElement | null = null;
   private frame = 0;
-  private readonly resize = new ResizeObserver(() => this.measure());
+  private readonly resize = new ResizeObserver(() => this.schedule());
 
   constructor(
     private readonly host: ReactiveControllerHost,
@@ -44,6 +44,7 @@ export class RunWindow implements ReactiveController {
     }
     this.resize.disconnect();
     this.resize.observe(list);
+    // measured in the next frame, once laid out anyway: measuring now would force a layout
     this.schedule();
     if (!this.scroller) {
       void this.scrollElement()?.then((scroller) => {
@@ -123,7 +124,6 @@ export class RunWindow implements ReactiveController {
         this.heights.set(chunk, bottom - top);
       }
     }
-    this.schedule();
   }
 
   private readonly onScroll = (): void => this.schedule();
@@ -141,6 +141,7 @@ export class RunWindow implements ReactiveController {
     if (!list || !scroller || chunks === 0) {
       return;
     }
+    this.measure();
     const view = scroller.getBoundingClientRect();
     // the padding above the drawn rows stands for the chunks before them, so chunk 0 starts at the top
     const top = list.getBoundingClientRect().top;

@@ -11,7 +11,7 @@ import {
   dayDate,
   firstWeekday,
   newestFirst,
-  summarize,
+  WeekTally,
   today,
   wallClock,
   type HistorySummary,
@@ -39,7 +39,16 @@ function nextTask(latest: () => boolean): Promise<boolean> {
 interface Decoded {
   raw: unknown;
   entries: HistoryEntry[];
+  tally: WeekTally;
 }
+
+/** The date forms the screen writes, by name. */
+const dateForms = {
+  day: { weekday: 'short', day: 'numeric', month: 'short' },
+  'day-year': { weekday: 'short', day: 'numeric', month: 'short', year: 'numeric' },
+  time: { hour: 'numeric', minute: '2-digit' },
+  week: { day: 'numeric', month: 'short' },
+} as const satisfies Record<string, Intl.DateTimeFormatOptions>;
 
 export class StatsScreen extends Reactive implements ScreenLifecycle {
   total = 0;
@@ -59,9 +68,7 @@ export class StatsScreen extends Reactive implements ScreenLifecycle {
   private historyLoads = 0;
   private workoutNames = new Map<number, string>();
   private programNames = new Map<number, string>();
-  private decoded: Decoded = { raw: null, entries: [] };
-  /** The stored text whose runs are on show. */
-  private shown: unknown = undefined;
+  private decoded: Decoded = { raw: null, entries: [], tally: new WeekTally(1) };
   /** The device's language tag: its region picks the week start, and the date forms where its language is the app's. */
   private deviceTag: string | null = null;
   private readonly formats = new Map<string, Intl.DateTimeFormat>();
@@ -123,41 +130,49 @@ export class StatsScreen extends Reactive implements ScreenLifecycle {
       if (!latest()) {
         return;
       }
-      if (raw !== this.decoded.raw) {
-        const entries = await this.decodeInSlices(parseTable(raw) ?? [], latest);
-        if (entries === null) {
+      const first = this.weekStart;
+      if (raw !== this.decoded.raw || first !== this.decoded.tally.first) {
+        // ten years of runs: decoded and added up a slice per task, sorted in one of its own,
+        // then the date forms made in another, so that no task keeps the screen from answering
+        if (!(await nextTask(latest))) {
           return;
         }
-        this.decoded = { raw, entries: newestFirst(entries) };
-        // the sums, then the screen, each in a task of its own
+        const tally = new WeekTally(first);
+        const entries = await this.decodeInSlices(parseTable(raw) ?? [], tally, latest);
+        if (entries === null || !(await nextTask(latest))) {
+          return;
+        }
+        this.decoded = { raw, entries: newestFirst(entries), tally };
+        if (!(await nextTask(latest))) {
+          return;
+        }
+        this.makeFormats();
         if (!(await nextTask(latest))) {
           return;
         }
       }
-      const summary = summarize(this.decoded.entries, today(this.services.clock.now()), this.weekStart);
-      if (raw !== this.shown && !(await nextTask(latest))) {
-        return;
-      }
-      this.shown = raw;
       this.workoutNames = new Map((workouts ?? []).map((w) => [w.id, w.name]));
       this.programNames = new Map((programs ?? []).map((p) => [p.id, p.name]));
       this.runs = this.decoded.entries;
-      this.summary = summary;
+      this.summary = this.decoded.tally.summary(today(this.services.clock.now()));
       this.historyRead = true;
     });
   }
 
-  /**
-   * Ten years of runs are decoded a slice per task, so that the screen keeps answering while
-   * it opens; null when a newer load has begun meanwhile.
-   */
-  private async decodeInSlices(rows: StoredRow[], latest: () => boolean): Promise<HistoryEntry[] | null> {
+  /** Decodes the rows a slice per task, adding each slice up; null when a newer load has begun. */
+  private async decodeInSlices(
+    rows: StoredRow[],
+    tally: WeekTally,
+    latest: () => boolean,
+  ): Promise<HistoryEntry[] | null> {
     const entries: HistoryEntry[] = [];
     for (let i = 0; i < rows.length; i += decodeSlice) {
       if (i > 0 && !(await nextTask(latest))) {
         return null;
       }
-      entries.push(...decodeHistory(rows.slice(i, i + decodeSlice)));
+      const slice = decodeHistory(rows.slice(i, i + decodeSlice));
+      tally.add(slice);
+      entries.push(...slice);
     }
     return entries;
   }
@@ -181,18 +196,27 @@ export class StatsScreen extends Reactive implements ScreenLifecycle {
     return firstWeekday(this.deviceTag || this.locale);
   }
 
-  private format(kind: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  private format(kind: keyof typeof dateForms): Intl.DateTimeFormat {
     const key = `${this.locale} ${kind}`;
     let format = this.formats.get(key);
     if (!format) {
+      const options = { ...dateForms[kind], timeZone: 'UTC' };
       try {
-        format = new Intl.DateTimeFormat(this.locale, { ...options, timeZone: 'UTC' });
+        format = new Intl.DateTimeFormat(this.locale, options);
       } catch {
-        format = new Intl.DateTimeFormat(undefined, { ...options, timeZone: 'UTC' });
+        format = new Intl.DateTimeFormat(undefined, options);
       }
       this.formats.set(key, format);
     }
     return format;
+  }
+
+  /** The language's date and number forms, made ahead: making one takes long on a slow phone. */
+  private makeFormats(): void {
+    for (const kind of Object.keys(dateForms) as (keyof typeof dateForms)[]) {
+      this.format(kind);
+    }
+    this.minutesText(0);
   }
 
   /**
@@ -202,12 +226,9 @@ export class StatsScreen extends Reactive implements ScreenLifecycle {
   finishedText(entry: HistoryEntry): { date: string; time: string } {
     const at = wallClock(entry.finished_at);
     const thisYear = at.getUTCFullYear() === this.services.clock.now().getFullYear();
-    const day = { weekday: 'short', day: 'numeric', month: 'short' } as const;
     return {
-      date: thisYear
-        ? this.format('day', day).format(at)
-        : this.format('day-year', { ...day, year: 'numeric' }).format(at),
-      time: this.format('time', { hour: 'numeric', minute: '2-digit' }).format(at),
+      date: this.format(thisYear ? 'day' : 'day-year').format(at),
+      time: this.format('time').format(at),
     };
   }
 
@@ -228,13 +249,12 @@ export class StatsScreen extends Reactive implements ScreenLifecycle {
 
   /** A week's first day, short ("21 Dec"), under its bar. */
   weekText(start: number): string {
-    return this.format('week', { day: 'numeric', month: 'short' }).format(dayDate(start));
+    return this.format('week').format(dayDate(start));
   }
 
   /** A week's days, from first to last ("21–27 Dec"), for the chart's table. */
   weekRange(start: number): string {
-    const format = this.format('week', { day: 'numeric', month: 'short' });
-    return format.formatRange(dayDate(start), dayDate(start + 6));
+    return this.format('week').formatRange(dayDate(start), dayDate(start + 6));
   }
 
   /** The averages block shows once there are averages to show, never with empty figures. */
