@@ -124,15 +124,19 @@ export interface HistorySummary {
   currentStreak: number;
   /** The longest such row of weeks. */
   bestStreak: number;
+  /** Every run counted, on show or not. */
+  runs: number;
 }
 
 /** The runs and minutes of every week, added up a few entries at a time. */
 export class WeekTally {
   private readonly sums = new Map<number, WeekSum>();
+  private count = 0;
 
   constructor(readonly first: Weekday) {}
 
   add(entries: readonly HistoryEntry[]): void {
+    this.count += entries.length;
     for (const entry of entries) {
       const start = weekOf(runDay(entry.finished_at), this.first);
       const sum = this.sums.get(start);
@@ -168,7 +172,14 @@ export class WeekTally {
         bestStreak = Math.max(bestStreak, n);
       }
     }
-    return { weeks, thisWeek: week(current), lastWeek: week(current - 7), currentStreak, bestStreak };
+    return {
+      weeks,
+      thisWeek: week(current),
+      lastWeek: week(current - 7),
+      currentStreak,
+      bestStreak,
+      runs: this.count,
+    };
   }
 }
 

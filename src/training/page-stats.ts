@@ -52,11 +52,11 @@ export class PageStats extends ScreenView<StatsScreen> {
 
   private history() {
     const s = this.logic;
-    if (!s.historyRead) {
+    const summary = s.summary;
+    if (!summary) {
       return nothing;
     }
-    const summary = s.summary;
-    if (!s.hasHistory || !summary) {
+    if (!s.hasHistory) {
       return html`<p class="history-empty" data-testid="history-empty">${this.t('history_starts')}</p>`;
     }
     return html`

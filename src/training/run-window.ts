@@ -6,7 +6,7 @@
  */
 import type { ReactiveController, ReactiveControllerHost } from 'lit';
 
-export const chunkRows = 25;
+export const chunkRows = 12;
 const guessRow = 64;
 
 export class RunWindow implements ReactiveController {

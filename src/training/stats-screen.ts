@@ -29,7 +29,7 @@ const reads: readonly { field: Total; key: string }[] = [
 ];
 
 /** Rows of the stored history decoded in one task. */
-const decodeSlice = 400;
+const decodeSlice = 200;
 
 /** Waits for a task of its own; false when a newer load has begun meanwhile. */
 function nextTask(latest: () => boolean): Promise<boolean> {
@@ -59,8 +59,9 @@ export class StatsScreen extends Reactive implements ScreenLifecycle {
   averageCalories: string | undefined = undefined;
   averageExercises: string | undefined = undefined;
 
-  /** False until the history has been read once, so that no empty state flashes first. */
+  /** False until the history and its list have been read once. */
   historyRead = false;
+  /** Null until the history has been read once, so that no empty state flashes first. */
   summary: HistorySummary | null = null;
   /** Every finished run, newest first. */
   runs: readonly HistoryEntry[] = [];
@@ -85,7 +86,7 @@ export class StatsScreen extends Reactive implements ScreenLifecycle {
 
   /** Whether a run has been finished since the history began. */
   get hasHistory(): boolean {
-    return this.runs.length > 0;
+    return (this.summary?.runs ?? 0) > 0;
   }
 
   entered(): void {
@@ -153,8 +154,12 @@ export class StatsScreen extends Reactive implements ScreenLifecycle {
       }
       this.workoutNames = new Map((workouts ?? []).map((w) => [w.id, w.name]));
       this.programNames = new Map((programs ?? []).map((p) => [p.id, p.name]));
-      this.runs = this.decoded.entries;
       this.summary = this.decoded.tally.summary(today(this.services.clock.now()));
+      // the weeks first, the list in the next task
+      if (this.runs !== this.decoded.entries && !(await nextTask(latest))) {
+        return;
+      }
+      this.runs = this.decoded.entries;
       this.historyRead = true;
     });
   }
