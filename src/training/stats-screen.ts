@@ -128,7 +128,8 @@ export class StatsScreen extends Reactive implements ScreenLifecycle {
       readRecords(store, Keys.programs, decodeProgram),
       tag,
     ]).then(async ([raw, workouts, programs]) => {
-      if (!latest()) {
+      // not in the task that draws the screen: the engine's first answer on weeks takes long
+      if (!(await nextTask(latest))) {
         return;
       }
       const first = this.weekStart;
