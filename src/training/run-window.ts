@@ -145,8 +145,21 @@ export class RunWindow implements ReactiveController {
     const view = scroller.getBoundingClientRect();
     // the padding above the drawn rows stands for the chunks before them, so chunk 0 starts at the top
     const top = list.getBoundingClientRect().top;
-    const from = view.top - top - view.height;
-    const to = view.bottom - top + view.height;
+    const near = this.chunksBetween(view.top - top - view.height, view.bottom - top + view.height);
+    const seen = this.chunksBetween(view.top - top, view.bottom - top);
+    // after a jump far into the list, the rows in view come first, those around them a frame later
+    const jumped = seen.last < this.first || seen.first > this.last;
+    const { first, last } = jumped ? seen : near;
+    if (first !== this.first || last !== this.last) {
+      this.first = first;
+      this.last = last;
+      this.host.requestUpdate();
+    }
+  }
+
+  /** The chunks that lie, wholly or in part, between `from` and `to` below the list's top. */
+  private chunksBetween(from: number, to: number): { first: number; last: number } {
+    const chunks = this.chunks;
     let first = -1;
     let last = chunks - 1;
     let y = 0;
@@ -161,11 +174,6 @@ export class RunWindow implements ReactiveController {
       }
       y += h;
     }
-    first = first < 0 ? last : Math.min(first, last);
-    if (first !== this.first || last !== this.last) {
-      this.first = first;
-      this.last = last;
-      this.host.requestUpdate();
-    }
+    return { first: first < 0 ? last : Math.min(first, last), last };
   }
 }
