@@ -39,8 +39,10 @@ function shippedAssets(): Plugin {
 
 /**
  * The offline worker. Its precache list is globbed from the finished build, after the shipped
- * assets/ folder has been copied in (the list is written when the bundle is closed). A new
- * version waits until every window of the app has closed, so a run never mixes two versions.
+ * assets/ folder has been copied in (the list is written when the bundle is closed). The first
+ * worker takes over the page that installed it, so that the first visit goes on offline with
+ * no reload; a new version waits until every window of the app has closed, so a run never
+ * mixes two versions.
  */
 function offlineWorker(): Plugin[] {
   return VitePWA({
@@ -55,8 +57,9 @@ function offlineWorker(): Plugin[] {
       maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       navigateFallback: 'index.html',
       cleanupOutdatedCaches: true,
+      // no skipWaiting: an update waits until every window has closed, and then has none to claim
       skipWaiting: false,
-      clientsClaim: false,
+      clientsClaim: true,
     },
   });
 }
@@ -79,11 +82,5 @@ export default defineConfig({
     environment: 'node',
     // the plugins' ES builds are run through Vite: their CommonJS entry points expect a browser
     server: { deps: { inline: [/@capacitor/, /@capacitor-community/] } },
-    alias: {
-      '@capacitor-community/native-audio': resolve(
-        import.meta.dirname,
-        'node_modules/@capacitor-community/native-audio/dist/esm/index.js',
-      ),
-    },
   },
 });

@@ -65,6 +65,46 @@ async function round(logo, colourAt, size) {
   return sharp(icon).composite([{ input: Buffer.from(circle), blend: 'dest-in' }]);
 }
 
+/**
+ * The adaptive icon's monochrome layer, which a launcher with themed icons tints as it likes:
+ * the logo's white figure alone, as an alpha mask, its box centred and its diagonal `diagonal`
+ * of the layer's side, so that it lies inside the middle circle every launcher mask keeps.
+ */
+async function monochrome(logo, size, diagonal) {
+  const { data, info } = await sharp(logo).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+  // the figure and its shade are whitish; the ring and the ground keep a channel below `low`,
+  // and the edge between them is smoothed over the band up to `high`
+  const [low, high] = [160, 200];
+  const mask = Buffer.alloc(info.width * info.height * 4, 255);
+  let [left, top, right, bottom] = [info.width, info.height, -1, -1];
+  for (let y = 0; y < info.height; y++) {
+    for (let x = 0; x < info.width; x++) {
+      const i = (y * info.width + x) * 4;
+      const white = Math.min(data[i], data[i + 1], data[i + 2]);
+      const alpha = Math.round(Math.min(1, Math.max(0, white - low) / (high - low)) * data[i + 3]);
+      mask[i + 3] = alpha;
+      if (alpha > 0) {
+        [left, top, right, bottom] = [
+          Math.min(left, x),
+          Math.min(top, y),
+          Math.max(right, x),
+          Math.max(bottom, y),
+        ];
+      }
+    }
+  }
+  const [width, height] = [right - left + 1, bottom - top + 1];
+  const scale = (diagonal * size) / Math.hypot(width, height);
+  const art = await sharp(mask, { raw: { width: info.width, height: info.height, channels: 4 } })
+    .extract({ left, top, width, height })
+    .resize(Math.round(width * scale), Math.round(height * scale))
+    .png()
+    .toBuffer();
+  return sharp({
+    create: { width: size, height: size, channels: 4, background: { r: 0, g: 0, b: 0, alpha: 0 } },
+  }).composite([{ input: art, gravity: 'centre' }]);
+}
+
 /** A splash screen: the logo in the middle of the theme colour. */
 async function splash(logo, width, height) {
   const side = Math.round(0.2 * Math.max(width, height));
@@ -103,6 +143,11 @@ export async function buildIcons(root) {
       await write(
         `${res}/mipmap-${density}/ic_launcher_foreground.png`,
         fullBleed(logo, colourAt, 108 * scale, 0.62),
+      );
+      // 60 of 108 dp: inside the middle 66 dp circle with a margin
+      await write(
+        `${res}/mipmap-${density}/ic_launcher_monochrome.png`,
+        monochrome(logo, 108 * scale, 60 / 108),
       );
       const [w, h] = SPLASH[density];
       await write(`${res}/drawable-port-${density}/splash.png`, splash(logo, w, h));

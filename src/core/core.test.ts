@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LocalEventBus } from '../platform/bus';
-import { createFakeServices } from '../platform/fakes';
-import { backOutcome, FakeNavigation } from './navigation';
+import { createFakeServices, settle } from '../platform/fakes';
+import { backOutcome, FakeNavigation, NavigationSteps } from './navigation';
 import { Reactive, watch } from './reactive';
 import { scopeServices } from './screen';
 import { parseFlag, parseTable } from './state';
@@ -88,5 +88,90 @@ describe('the platform back action once the top screen has not taken it', () => 
     ['Start', 1, false, 'nothing'],
   ] as const)('on %s at depth %i (device: %s): %s', (tabName, depth, device, outcome) => {
     expect(backOutcome(tabName === 'Start', depth, device)).toBe(outcome);
+  });
+});
+
+describe('the order of a stack’s navigations', () => {
+  /**
+   * A stack of screen names whose pushes and pops each take one slide, which ends only when
+   * the test says so; `slide()` ends the one under way.
+   */
+  function slidingStack(...start: string[]) {
+    const screens = [...start];
+    const slides: (() => void)[] = [];
+    let settled = 0;
+    const steps = new NavigationSteps<string>(
+      () => Promise.resolve(screens[screens.length - 1]),
+      () => settled++,
+    );
+    const slid = () => new Promise<void>((done) => slides.push(done));
+    return {
+      screens,
+      get settled() {
+        return settled;
+      },
+      push(asker: string | null, screen: string, fails = false) {
+        steps.ask(asker, async () => {
+          await slid();
+          if (fails) {
+            throw new Error('its code did not load');
+          }
+          screens.push(screen);
+        });
+      },
+      pop(asker: string | null) {
+        steps.ask(asker, async () => {
+          await slid();
+          screens.pop();
+        });
+      },
+      async slide() {
+        await settle();
+        slides.shift()?.();
+        await settle();
+      },
+    };
+  }
+
+  it('runs a push asked by the screen still sliding in once it is in: Done right after Start', async () => {
+    const stack = slidingStack('workout');
+    stack.push('workout', 'training');
+    stack.push('training', 'done');
+    await stack.slide();
+    expect(stack.screens).toEqual(['workout', 'training']);
+    await stack.slide();
+    expect(stack.screens).toEqual(['workout', 'training', 'done']);
+    expect(stack.settled).toBe(1);
+  });
+
+  it.each([
+    ['a second tap on the tile that opened a screen', ['home'], 'push', ['home', 'workout']],
+    ['a second tap on back', ['home', 'workout'], 'pop', ['home']],
+  ] as const)('drops %s, as its screen is no longer on top', async (_case, start, op, end) => {
+    const stack = slidingStack(...start);
+    const asker = start[start.length - 1]!;
+    for (let tap = 0; tap < 2; tap++) {
+      if (op === 'push') {
+        stack.push(asker, 'workout');
+      } else {
+        stack.pop(asker);
+      }
+    }
+    await stack.slide();
+    await stack.slide();
+    expect(stack.screens).toEqual(end);
+  });
+
+  it('carries out the shell’s own steps in order, also after one that failed', async () => {
+    const stack = slidingStack('home');
+    stack.push(null, 'workout', true);
+    stack.push(null, 'program');
+    stack.pop(null);
+    stack.push(null, 'stats');
+    for (let i = 0; i < 4; i++) {
+      await stack.slide();
+    }
+    expect(stack.screens).toEqual(['home', 'stats']);
+    expect(stack.settled).toBe(1);
   });
 });

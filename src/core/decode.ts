@@ -31,10 +31,10 @@ export function numberValue(value: unknown): number | undefined {
   return undefined;
 }
 
-/** A running total: only a finite, non-negative, safe whole number counts. */
+/** A running total: any finite, non-negative number counts, by its value. */
 export function totalValue(value: unknown): number | undefined {
   const n = numberValue(value);
-  return n !== undefined && n >= 0 && Number.isSafeInteger(n) ? n : undefined;
+  return n !== undefined && n >= 0 ? n : undefined;
 }
 
 const num = (value: unknown): number => numberValue(value) ?? 0;

@@ -83,8 +83,8 @@ describe('display helpers', () => {
 
   it.each([
     [4, 'weeks program', '4 weeks program'],
-    [2, '-Wochen-Programm', '2-Wochen-Programm'],
-    ['8', '-ukers program', '8-ukers program'],
+    [2, 'Wochen', '2 Wochen'],
+    ['8', 'ukers program', '8 ukers program'],
     [4, 'veckors program', '4 veckors program'],
   ])('%s with "%s" reads "%s"', (amount, word, text) => {
     expect(weeksLine(amount, word)).toBe(text);

@@ -32,13 +32,9 @@ export function spokenDuration(totalSeconds: number, words: DurationWords): stri
   return `${r} ${words.seconds}`;
 }
 
-/**
- * A program's length in weeks before its word ("4 weeks program"). Languages that write the
- * number into one compound with a hyphen begin their word with it: "-Wochen-Programm" gives
- * "2-Wochen-Programm", not "2 Wochen-Programm".
- */
+/** A program's length in weeks, a blank and its word ("4 weeks program", "2 Wochen"). */
 export function weeksLine(amount: unknown, word: string): string {
-  return word.startsWith('-') ? `${String(amount)}${word}` : `${String(amount)} ${word}`;
+  return `${String(amount)} ${word}`;
 }
 
 /** The clock text MM:SS; "00:00" for 0, negative or missing values. */

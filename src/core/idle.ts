@@ -8,16 +8,19 @@ export function whenIdle(run: () => void, timeout: number): void {
 }
 
 /**
- * Runs `run` in a task of its own, after what the current one has started: the browser may
- * draw and answer in between. A message, not a timer: it comes at once, whatever the timers do.
+ * Settles in a task of its own, after what the current one has started: the browser may draw
+ * and answer in between. A message, not a timer: it comes at once, whatever the timers do.
+ * Only an await orders two of them; WebKit does not keep the order of separate channels.
  */
-export function inNextTask(run: () => void): void {
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => {
-    channel.port1.close();
-    run();
-  };
-  channel.port2.postMessage(null);
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
 }
 
 /**
@@ -37,7 +40,7 @@ export function afterPainted(picture: HTMLImageElement, run: () => void): void {
         if (
           list.getEntries().some((e) => (e as PerformanceEntry & { url?: string }).url === picture.currentSrc)
         ) {
-          inNextTask(once);
+          void nextTask().then(once);
         }
       })
     : undefined;
@@ -50,7 +53,7 @@ export function afterPainted(picture: HTMLImageElement, run: () => void): void {
     }
   };
   const afterFrames = (): void => {
-    requestAnimationFrame(() => requestAnimationFrame(() => inNextTask(once)));
+    requestAnimationFrame(() => requestAnimationFrame(() => void nextTask().then(once)));
   };
   if (observer) {
     observer.observe({ type: 'largest-contentful-paint', buffered: true });

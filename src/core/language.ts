@@ -1,11 +1,10 @@
+import { primaryLanguage } from '../platform/language-tag';
+
 export const Languages = ['da', 'de', 'en', 'es', 'fr', 'it', 'nl', 'no', 'pt', 'sv'] as const;
 export type Language = (typeof Languages)[number];
 
-/** The part of a device language tag before the first "-", if it is one of the ten codes; else "en". */
+/** The language of a device language tag, if it is one of the ten; else "en". */
 export function chooseLanguage(tag: string | null | undefined): Language {
-  const primary =
-    String(tag ?? '')
-      .split('-')[0]
-      ?.toLowerCase() ?? '';
-  return (Languages as readonly string[]).includes(primary) ? (primary as Language) : 'en';
+  const code = primaryLanguage(String(tag ?? ''));
+  return (Languages as readonly string[]).includes(code) ? (code as Language) : 'en';
 }

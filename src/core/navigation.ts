@@ -54,6 +54,42 @@ export interface Navigation {
   setRoot(screen: ScreenName): void;
 }
 
+/**
+ * The order of one page stack's navigations. A step asked for while another runs waits for
+ * it, so that none is lost: a Done tapped while the run's own screen still slides in reaches
+ * the done screen. A step asked by a screen that is no longer on top when its turn comes (a
+ * second tap on the control that opened the next screen, a control of a screen on its way
+ * out) is dropped; steps of the shell itself (`asker` null) always run. `settled` runs when
+ * the last waiting step has ended.
+ */
+export class NavigationSteps<Asker> {
+  private tail: Promise<void> = Promise.resolve();
+  private waiting = 0;
+
+  constructor(
+    private readonly top: () => Promise<Asker | undefined>,
+    private readonly settled: () => void,
+  ) {}
+
+  ask(asker: Asker | null, step: () => Promise<void>): void {
+    this.waiting++;
+    this.tail = this.tail
+      .then(async () => {
+        if (asker === null || (await this.top()) === asker) {
+          await step();
+        }
+      })
+      // a step that fails leaves the stack as it was; the next one still runs
+      .catch(() => undefined)
+      .then(() => {
+        this.waiting--;
+        if (this.waiting === 0) {
+          this.settled();
+        }
+      });
+  }
+}
+
 /** What the platform back action does once the top screen has not taken it itself. */
 export type BackOutcome = 'pop' | 'start-tab' | 'leave' | 'nothing';
 

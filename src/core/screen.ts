@@ -24,6 +24,8 @@ export interface ScreenLifecycle {
   left?(): void;
   /** The platform back action; true when the screen handled it itself. */
   back?(): boolean;
+  /** A screen this one pushed could not be shown (its code did not load): it stays on top. */
+  pushFailed?(screen: ScreenName): void;
 }
 
 /**

@@ -5,7 +5,13 @@ import type { Services } from '../platform';
 import { focusControl, focusedElement, focusTitle } from './focus';
 import { whenIdle } from './idle';
 import { iconMarkup, TabIcons } from './ionic';
-import { backOutcome, type Navigation, type ScreenName, type ScreenParamMap } from './navigation';
+import {
+  backOutcome,
+  NavigationSteps,
+  type Navigation,
+  type ScreenName,
+  type ScreenParamMap,
+} from './navigation';
 import { scopeServices, type ScreenFactories, type ScreenLifecycle, type ScreenServices } from './screen';
 import type { ScreenView } from './view';
 
@@ -33,12 +39,18 @@ function motion(): { animated: boolean } {
   return { animated: !window.matchMedia('(prefers-reduced-motion: reduce)').matches };
 }
 
+/** The screen a navigation was asked by; steps of the shell itself have none. */
+interface Asker {
+  logic?: ScreenLifecycle;
+}
+
 /** One tab's page stack, on an ion-nav. */
-class TabStack implements Navigation {
-  // a second tap during a transition would push or pop one screen too many
-  private busy: 'push' | 'pop' | 'root' | null = null;
-  // a back action while a screen is still sliding in is carried out once it is in
-  private popAfter = false;
+class TabStack {
+  private readonly steps = new NavigationSteps<Asker>(
+    () => this.top().then((page) => this.askerOf(page) ?? undefined),
+    () => void this.shell.syncTabBar(),
+  );
+  private readonly askers = new WeakMap<PageElement, Asker>();
   // the control each pushed screen was opened from, which has focus again after its pop
   private readonly openers: (HTMLElement | null)[] = [];
   // the first root of a tab comes with its tab: focus stays on the tab button
@@ -49,79 +61,72 @@ class TabStack implements Navigation {
     readonly nav: NavElement,
   ) {}
 
-  push<S extends ScreenName>(screen: S, params: ScreenParamMap[S]): void {
-    if (this.busy) {
-      return;
-    }
-    this.openers.push(focusedElement());
-    // the tab bar belongs to the tab roots only
-    this.shell.setTabBarHidden(true);
-    let page: PageElement | undefined;
-    this.transition(
-      'push',
-      async () => {
-        page = await this.shell.createPage(this, screen, params);
-        return this.nav.push(page, undefined, motion());
-      },
-      () => (page ? focusTitle(page) : undefined),
-    );
+  /** The stack as one screen sees it: what it asks for once it is no longer on top is dropped. */
+  navigationOf(asker: Asker): Navigation {
+    return {
+      push: (screen, params) => this.push(screen, params, asker),
+      pop: () => this.pop(asker),
+      setRoot: (screen) => this.setRoot(screen, asker),
+    };
   }
 
-  pop(): void {
-    if (this.busy === 'push') {
-      this.popAfter = true;
-    } else if (!this.busy) {
+  /** Makes a screen's page, known to the stack as the one that asks for its navigations. */
+  private async page(screen: ScreenName, params: unknown): Promise<PageElement> {
+    const asker: Asker = {};
+    const page = await this.shell.createPage(this.navigationOf(asker), screen, params);
+    asker.logic = page.logic;
+    this.askers.set(page, asker);
+    return page;
+  }
+
+  push<S extends ScreenName>(screen: S, params: ScreenParamMap[S], asker: Asker | null = null): void {
+    const opener = focusedElement();
+    this.steps.ask(asker, async () => {
+      const page = await this.page(screen, params).catch(() => undefined);
+      if (page) {
+        // the tab bar belongs to the tab roots only; it stays while the screen's code loads
+        this.shell.setTabBarHidden(true);
+      }
+      const shown = page ? await this.nav.push(page, undefined, motion()).catch(() => false) : false;
+      if (!page || !shown) {
+        asker?.logic?.pushFailed?.(screen);
+        return;
+      }
+      this.openers.push(opener);
+      await focusTitle(page);
+    });
+  }
+
+  pop(asker: Asker | null = null): void {
+    this.steps.ask(asker, async () => {
       const opener = this.openers.pop();
-      this.transition(
-        'pop',
-        () => this.nav.pop(motion()),
-        async () => {
-          if (opener?.isConnected) {
-            await focusControl(opener);
-          } else {
-            const below = await this.top();
-            if (below) {
-              await focusTitle(below);
-            }
-          }
-        },
-      );
-    }
-  }
-
-  setRoot(screen: ScreenName): void {
-    this.popAfter = false;
-    this.openers.length = 0;
-    const moveFocus = this.shown;
-    this.shown = true;
-    let page: PageElement | undefined;
-    this.transition(
-      'root',
-      async () => {
-        page = await this.shell.createPage(this, screen, {});
-        return this.nav.setRoot(page, undefined, motion());
-      },
-      () => (moveFocus && page ? focusTitle(page) : undefined),
-    );
-  }
-
-  private transition(
-    kind: 'push' | 'pop' | 'root',
-    run: () => Promise<boolean>,
-    arrived: () => Promise<void> | void,
-  ): void {
-    this.busy = kind;
-    run()
-      .then(arrived)
-      .catch(() => false)
-      .finally(() => {
-        this.busy = null;
-        void this.shell.syncTabBar();
-        if (this.popAfter) {
-          this.popAfter = false;
-          this.pop();
+      await this.nav.pop(motion());
+      if (opener?.isConnected) {
+        await focusControl(opener);
+      } else {
+        const below = await this.top();
+        if (below) {
+          await focusTitle(below);
         }
-      });
+      }
+    });
+  }
+
+  setRoot(screen: ScreenName, asker: Asker | null = null): void {
+    this.steps.ask(asker, async () => {
+      this.openers.length = 0;
+      const moveFocus = this.shown;
+      this.shown = true;
+      const page = await this.page(screen, {});
+      await this.nav.setRoot(page, undefined, motion());
+      if (moveFocus) {
+        await focusTitle(page);
+      }
+    });
+  }
+
+  askerOf(page: PageElement | undefined): Asker | null {
+    return (page && this.askers.get(page)) ?? null;
   }
 
   async top(): Promise<PageElement | undefined> {
@@ -202,9 +207,9 @@ export class TabsShell extends LitElement {
   }
 
   /** Makes a screen once its code is in: its logic with services scoped to it, and its view. */
-  async createPage(stack: TabStack, screen: ScreenName, params: unknown): Promise<PageElement> {
+  async createPage(nav: Navigation, screen: ScreenName, params: unknown): Promise<PageElement> {
     const factory = (await this.loadScreen(screen)) as (s: ScreenServices, p: unknown) => object;
-    const { services, dispose } = scopeServices(this.services, stack);
+    const { services, dispose } = scopeServices(this.services, nav);
     const logic = factory(services, params);
     const page = document.createElement(screen) as PageElement;
     page.logic = logic;
@@ -301,7 +306,8 @@ export class TabsShell extends LitElement {
       mayLeave && this.services.shell.canLeave,
     );
     if (outcome === 'pop') {
-      stack.pop();
+      // asked of the screen that was on top: a second back while it slides out pops no more
+      stack.pop(stack.askerOf(top));
     } else if (outcome === 'start-tab') {
       await this.tabs().select('tab1');
     } else if (outcome === 'leave') {

@@ -1,11 +1,11 @@
 import { Capacitor } from '@capacitor/core';
 
 /**
- * Registers the worker that keeps the whole app on the device, so that later starts need no
- * network. Only a production web build has one: the dev server stays plain, and the native
- * wrap already carries its files. A failed registration or precache leaves the online app as
- * it was; the browser retries at the next start. Its code loads only then, apart from the
- * start's own.
+ * Registers the worker that keeps the whole app on the device: once installed it serves the
+ * visit that installed it, and every later start, with no network. Only a production web build
+ * has one: the dev server stays plain, and the native wrap already carries its files. A failed
+ * registration or precache leaves the online app as it was; the browser retries at the next
+ * start. Its code loads only then, apart from the start's own.
  */
 export function registerOfflineWorker(): void {
   if (!import.meta.env.PROD || Capacitor.isNativePlatform() || !('serviceWorker' in navigator)) {

@@ -16,7 +16,7 @@ import {
 } from './device';
 import { I18nextTranslator } from './i18n';
 import type { Services } from './index';
-import { platformSound } from './sound';
+import { WebAudioSound } from './sound';
 import { platformSpeech } from './speech';
 import { PreferencesStore } from './store';
 import { MonotonicTimerSource } from './timer';
@@ -28,7 +28,7 @@ export function createServices(): Services {
     bus: new LocalEventBus(),
     i18n: new I18nextTranslator(fetchFileReader, undefined, document.documentElement),
     timers: new MonotonicTimerSource(),
-    sound: platformSound(),
+    sound: new WebAudioSound(),
     speech: platformSpeech(),
     vibration: capacitorVibration,
     keepAwake: capacitorKeepAwake,

@@ -1,41 +1,94 @@
-import { Capacitor } from '@capacitor/core';
-import { NativeAudio } from '@capacitor-community/native-audio';
-
 /** Short sounds, preloaded under an id and played by id. */
 export interface Sound {
   preload(id: string, path: string): Promise<void>;
+  /**
+   * Makes sound possible from now on. Called synchronously inside every tap that starts or
+   * continues a run: WebKit lets an audio context run only when it is made or resumed there.
+   * Never throws.
+   */
+  unlock(): void;
   play(id: string): void;
 }
 
+/** What the sound service needs of the browser; tests hand in fakes. */
+export interface AudioPlatform {
+  /** A context that plays through the output device, or null where there is none. */
+  output(): AudioContext | null;
+  /** A context that only decodes, without opening the output device; null where there is none. */
+  decoder(): BaseAudioContext | null;
+  fetch(path: string): Promise<Response>;
+  /** WebKit's audio session of the page, where it has one. */
+  session: { type: string } | undefined;
+}
+
+export function browserAudio(): AudioPlatform {
+  const session = (globalThis.navigator as { audioSession?: { type: string } } | undefined)?.audioSession;
+  return {
+    output: () => (typeof AudioContext === 'undefined' ? null : new AudioContext()),
+    decoder: () => (typeof OfflineAudioContext === 'undefined' ? null : new OfflineAudioContext(1, 1, 44100)),
+    fetch: (path) => fetch(path),
+    session,
+  };
+}
+
 /**
- * On the web, decoded Web Audio buffers start without the latency of media elements; on a
- * device the native plugin plays them. Every failure is ignored: a run goes on silently.
+ * The cues through Web Audio, in a browser and in the apps' web views alike: decoded buffers
+ * start without the latency of media elements, and the files are fetched by the same relative
+ * path that the web build and the apps' bundled web folder both serve. Every failure is
+ * ignored: a run goes on silently.
  */
 export class WebAudioSound implements Sound {
   private context: AudioContext | null = null;
-  private decoder: OfflineAudioContext | null = null;
+  private decoding: BaseAudioContext | null = null;
   private readonly buffers = new Map<string, Promise<AudioBuffer | null>>();
 
-  private audio(): AudioContext | null {
-    if (!this.context && typeof AudioContext !== 'undefined') {
-      this.context = new AudioContext();
+  constructor(private readonly platform: AudioPlatform = browserAudio()) {
+    try {
+      // the cues mix with the user's own music instead of stopping it, and follow the
+      // silent switch as other apps' cues do
+      if (platform.session) {
+        platform.session.type = 'ambient';
+      }
+    } catch {
+      // a session that refuses keeps its default
     }
-    return this.context;
+  }
+
+  unlock(): void {
+    try {
+      if (!this.context || this.context.state === 'closed') {
+        this.context = this.platform.output();
+      }
+    } catch {
+      // no sound on this device
+    }
+    this.wake();
+  }
+
+  /** Resumes a context that is not running: also 'interrupted' (a call on iOS). */
+  private wake(): void {
+    const context = this.context;
+    try {
+      if (context && context.state !== 'running') {
+        context.resume().catch(() => undefined);
+      }
+    } catch {
+      // stays silent
+    }
   }
 
   /**
    * Sounds are decoded without the output device: opening it takes a long moment at start-up,
-   * so the playing context is made only when the first sound plays.
+   * and WebKit would keep a context made outside a tap suspended for good.
    */
   private decode(bytes: ArrayBuffer): Promise<AudioBuffer> | null {
-    if (!this.decoder && typeof OfflineAudioContext !== 'undefined') {
-      this.decoder = new OfflineAudioContext(1, 1, 44100);
-    }
-    return this.decoder?.decodeAudioData(bytes) ?? this.audio()?.decodeAudioData(bytes) ?? null;
+    this.decoding ??= this.platform.decoder();
+    return this.decoding?.decodeAudioData(bytes) ?? null;
   }
 
   preload(id: string, path: string): Promise<void> {
-    const loading = fetch(path)
+    const loading = Promise.resolve()
+      .then(() => this.platform.fetch(path))
       .then((r) => (r.ok ? r.arrayBuffer() : Promise.reject(new Error(path))))
       .then((bytes) => this.decode(bytes))
       .catch(() => null);
@@ -43,21 +96,24 @@ export class WebAudioSound implements Sound {
     return loading.then(() => undefined);
   }
 
+  /**
+   * Plays only on the context a tap made: one made here, from a timer, WebKit would keep
+   * suspended for good, and later taps could not wake it.
+   */
   play(id: string): void {
-    const context = this.audio();
     const loading = this.buffers.get(id);
-    if (!context || !loading) {
+    const context = this.context;
+    if (!loading || !context) {
       return;
     }
+    // the system may have suspended it since the tap; where the engine allows a resume
+    // outside a tap, the cue still sounds
+    this.wake();
     void loading.then((buffer) => {
       if (!buffer) {
         return;
       }
       try {
-        // the context starts suspended until the page has had a tap; the run began with one
-        if (context.state === 'suspended') {
-          void context.resume().catch(() => undefined);
-        }
         const source = context.createBufferSource();
         source.buffer = buffer;
         source.connect(context.destination);
@@ -69,41 +125,16 @@ export class WebAudioSound implements Sound {
   }
 }
 
-export class NativeSound implements Sound {
-  // the cues mix with the user's own music (ambient mode) instead of taking the audio focus,
-  // which would stop that music; set before the first sound is loaded
-  private readonly configured = Promise.resolve()
-    .then(() => NativeAudio.configure({ focus: false }))
-    .catch(() => undefined);
-
-  async preload(id: string, path: string): Promise<void> {
-    try {
-      await this.configured;
-      await NativeAudio.preload({ assetId: id, assetPath: path, isUrl: false });
-    } catch {
-      // a missing sound stays silent
-    }
-  }
-
-  play(id: string): void {
-    try {
-      NativeAudio.play({ assetId: id }).catch(() => undefined);
-    } catch {
-      // not available
-    }
-  }
-}
-
-export function platformSound(): Sound {
-  return Capacitor.isNativePlatform() ? new NativeSound() : new WebAudioSound();
-}
-
 export class FakeSound implements Sound {
   readonly preloaded: string[] = [];
   readonly played: string[] = [];
+  unlocked = 0;
   preload(id: string, path: string): Promise<void> {
     this.preloaded.push(`${id} ${path}`);
     return Promise.resolve();
+  }
+  unlock(): void {
+    this.unlocked++;
   }
   play(id: string): void {
     this.played.push(id);

@@ -1,4 +1,5 @@
 import { TextToSpeech, type TextToSpeechPlugin } from '@capacitor-community/text-to-speech';
+import { primaryLanguage } from './language-tag';
 
 /** The device's speech engine: a phrase in a language, and silence at once. */
 export interface Speech {
@@ -6,12 +7,6 @@ export interface Speech {
   speak(text: string, language: string): void;
   /** Stops speaking now; a phrase still on its way is dropped. */
   stop(): void;
-}
-
-/** The primary subtag of a language tag, with Norwegian's written forms taken as one. */
-function primary(tag: string): string {
-  const code = tag.toLowerCase().split(/[-_]/)[0] ?? '';
-  return code === 'nb' || code === 'nn' ? 'no' : code;
 }
 
 /**
@@ -52,11 +47,11 @@ export class PluginSpeech implements Speech {
   private async voiceFor(language: string): Promise<string | null> {
     try {
       const { languages } = await this.plugin.getSupportedLanguages();
-      const wanted = primary(language);
+      const wanted = primaryLanguage(language);
       const tags = Array.isArray(languages) ? languages.filter((t) => typeof t === 'string') : [];
       return (
         tags.find((t) => t.toLowerCase() === language.toLowerCase()) ??
-        tags.find((t) => primary(t) === wanted) ??
+        tags.find((t) => primaryLanguage(t) === wanted) ??
         null
       );
     } catch {

@@ -10,17 +10,55 @@ export interface KeyValueStore {
   set(key: string, value: string | number): Promise<void>;
 }
 
+/** The part of the browser's storage manager that can ask to keep the site's data. */
+export type DurableStorage = Pick<StorageManager, 'persist' | 'persisted'>;
+
+/**
+ * Asks once, on the first call, that the browser keep the store even under storage pressure
+ * (it may otherwise clear a site's data, progress and totals with it). A refusal or a browser
+ * without the request changes nothing. An app's own storage on a device is never cleared, so
+ * nothing is asked there.
+ */
+export function askToPersist(
+  storage: DurableStorage | undefined = Capacitor.isNativePlatform() || typeof navigator === 'undefined'
+    ? undefined
+    : navigator.storage,
+): () => void {
+  let asked = false;
+  return () => {
+    if (asked) {
+      return;
+    }
+    asked = true;
+    try {
+      if (typeof storage?.persist !== 'function' || typeof storage.persisted !== 'function') {
+        return;
+      }
+      storage
+        .persisted()
+        .then((kept) => kept || storage.persist())
+        .catch(() => undefined);
+    } catch {
+      // kept as the browser sees fit
+    }
+  };
+}
+
 /**
  * Preferences keeps texts: a value is stored as its plain text (a number as its decimal
  * text) and handed back as that text; which keys hold numbers is the app's knowledge.
  */
 export class PreferencesStore implements KeyValueStore {
+  /** Asked at the first write: from then on the store holds something worth keeping. */
+  constructor(private readonly persist: () => void = askToPersist()) {}
+
   async get(key: string): Promise<StoredValue> {
     const { value } = await Preferences.get({ key });
     return value;
   }
 
   async set(key: string, value: string | number): Promise<void> {
+    this.persist();
     await Preferences.set({ key, value: String(value) });
   }
 }

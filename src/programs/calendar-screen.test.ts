@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Keys, Topics } from '../core/keys';
 import type { ProgramDay } from '../core/records';
 import { fakeScreen, programRecord, type StoredProgram } from '../core/testing';
-import { CalendarScreen, isRest } from './calendar-screen';
+import { CalendarScreen, isDone, isRest } from './calendar-screen';
 
 const program = programRecord;
 
@@ -163,6 +163,48 @@ describe('the calendar of a program', () => {
     screen.startDay(screen.days[2]!);
     expect(screen).toMatchObject({ overlay: true, selectedDay: 3 });
     expect(nav.calls).toEqual([]);
+  });
+});
+
+describe('the footer and the marks of a day', () => {
+  it.each([
+    ['day 1', 1, 'start'],
+    ['day 13', 13, 'start'],
+    ['the last day, a training day', 14, 'start'],
+    ['a day past the last', 15, 'reset'],
+    ['a rest day', 11, null],
+  ])('offers %s as the active day: %s', async (_case, highestDay, footer) => {
+    const { screen, nav } = await readCalendar(catalogue({ highestDay: highestDay - 1 }, highestDay - 1), {
+      highestDay,
+    });
+    expect(screen.footer).toBe(footer);
+    screen.start();
+    expect(nav.calls).toEqual(footer === 'start' ? [expect.objectContaining({ screen: 'page-day' })] : []);
+  });
+
+  it.each([
+    [1, true],
+    ['1', true],
+    [0, false],
+    [2, false],
+    [-1, false],
+    ['yes', false],
+  ])('takes a done mark of %j as done: %s, in the drawing and the tap alike', async (done, isDoneDay) => {
+    const days = daysOf(1, 14, twoWeeks).map((d) => (d.day === 2 ? { ...d, done } : d));
+    const { screen, nav } = await readCalendar(tables([program(1, 2)], days as ProgramDay[]));
+    const day = screen.days[1]!;
+    expect(isDone(day)).toBe(isDoneDay);
+    screen.startDay(day);
+    expect(nav.calls.map((c) => (c.params as { day: number }).day)).toEqual(isDoneDay ? [] : [2]);
+  });
+
+  it.each([0, -5])('counts a day of %d minutes as a rest day', async (minutes) => {
+    const days = daysOf(1, 14, twoWeeks).map((d) => (d.day === 1 ? { ...d, minutes } : d));
+    const { screen, nav } = await readCalendar(tables([program(1, 2)], days));
+    expect(screen).toMatchObject({ isRestDay: true, footer: null });
+    expect(isRest(screen.days[0]!)).toBe(true);
+    screen.startDay(screen.days[0]!);
+    expect([screen.overlay, screen.selectedDay, nav.calls]).toEqual([true, 1, []]);
   });
 });
 

@@ -17,6 +17,7 @@ export function isRest(day: Pick<ProgramDay, 'minutes'>): boolean {
   return !(day.minutes > 0);
 }
 
+/** Only a mark of 1 is done; any other (a damaged one too) leaves the day open, drawn and tapped alike. */
 export function isDone(day: Pick<ProgramDay, 'done'>): boolean {
   return day.done === 1;
 }
@@ -145,7 +146,7 @@ export class CalendarScreen extends Reactive {
   }
 
   startDay(record: CalendarDay): void {
-    if (record.done !== 0) {
+    if (isDone(record)) {
       return;
     }
     if (isRest(record)) {

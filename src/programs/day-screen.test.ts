@@ -82,9 +82,10 @@ describe('the program day', () => {
   });
 
   it('shows the banner picture and hands the plain one to the training', async () => {
-    const { screen, nav } = await openDay();
+    const { screen, nav, sound } = await openDay();
     expect([screen.image, screen.realImage]).toEqual(['url(assets/imgs/program4__b.jpg)', 'program4.jpg']);
     screen.start();
+    expect(sound.unlocked).toBe(1);
     expect(nav.last?.screen).toBe('page-training');
     const params = nav.last?.params as TrainingParams;
     expect(params).toEqual({
@@ -109,7 +110,7 @@ describe('the program day', () => {
     const screen = new DayScreen(fake.services, dayOf4);
     await fake.store.complete('get', Keys.programs);
     screen.start();
-    expect([screen.canStart, fake.nav.calls]).toEqual([false, []]);
+    expect([screen.canStart, fake.nav.calls, fake.sound.unlocked]).toEqual([false, [], 0]);
     await fake.store.complete('get', Keys.programExercises);
     await new Promise((r) => setTimeout(r, 0));
     expect(screen.canStart).toBe(true);

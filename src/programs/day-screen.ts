@@ -62,10 +62,12 @@ export class DayScreen extends ExerciseListScreen {
     });
   }
 
+  /** Start's tap: sound is unlocked within it, before the run's first cue comes from a timer. */
   start(): void {
     if (!this.canStart) {
       return;
     }
+    this.services.sound.unlock();
     this.services.nav.push('page-training', {
       type: 2,
       program_id: this.program_id,

@@ -39,10 +39,11 @@ describe('statistics', () => {
     ['halves rounding up', totals(4, 41, 41, 41), [41, 41, 4, 41], ['10.3', '10.3', '10.3']],
     ['one key missing', totals(2, 15, undefined, 15), [15, 0, 2, 15], [undefined, undefined, undefined]],
     ['a zero total', totals(0, 15, 200, 15), [15, 200, 0, 15], [undefined, undefined, undefined]],
+    ['a negative total', totals(-5, 15, 200, 15), [15, 200, 0, 15], [undefined, undefined, undefined]],
     ['numbers stored as text', totals('3', '21', '315', '24'), [21, 315, 3, 24], ['7.0', '105.0', '8.0']],
+    ['sums with a fraction', totals(2, '7.5', 1.5, 15), [7.5, 1.5, 2, 15], ['3.8', '0.8', '7.5']],
     ['damaged values', totals('many', '{{', 105, 8), [0, 105, 0, 8], [undefined, undefined, undefined]],
-    ['totals out of range', totals(-5, 1e308, 1.5, 2 ** 53), [0, 0, 0, 0], [undefined, undefined, undefined]],
-    // a total without its companions shows no averages block with empty figures
+    // the block shows with every run counted, its figures empty until all four values are read
     [
       'a total and a damaged sum',
       totals(3, 'lots', 300, 24),
@@ -52,7 +53,8 @@ describe('statistics', () => {
   ])('with %s', async (_case, store, expectedTotals, averages) => {
     const { stats } = await openStats(store);
     expect(shown(stats)).toEqual({ totals: expectedTotals, averages });
-    expect(stats.showsAverages).toBe(averages[0] !== undefined);
+    // the block shows whenever a run is counted
+    expect(stats.showsAverages).toBe(expectedTotals[2]! > 0);
   });
 
   it('reloads when entered and on "program:updated", not on the training topics', async () => {

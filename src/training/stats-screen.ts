@@ -4,7 +4,7 @@ import type { ScreenParamMap } from '../core/navigation';
 import { Reactive } from '../core/reactive';
 import type { ScreenLifecycle, ScreenServices } from '../core/screen';
 import { decodeHistory, decodeProgram, decodeWorkout, totalValue, type StoredRow } from '../core/decode';
-import { inNextTask } from '../core/idle';
+import { nextTask } from '../core/idle';
 import type { HistoryEntry } from '../core/records';
 import { parseTable, quietGet, readRecords } from '../core/state';
 import {
@@ -32,8 +32,9 @@ const reads: readonly { field: Total; key: string }[] = [
 const decodeSlice = 200;
 
 /** Waits for a task of its own; false when a newer load has begun meanwhile. */
-function nextTask(latest: () => boolean): Promise<boolean> {
-  return new Promise((next) => inNextTask(() => next(latest())));
+async function inOwnTask(latest: () => boolean): Promise<boolean> {
+  await nextTask();
+  return latest();
 }
 
 interface Decoded {
@@ -99,7 +100,7 @@ export class StatsScreen extends Reactive implements ScreenLifecycle {
     const load = { found: 0 };
     for (const { field, key } of reads) {
       void quietGet(this.services.store, key).then((value) => {
-        // a value that is not a whole number of the app's range counts as absent, like 0
+        // a value that is not a finite, non-negative number counts as absent, like 0
         const n = totalValue(value) ?? 0;
         if (n !== 0) {
           this[field] = n;
@@ -129,27 +130,27 @@ export class StatsScreen extends Reactive implements ScreenLifecycle {
       tag,
     ]).then(async ([raw, workouts, programs]) => {
       // not in the task that draws the screen: the engine's first answer on weeks takes long
-      if (!(await nextTask(latest))) {
+      if (!(await inOwnTask(latest))) {
         return;
       }
       const first = this.weekStart;
       if (raw !== this.decoded.raw || first !== this.decoded.tally.first) {
         // ten years of runs: decoded and added up a slice per task, sorted in one of its own,
         // then the date forms made in another, so that no task keeps the screen from answering
-        if (!(await nextTask(latest))) {
+        if (!(await inOwnTask(latest))) {
           return;
         }
         const tally = new WeekTally(first);
         const entries = await this.decodeInSlices(parseTable(raw) ?? [], tally, latest);
-        if (entries === null || !(await nextTask(latest))) {
+        if (entries === null || !(await inOwnTask(latest))) {
           return;
         }
         this.decoded = { raw, entries: newestFirst(entries), tally };
-        if (!(await nextTask(latest))) {
+        if (!(await inOwnTask(latest))) {
           return;
         }
         this.makeFormats();
-        if (!(await nextTask(latest))) {
+        if (!(await inOwnTask(latest))) {
           return;
         }
       }
@@ -157,7 +158,7 @@ export class StatsScreen extends Reactive implements ScreenLifecycle {
       this.programNames = new Map((programs ?? []).map((p) => [p.id, p.name]));
       this.summary = this.decoded.tally.summary(today(this.services.clock.now()));
       // the weeks first, the list in the next task
-      if (this.runs !== this.decoded.entries && !(await nextTask(latest))) {
+      if (this.runs !== this.decoded.entries && !(await inOwnTask(latest))) {
         return;
       }
       this.runs = this.decoded.entries;
@@ -173,7 +174,7 @@ export class StatsScreen extends Reactive implements ScreenLifecycle {
   ): Promise<HistoryEntry[] | null> {
     const entries: HistoryEntry[] = [];
     for (let i = 0; i < rows.length; i += decodeSlice) {
-      if (i > 0 && !(await nextTask(latest))) {
+      if (i > 0 && !(await inOwnTask(latest))) {
         return null;
       }
       const slice = decodeHistory(rows.slice(i, i + decodeSlice));
@@ -263,9 +264,9 @@ export class StatsScreen extends Reactive implements ScreenLifecycle {
     return this.format('week').formatRange(dayDate(start), dayDate(start + 6));
   }
 
-  /** The averages block shows once there are averages to show, never with empty figures. */
+  /** The averages block shows once a run is counted, its figures empty until a load finds all four values. */
   get showsAverages(): boolean {
-    return this.total > 0 && this.averageMinutes !== undefined;
+    return this.total > 0;
   }
 
   /** Renews the averages only from a load that found all four values. */

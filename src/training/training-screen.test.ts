@@ -144,7 +144,8 @@ describe('creating a run', () => {
     const run = startRun({
       store: {
         [Keys.statsTotal]: 4,
-        [Keys.statsMinutes]: 28,
+        // a sum with a fraction counts by its value
+        [Keys.statsMinutes]: '27.5',
         [Keys.statsCalories]: 'x',
         [Keys.statsExercises]: 0,
       },
@@ -155,7 +156,7 @@ describe('creating a run', () => {
       run.logic.statMinutes,
       run.logic.statCalories,
       run.logic.statExercises,
-    ]).toEqual([5, 35, 105, 8]);
+    ]).toEqual([5, 34.5, 105, 8]);
   });
 
   it.each([
@@ -417,6 +418,31 @@ describe('pause, continue, quit and the back action', () => {
     await settle();
     expect([run.logic.isPaused, run.logic.countdownString]).toEqual([false, '3']);
     expect(run.nav.calls).toEqual([]);
+  });
+
+  // WebKit lets a suspended audio context run again only from within the tap itself
+  it.each([
+    ['Continue in timer mode', [entry('a', 30)], (l: TrainingScreen) => l.continueRun()],
+    ['Continue in repetition mode', [entry('a', 0, 30, 12, 1)], (l: TrainingScreen) => l.continueRun()],
+    ['the back action on the overlay', [entry('a', 30)], (l: TrainingScreen) => l.back()],
+  ])('%s unlocks sound within the tap', async (_case, exercises, tap) => {
+    const run = startRun({ exercises });
+    await run.toGo();
+    run.logic.pause();
+    expect(run.sound.unlocked).toBe(0);
+    tap(run.logic);
+    expect([run.sound.unlocked, run.logic.isPaused]).toEqual([1, false]);
+  });
+
+  it('Skip unlocks sound within the tap, and only in a break', async () => {
+    const run = startRun({ exercises: [entry('a', 1), entry('b', 5, 20)] });
+    await run.toGo();
+    run.logic.skip();
+    expect(run.sound.unlocked).toBe(0);
+    await run.tick();
+    expect(run.logic.isBetween).toBe(true);
+    run.logic.skip();
+    expect(run.sound.unlocked).toBe(1);
   });
 
   it('quit pops the screen and writes and publishes nothing', async () => {
@@ -759,6 +785,35 @@ describe('a completion whose writes fail or hang', () => {
     await run.store.flush();
     expect(run.store.log.filter((l) => l.startsWith('set'))).toEqual([]);
     expect(run.nav.calls).toEqual([{ op: 'pop' }]);
+  });
+});
+
+describe('a finished run whose done screen does not come', () => {
+  /** A one-entry workout run to its recorded end, the done screen asked for. */
+  async function finished() {
+    const run = startRun({ exercises: [entry('a', 1)], store: { [Keys.statsTotal]: 4 } });
+    await run.toGo();
+    await run.tick();
+    await run.store.flush();
+    expect(run.logic.state).toBe('finished');
+    expect(run.store.data.get(Keys.statsTotal)).toBe(5);
+    expect(run.nav.calls).toEqual([
+      { op: 'push', screen: 'page-done', params: expect.anything() as unknown },
+    ]);
+    return run;
+  }
+
+  it.each([
+    ['its code cannot load', (s: TrainingScreen) => s.pushFailed('page-done')],
+    ['the back action', (s: TrainingScreen) => expect(s.back()).toBe(true)],
+    ['the pause button', (s: TrainingScreen) => s.pause()],
+    ['Quit', (s: TrainingScreen) => s.stopTraining()],
+  ])('goes home, the run kept, when %s', async (_case, act) => {
+    const run = await finished();
+    act(run.logic);
+    expect(run.nav.last).toEqual({ op: 'setRoot', screen: 'page-home' });
+    await run.store.flush();
+    expect(run.store.data.get(Keys.statsTotal)).toBe(5);
   });
 });
 

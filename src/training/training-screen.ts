@@ -1,6 +1,6 @@
 import { clockText, fixedDecimal } from '../core/format';
 import { Keys, Topics } from '../core/keys';
-import type { ScreenParamMap } from '../core/navigation';
+import type { ScreenName, ScreenParamMap } from '../core/navigation';
 import { Reactive } from '../core/reactive';
 import { totalValue, type StoredRow } from '../core/decode';
 import { writeChange, type Change } from '../core/progress';
@@ -16,7 +16,7 @@ import { announcement, VoiceCoach, type Moment } from './moments';
  * Where a run stands. `idle`: nothing to run (an empty list); `repetition`: an entry of a
  * run counted in repetitions, confirmed by hand; `completing`: the end is reached and its
  * writes are under way; `held`: those writes failed, or the user paused while they hang:
- * the overlay offers Quit only; `finished`: written, the done screen shown; `stopped`: quit.
+ * the overlay offers Quit only; `finished`: written, the done screen asked for; `stopped`: quit.
  */
 export type RunState =
   | 'idle'
@@ -215,7 +215,7 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
     const { store } = this.services;
     const total = (key: string, add: number, apply: (n: number) => void): Promise<void> =>
       store.get(key).then(
-        // a stored total that is not a whole number of the app's range counts as absent
+        // a stored total that is not a finite, non-negative number counts as absent
         (value) => apply((totalValue(value) ?? 0) + add),
         () => {
           this.unreadStats.add(key);
@@ -411,6 +411,7 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
     if (this.state !== 'break') {
       return;
     }
+    this.services.sound.unlock();
     this.cancelTimer();
     this.countdownTime = shortCountdown;
     this.countdown();
@@ -475,6 +476,10 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
   }
 
   pause(): void {
+    if (this.state === 'finished') {
+      this.toHome();
+      return;
+    }
     if (this.state === 'completing') {
       // the end's writes hang: the overlay offers the way out they do not
       this.state = 'held';
@@ -501,6 +506,8 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
     if (this.state !== 'paused' || !this.useTimer) {
       return;
     }
+    // the tap that continues wakes sound the system suspended meanwhile (a call, the app left)
+    this.services.sound.unlock();
     this.countdown();
   }
 
@@ -508,12 +515,17 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
     if (this.state !== 'paused') {
       return;
     }
+    this.services.sound.unlock();
     this.state = this.exercises.length > 0 ? 'repetition' : 'idle';
   }
 
   /** Quit; also while the end's writes are under way or have failed, so nobody is locked in. */
   stopTraining(): void {
-    if (this.state === 'stopped' || this.state === 'finished') {
+    if (this.state === 'finished') {
+      this.toHome();
+      return;
+    }
+    if (this.state === 'stopped') {
       return;
     }
     this.cancelTimer();
@@ -590,6 +602,21 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
     nav.push('page-done', doneParams(this));
   }
 
+  /**
+   * A finished run is recorded: while the done screen has not come (its code still loading,
+   * or lost), every way out of the run leads home, as the done screen's Continue does. Once
+   * the done screen is on top, the stack drops these.
+   */
+  private toHome(): void {
+    this.services.nav.setRoot('page-home');
+  }
+
+  pushFailed(screen: ScreenName): void {
+    if (screen === 'page-done' && this.state === 'finished') {
+      this.toHome();
+    }
+  }
+
   /* ---- lifecycle ---- */
 
   entered(): void {
@@ -624,13 +651,16 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
   /**
    * The platform back action pauses a running run instead of quitting it; on the pause
    * overlay it closes the overlay as Continue does, the way back dismisses a dialog; once
-   * the run has reached its end and waits for (or failed) its writes, it leaves.
+   * the run has reached its end and waits for (or failed) its writes, it leaves; once the
+   * run is recorded, it goes home.
    */
   back(): boolean {
     if (this.state === 'idle') {
       return false;
     }
-    if (this.state === 'completing' || this.state === 'held') {
+    if (this.state === 'finished') {
+      this.toHome();
+    } else if (this.state === 'completing' || this.state === 'held') {
       this.stopTraining();
     } else if (this.state === 'paused') {
       this.continueRun();

@@ -81,8 +81,10 @@ describe('the workout detail', () => {
   });
 
   it('starts a single-workout run with its own list, the shown name and the bare picture name', async () => {
-    const { screen, nav } = await openWorkout();
+    const { screen, nav, sound } = await openWorkout();
     screen.start();
+    // within the tap: WebKit lets audio start only there, and the first cue comes from a timer
+    expect(sound.unlocked).toBe(1);
     expect(nav.last?.screen).toBe('page-training');
     const params = nav.last?.params as TrainingParams;
     expect(params).toEqual({
@@ -108,7 +110,7 @@ describe('the workout detail', () => {
     await fake.store.complete('get', Keys.workouts);
     expect(screen.canStart).toBe(false);
     screen.start();
-    expect(fake.nav.calls).toEqual([]);
+    expect([fake.nav.calls, fake.sound.unlocked]).toEqual([[], 0]);
     await fake.store.complete('get', Keys.workoutExercises);
     await new Promise((r) => setTimeout(r, 0));
     expect(screen.canStart).toBe(true);

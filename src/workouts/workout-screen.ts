@@ -71,10 +71,12 @@ export class WorkoutScreen extends ExerciseListScreen {
     });
   }
 
+  /** Start's tap: sound is unlocked within it, before the run's first cue comes from a timer. */
   start(): void {
     if (!this.canStart) {
       return;
     }
+    this.services.sound.unlock();
     this.services.nav.push('page-training', {
       type: 1,
       workout_id: this.workoutID,

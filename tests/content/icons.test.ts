@@ -1,6 +1,6 @@
 // The icons an installed app shows: those the manifest and the page name, and the launcher
 // icons of the native projects, all drawn from the logo by the content generator.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
@@ -33,6 +33,41 @@ describe('icons', () => {
     const page = readFileSync(join(ROOT, 'index.html'), 'utf8');
     expect(page).toMatch(/<link rel="apple-touch-icon" href="icons\/apple-touch-icon\.png"/);
   });
+
+  it.each(['ic_launcher', 'ic_launcher_round'])(
+    "%s has a monochrome layer for themed icons, at every density, inside every launcher's mask",
+    async (name) => {
+      const res = join(ROOT, 'android/app/src/main/res');
+      const xml = readFileSync(join(res, `mipmap-anydpi-v26/${name}.xml`), 'utf8');
+      const layer = /<monochrome android:drawable="@mipmap\/(\w+)"\/>/.exec(xml)?.[1];
+      expect(layer).toBeDefined();
+      const densities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+      for (const [density, scale] of Object.entries(densities)) {
+        const file = join(res, `mipmap-${density}/${layer}.png`);
+        expect(existsSync(file), file).toBe(true);
+        const { width, height } = await sharp(file).metadata();
+        expect([width, height]).toEqual([108 * scale, 108 * scale]);
+      }
+      // only its alpha counts: all of it inside the middle 66 of 108 dp, and a figure there
+      const { data, info } = await sharp(join(res, `mipmap-xxxhdpi/${layer}.png`))
+        .ensureAlpha()
+        .raw()
+        .toBuffer({ resolveWithObject: true });
+      const [centre, radius] = [info.width / 2, (66 / 108) * (info.width / 2)];
+      let drawn = 0;
+      let outside = 0;
+      for (let y = 0; y < info.height; y++) {
+        for (let x = 0; x < info.width; x++) {
+          if (data[(y * info.width + x) * 4 + 3]! > 0) {
+            drawn++;
+            outside += Math.hypot(x + 0.5 - centre, y + 0.5 - centre) > radius ? 1 : 0;
+          }
+        }
+      }
+      expect(outside).toBe(0);
+      expect(drawn / (info.width * info.height)).toBeGreaterThan(0.05);
+    },
+  );
 
   // a platform that cuts its own shape out of an icon must find no transparent corner in it
   it.each([

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { CatalogueTables } from '../../src/core/keys';
+import shortDayOneRows from '../fixtures/short-day-one.json' with { type: 'json' };
 
 /** How the store adapter keeps a value in the browser: Preferences' key, the value as its plain text. */
 const prefix = 'CapacitorStorage.';
@@ -117,20 +118,33 @@ export async function failWrites(page: Page, key: string): Promise<void> {
 }
 
 /** Program 1's day 1 cut down to one exercise of 2 seconds, so that a run takes 7 seconds. */
-const shortDayOne = JSON.stringify([
+const shortDayOne = JSON.stringify(shortDayOneRows);
+
+/** Workout 1 cut down to one exercise counted in repetitions: a run is one Done away from its end. */
+const oneRepetitionEntry = JSON.stringify([
   {
     id: 1,
-    image: 'ex3.jpg',
-    day: 1,
-    name: 'Butt Kicks',
-    program_id: 1,
-    exercise_id: 3,
-    time: 2,
+    image: 'ex1.jpg',
+    name: 'Crunches',
+    workout_id: 1,
+    exercise_id: 1,
+    time: 0,
     rest: 0,
-    reps: 0,
-    sets: 0,
+    reps: 12,
+    sets: 1,
   },
 ]);
+
+/** Opens the app with workout 1 run in repetition mode, and brings its detail screen up on the Workouts tab. */
+export async function openRepetitionWorkout(page: Page): Promise<Locator> {
+  await seedStore(page, {}, { korvana_workout_exercises: oneRepetitionEntry });
+  await openApp(page);
+  await tab(page, 'workouts').click();
+  const workoutsTab = page.locator('ion-tab[tab="tab2"]');
+  await workoutsTab.locator('[data-testid="workout-card"][data-id="1"]').click();
+  await expect(workoutsTab.getByTestId('exercise-row')).toHaveCount(1);
+  return workoutsTab;
+}
 
 /** Opens the app with a short day 1 of program 1, the page clock installed and the store's faults ready. */
 export async function openWithShortDayOne(page: Page): Promise<void> {
@@ -160,11 +174,23 @@ export async function startFromCalendar(page: Page): Promise<void> {
   await programsTab.locator('page-calendar').getByTestId('day-start').click();
   const start = programsTab.locator('page-day').getByTestId('day-start-button');
   await expect(start).toBeEnabled();
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 100);
+  await holdClock(page);
   await start.click();
   await page.clock.runFor(600);
   await expect(programsTab.locator('page-training')).toHaveCount(1);
+}
+
+/**
+ * Stops the page clock, which runs in real time after install, where it stands. `pauseAt`
+ * cannot go back, and the page's time read a moment before may be behind by the time the
+ * pause arrives on a busy machine: the wall time is held first (the timers keep running),
+ * so that the pause asks for exactly the time the page shows, then set going again with it.
+ */
+export async function holdClock(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.setFixedTime(now);
+  await page.clock.pauseAt(now);
+  await page.clock.setSystemTime(now);
 }
 
 /**
@@ -394,8 +420,7 @@ export async function startShown(page: Page): Promise<Locator> {
   await expect(workoutsTab.locator('page-workout').getByTestId('exercise-row').first()).toBeVisible();
   // the page clock runs in real time after install: stop it, so that a busy machine cannot
   // slip an extra tick between two checks, and let the screen slide in on less than a tick
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 100);
+  await holdClock(page);
   await workoutsTab.locator('page-workout').getByTestId('start-button').click();
   await page.clock.runFor(600);
   return workoutsTab;
@@ -456,8 +481,7 @@ export async function walkScreens(page: Page, visit: (name: ScreenStop) => Promi
   await expect(workouts.locator('page-workout')).toBeVisible();
   await stop('workout detail');
 
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 100);
+  await holdClock(page);
   await workouts.getByTestId('start-button').click();
   await page.clock.runFor(600);
   const run = workouts.locator('page-training');

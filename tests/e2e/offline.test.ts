@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { extname, join, relative, resolve } from 'node:path';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { expectNoErrors, openApp, storedTable, storedValue, tab, watchErrors } from './helpers';
 
 test.use({ serviceWorkers: 'allow' });
@@ -34,9 +34,8 @@ async function expectPicturesDrawn(page: Page): Promise<void> {
     .toEqual([]);
 }
 
-test('after one visit the app starts and trains with no network', async ({ context, page, baseURL }) => {
-  test.setTimeout(120_000);
-  const origin = new URL(baseURL!).origin;
+/** Watches every request of the context: none may leave the origin, fail or be refused. */
+function watchRequests(context: BrowserContext, origin: string): string[] {
   const problems: string[] = [];
   context.on('request', (r) => {
     if (!/^(data|blob):/.test(r.url()) && new URL(r.url()).origin !== origin) {
@@ -49,6 +48,45 @@ test('after one visit the app starts and trains with no network', async ({ conte
       problems.push(`${r.status()}: ${r.url()}`);
     }
   });
+  return problems;
+}
+
+/**
+ * A whole run of a workout from the Workouts tab, every picture drawn on the way: through every
+ * exercise, the last one to its end, then the done screen's Continue. The page's clock is installed.
+ */
+async function trainWorkout(page: Page, id: number): Promise<void> {
+  const rows = (await storedTable<{ workout_id: number }>(page, 'korvana_workout_exercises')).filter(
+    (r) => r.workout_id === id,
+  );
+  await tab(page, 'workouts').click();
+  const workoutsTab = page.locator('ion-tab[tab="tab2"]');
+  await workoutsTab.locator(`[data-testid="workout-card"][data-id="${id}"]`).click();
+  await expect(workoutsTab.getByTestId('exercise-row')).toHaveCount(rows.length);
+  await expectPicturesDrawn(page);
+  await workoutsTab.getByTestId('start-button').click();
+  const run = workoutsTab.locator('page-training');
+  for (let n = 1; n < rows.length; n++) {
+    await expect(run.getByTestId('position')).toHaveText(`${n} / ${rows.length}`);
+    await expect(run.locator('img.picture')).toBeVisible();
+    await expectPicturesDrawn(page);
+    await run.getByTestId('next-arrow').click();
+  }
+  await expect(run.getByTestId('position')).toHaveText(`${rows.length} / ${rows.length}`);
+  const done = workoutsTab.getByTestId('done-continue');
+  for (let step = 0; step < 100 && !(await done.isVisible()); step++) {
+    await page.clock.runFor(5000);
+  }
+  await expect(done).toBeVisible();
+  await expect(workoutsTab.locator('page-done img').first()).toBeVisible();
+  await expectPicturesDrawn(page);
+  await done.click();
+  await expect(workoutsTab.locator('page-home')).toHaveCount(1);
+}
+
+test('after one visit the app starts and trains with no network', async ({ context, page, baseURL }) => {
+  test.setTimeout(120_000);
+  const problems = watchRequests(context, new URL(baseURL!).origin);
 
   // the first visit, online, installs the worker with everything the app can need
   await openApp(page);
@@ -74,34 +112,30 @@ test('after one visit the app starts and trains with no network', async ({ conte
   await second.goto('/index.html');
   await expect(second.locator('ion-tab-button')).toHaveCount(5);
   await expect(second.locator('page-home').getByTestId('featured-banner')).toBeVisible();
-  const rows = (await storedTable<{ workout_id: number }>(second, 'korvana_workout_exercises')).filter(
-    (r) => r.workout_id === 1,
-  );
+  await trainWorkout(second, 1);
 
-  // a whole run of workout 1: through every exercise, the last one to its end
-  await tab(second, 'workouts').click();
-  const workoutsTab = second.locator('ion-tab[tab="tab2"]');
-  await workoutsTab.locator('[data-testid="workout-card"][data-id="1"]').click();
-  await expect(workoutsTab.getByTestId('exercise-row')).toHaveCount(rows.length);
-  await expectPicturesDrawn(second);
-  await workoutsTab.getByTestId('start-button').click();
-  const run = workoutsTab.locator('page-training');
-  for (let n = 1; n < rows.length; n++) {
-    await expect(run.getByTestId('position')).toHaveText(`${n} / ${rows.length}`);
-    await expect(run.locator('img.picture')).toBeVisible();
-    await expectPicturesDrawn(second);
-    await run.getByTestId('next-arrow').click();
-  }
-  await expect(run.getByTestId('position')).toHaveText(`${rows.length} / ${rows.length}`);
-  const done = workoutsTab.getByTestId('done-continue');
-  for (let step = 0; step < 100 && !(await done.isVisible()); step++) {
-    await second.clock.runFor(5000);
-  }
-  await expect(done).toBeVisible();
-  await expect(workoutsTab.locator('page-done img').first()).toBeVisible();
-  await expectPicturesDrawn(second);
-  await done.click();
-  await expect(workoutsTab.locator('page-home')).toHaveCount(1);
+  expect(problems).toEqual([]);
+  expectNoErrors(watch);
+});
+
+test('the visit that installs the worker goes on with no network, without a reload', async ({
+  context,
+  page,
+  baseURL,
+}) => {
+  test.setTimeout(120_000);
+  const problems = watchRequests(context, new URL(baseURL!).origin);
+  const watch = watchErrors(page);
+  await page.clock.install();
+  await openApp(page);
+  // the worker takes over the page that installed it once everything is cached
+  await expect
+    .poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller)), { timeout: 30_000 })
+    .toBe(true);
+
+  await context.setOffline(true);
+  // a workout whose screen and pictures this visit has never shown
+  await trainWorkout(page, 2);
 
   expect(problems).toEqual([]);
   expectNoErrors(watch);
@@ -184,7 +218,6 @@ test('a new version waits for the next start and leaves the stored state alone',
     await page.goto(`${server.url}/index.html`);
     await expect.poll(() => storedValue(page, 'korvana_programexercises'), { timeout: 15_000 }).toBeTruthy();
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-    // the first visit is not the worker's; from the second start on the app runs through it
     await page.reload();
     expect(await page.evaluate(() => Boolean(navigator.serviceWorker.controller))).toBe(true);
     const stored = await storedState(page);

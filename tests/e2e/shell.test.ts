@@ -39,6 +39,8 @@ test.describe('the app shell', () => {
   for (const [locale, lang, programsTitle] of [
     ['da-DK', 'da', 'Programmer'],
     ['pt-BR', 'pt', 'Programas'],
+    // Norwegian devices name the written standard, never "no"
+    ['nb-NO', 'no', 'Programmer'],
   ] as const) {
     test.describe(`on a device set to ${locale}`, () => {
       test.use({ locale });

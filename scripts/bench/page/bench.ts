@@ -165,7 +165,7 @@ function servicesFor(timers: TimerSource, keepAwake: KeepAwake, nav: Navigation)
     bus: new LocalEventBus(),
     i18n: translator,
     timers,
-    sound: { preload: () => Promise.resolve(), play: () => undefined },
+    sound: { preload: () => Promise.resolve(), unlock: () => undefined, play: () => undefined },
     speech: { speak: () => undefined, stop: () => undefined },
     vibration: { vibrate: () => undefined },
     keepAwake,
