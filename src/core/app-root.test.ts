@@ -39,6 +39,8 @@ function start(options: Parameters<typeof createFakeServices>[0] = {}) {
   return { services, root, started };
 }
 
+const run = { minutes: 7, calories: 105, exercises: 8 };
+
 const dbEvents = (s: ReturnType<typeof createFakeServices>) =>
   s.bus.published.filter((p) => p.topic === Topics.databaseUpdated).map((p) => p.payload);
 
@@ -77,9 +79,8 @@ describe('start-up', () => {
   it('copies all six tables on a first start and counts 1 to 6 whatever the completion order', async () => {
     const { services, root } = start({ storeAuto: false });
     await settle();
-    expect(services.store.waiting.filter((w) => w.startsWith('get'))).toEqual(
-      CatalogueTables.map((t) => `get ${t.key}`),
-    );
+    const tableReads = CatalogueTables.map((t) => `get ${t.key}`);
+    expect(services.store.waiting.filter((w) => tableReads.includes(w))).toEqual(tableReads);
     for (const key of [
       Keys.programDays,
       Keys.exercises,
@@ -131,24 +132,66 @@ describe('start-up', () => {
   });
 
   it.each([
-    ['"null"', 'null'],
-    ['an empty list', '[]'],
-    ['truncated JSON', '[{"id":1,"program_id":1,"da'],
-    ['an object', '{"id":1}'],
-    ['a number', 7],
-    ['a list of numbers', '[1,2]'],
-  ])('copies again a table stored as %s and leaves the readable ones alone', async (_name, damaged) => {
-    const stored = Object.fromEntries(CatalogueTables.map(({ key }) => [key, '[{"kept":true}]']));
-    const { services } = start({ store: { ...stored, [Keys.programDays]: damaged } });
+    ['"null"', 'null', true],
+    ['truncated JSON', '[{"id":1,"program_id":1,"da', true],
+    ['a list damaged in its middle', '[{"id":1},{"id":2,,{"id":3}]', true],
+    ['an object', '{"id":1}', true],
+    ['a number', 7, true],
+    ['an empty list', '[]', false],
+    ['a list of numbers', '[1,2]', false],
+  ])(
+    'once idle, reads a table stored as %s and copies it again only if it cannot be read',
+    async (_name, stored, copied) => {
+      const kept = Object.fromEntries(CatalogueTables.map(({ key }) => [key, '[{"kept":true}]']));
+      const { services } = start({ store: { ...kept, [Keys.programDays]: stored } });
+      await services.store.flush();
+      // every table counts at once: nothing is parsed while the app starts
+      expect(dbEvents(services)).toEqual([1, 2, 3, 4, 5, 6]);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      await services.store.flush();
+      expect(services.store.log.filter((l) => l.startsWith('set') && l !== 'set language')).toEqual(
+        copied ? [`set ${Keys.programDays}`] : [],
+      );
+      expect(services.store.data.get(Keys.programDays)).toBe(
+        copied ? JSON.stringify(catalogue.program_days) : stored,
+      );
+      expect(services.store.data.get(Keys.programs)).toBe('[{"kept":true}]');
+      // home, which may have read the damaged table, reads it again
+      expect(dbEvents(services)).toEqual(copied ? [1, 2, 3, 4, 5, 6, 6] : [1, 2, 3, 4, 5, 6]);
+    },
+  );
+
+  it('completes a change that a kill left pending, and the screens read again', async () => {
+    const { services, started } = start({
+      store: {
+        [Keys.programs]: '[{"id":1,"progress":0},{"id":2,"progress":0}]',
+        [Keys.programDays]:
+          '[{"id":1,"program_id":1,"day":1,"done":0},{"id":2,"program_id":1,"day":2,"done":0}]',
+        [Keys.statsTotal]: 1,
+        [Keys.pendingChange]: JSON.stringify([
+          { seq: 1, at: Date.now(), progress: { kind: 'done', program_id: 1, day: 1, days: 2 }, run },
+        ]),
+      },
+    });
+    await started;
     await services.store.flush();
-    await settle();
-    expect(services.store.log.filter((l) => l.startsWith('set'))).toEqual([
-      'set language',
-      `set ${Keys.programDays}`,
+    expect(services.store.data.get(Keys.programs)).toBe(
+      '[{"id":1,"progress":"50","highestDay":1},{"id":2,"progress":0}]',
+    );
+    expect(services.store.data.get(Keys.programDays)).toContain('"day":1,"done":1');
+    expect(services.store.data.get(Keys.statsTotal)).toBe(2);
+    expect(services.bus.published.map((p) => p.topic)).toContain(Topics.homeTrainingUpdated);
+  });
+
+  it('shows a change made in another window as it shows one made here', async () => {
+    const { services, started } = start();
+    await started;
+    services.bus.published.length = 0;
+    services.changes.hearOtherWindow();
+    expect(services.bus.published.map((p) => p.topic)).toEqual([
+      Topics.programUpdated,
+      Topics.homeTrainingUpdated,
     ]);
-    expect(services.store.data.get(Keys.programDays)).toBe(JSON.stringify(catalogue.program_days));
-    expect(services.store.data.get(Keys.programs)).toBe('[{"kept":true}]');
-    expect(dbEvents(services)).toEqual([1, 2, 3, 4, 5, 6]);
   });
 
   it('writes only the missing table when five are present', async () => {

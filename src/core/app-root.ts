@@ -1,7 +1,10 @@
-import type { Services, StoredValue } from '../platform';
+import type { Services } from '../platform';
+import { whenIdle } from './idle';
 import { CatalogueTables, Keys, Topics } from './keys';
 import { chooseLanguage } from './language';
+import { completePendingChanges } from './progress';
 import { Reactive } from './reactive';
+import { isAbsent, parseTable } from './state';
 
 export const Sounds = [
   { id: 'start', path: 'assets/audio/start.wav' },
@@ -27,6 +30,15 @@ export class AppRoot extends Reactive {
    * sounds wait for `homeDrawn` too, so that their loading does not hold up the first screen.
    */
   async start(homeDrawn: Promise<unknown> = Promise.resolve()): Promise<void> {
+    const { bus, changes } = this.services;
+    // a change made in another window, or completed now after a kill, shows as one made here
+    const changed = (): void => {
+      bus.publish(Topics.programUpdated);
+      bus.publish(Topics.homeTrainingUpdated);
+    };
+    changes.listen(changed);
+    // rarely anything to do, so the screens do not wait for it
+    void completePendingChanges(this.services).then((wrote) => wrote && changed());
     await this.services.shell.ready();
     this.translateConfig();
     void homeDrawn.then(() => this.preLoadAudio());
@@ -56,9 +68,11 @@ export class AppRoot extends Reactive {
   }
 
   /**
-   * Copies each catalogue table into the store unless the store holds it already in a
-   * readable form. The catalogue file is read only when a table has to be copied: on a
-   * later start nothing is fetched and no table is parsed.
+   * Copies each catalogue table into the store unless the store holds it. A table that is
+   * there counts at once; whether it can be read is judged by reading it once the app is
+   * idle (the largest takes a while to parse), and one that cannot is copied again. The
+   * catalogue file is read only when a table has to be copied: on a later start nothing is
+   * fetched, and no table is parsed while the app starts.
    */
   initJSON(): void {
     const { files, store, bus } = this.services;
@@ -69,42 +83,40 @@ export class AppRoot extends Reactive {
     };
     // the file is read once, and only when a table has to be copied
     let texts: Promise<string | null>[] | undefined;
-    const tableText = (index: number): Promise<string | null> | undefined =>
-      (texts ??= files.readTables(
-        `assets/json/${this.lang}.json`,
-        CatalogueTables.map((t) => t.table),
-      ))[index];
+    const copy = (index: number, key: string): Promise<boolean> =>
+      (
+        (texts ??= files.readTables(
+          `assets/json/${this.lang}.json`,
+          CatalogueTables.map((t) => t.table),
+        ))[index] ?? Promise.resolve(null)
+      )
+        // an unreadable catalogue stops the copy silently
+        .then((text) => (text === null ? false : store.set(key, text).then(() => true)))
+        // a failed write publishes nothing for its table
+        .catch(() => false);
     CatalogueTables.forEach(({ key }, index) => {
-      store
-        .get(key)
-        .then((value) => {
-          if (looksLikeTable(value)) {
-            counted();
+      store.get(key).then(
+        (value) => {
+          if (isAbsent(value)) {
+            void copy(index, key).then((copied) => copied && counted());
             return;
           }
-          // an unreadable catalogue stops the copy silently
-          return tableText(index)?.then((text) => {
-            if (text !== null) {
-              return store.set(key, text).then(counted);
+          counted();
+          whenIdle(() => {
+            if (parseTable(value) === null) {
+              // the screens that have read the damaged table read it again
+              void copy(index, key).then(
+                (copied) => copied && bus.publish(Topics.databaseUpdated, this.dbDone),
+              );
             }
-          });
-        })
-        // a failed read or write publishes nothing for its table
-        .catch(() => undefined);
+          }, readableWithin);
+        },
+        // a failed read publishes nothing for its table
+        () => undefined,
+      );
     });
   }
 }
 
-/**
- * Whether a stored table can be read as a list of records, told from the ends of its text
- * alone: a list of objects starts with "[{" and ends with "}]". Absent, "null", "[]", a
- * truncated text or another type all fail, and the table is copied again.
- */
-export function looksLikeTable(value: StoredValue): boolean {
-  if (typeof value !== 'string') {
-    return false;
-  }
-  const head = value.slice(0, 16).replace(/\s/g, '');
-  const tail = value.slice(-16).replace(/\s/g, '');
-  return head.startsWith('[{') && tail.endsWith('}]');
-}
+/** A stored table is read to judge it this long after the start at the latest. */
+const readableWithin = 1000;

@@ -45,32 +45,4 @@ describe('the stored form', () => {
     );
     expect(await store.get(Keys.statsTotal)).toBe(4);
   });
-
-  it('lets no read through before a half-written change has been completed', async () => {
-    const device = new FakeStore(
-      {
-        [Keys.programs]: '[{"id":1,"progress":0},{"id":2,"progress":0}]',
-        [Keys.programDays]:
-          '[{"id":1,"program_id":1,"day":1,"done":0},{"id":2,"program_id":1,"day":2,"done":0}]',
-        [Keys.statsTotal]: 1,
-        [Keys.pendingChange]: JSON.stringify({
-          progress: { kind: 'done', program_id: 1, day: 1, days: 2 },
-          totals: [[Keys.statsTotal, 2]],
-        }),
-      },
-      { auto: false },
-    );
-    const store = openStore(device);
-    const read = store.get(Keys.programDays);
-    await device.flush();
-    expect(JSON.parse(String(await read))).toEqual([
-      { id: 1, program_id: 1, day: 1, done: 1 },
-      { id: 2, program_id: 1, day: 2, done: 0 },
-    ]);
-    expect(device.data.get(Keys.programs)).toBe(
-      '[{"id":1,"progress":"50","highestDay":1},{"id":2,"progress":0}]',
-    );
-    expect(device.data.get(Keys.statsTotal)).toBe(2);
-    expect(device.data.get(Keys.pendingChange)).toBe('');
-  });
 });

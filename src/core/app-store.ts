@@ -1,11 +1,10 @@
 /**
  * The store as the app uses it: every value in its plain stored form (a table its JSON
  * text, a flag "1" or "0", a number its decimal text, read back as a number by key), and
- * no read or write before the start-up work on the store is done.
+ * no read or write before the values of the earlier version are rewritten.
  */
 import type { KeyValueStore, StoredValue } from '../platform';
 import { KeyKinds, Keys, type Key } from './keys';
-import { completePendingChange } from './progress';
 
 /**
  * The earlier version stored every value once more as JSON: a text as a quoted, escaped
@@ -47,17 +46,14 @@ export async function migrateStore(device: KeyValueStore): Promise<void> {
   );
 }
 
-/** The app's store over the device's: migrated, and any half-written change completed, first. */
+/** The app's store over the device's, migrated first. */
 export function openStore(device: KeyValueStore): KeyValueStore {
   const plain: KeyValueStore = {
     get: (key) => device.get(key).then((raw) => readBack(key, raw)),
     set: (key, value) => device.set(key, value),
   };
-  // neither step may keep the app from its store
-  const ready = migrateStore(device)
-    .catch(() => undefined)
-    .then(() => completePendingChange(plain))
-    .catch(() => undefined);
+  // the migration may not keep the app from its store
+  const ready = migrateStore(device).catch(() => undefined);
   return {
     get: (key) => ready.then(() => plain.get(key)),
     set: (key, value) => ready.then(() => plain.set(key, value)),

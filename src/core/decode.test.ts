@@ -60,8 +60,18 @@ describe('decoding stored rows', () => {
     ['an empty text', '', undefined],
     ['a word', 'lots', undefined],
     ['an object', { n: 1 }, undefined],
+    ['above 100', 1e308, 100],
+    ['below 0', '-7', 0],
   ])('takes a progress of %s as %s', (_name, progress, value) => {
     expect(decodeProgram({ ...program, progress }).progress).toBe(value);
+  });
+
+  it.each([
+    ['1e308', 1e308],
+    ['-1', -1],
+    ['4.5', 4.5],
+  ])('takes a highest day of %s as none', (_name, highestDay) => {
+    expect(decodeProgram({ ...program, highestDay }).highestDay).toBe(0);
   });
 
   it('reads numbers stored as their text by value, and decodes every row in order', () => {

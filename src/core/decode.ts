@@ -37,7 +37,19 @@ export function totalValue(value: unknown): number | undefined {
   return n !== undefined && n >= 0 ? n : undefined;
 }
 
+/** A whole number of the app's range (0 up to the largest safe integer), or absent. */
+export function wholeValue(value: unknown): number | undefined {
+  const n = numberValue(value);
+  return n !== undefined && n >= 0 && Number.isSafeInteger(n) ? n : undefined;
+}
+
 const num = (value: unknown): number => numberValue(value) ?? 0;
+
+/** A percent as shown: a number kept within 0 to 100, so that no figure runs out of its box. */
+function percentValue(value: unknown): number | undefined {
+  const n = numberValue(value);
+  return n === undefined ? undefined : Math.min(100, Math.max(0, n));
+}
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function identified<T>(row: StoredRow, fields: (row: StoredRow) => Omit<T, 'id'>): T {
@@ -76,8 +88,8 @@ export const decodeProgram: Decoder<Program> = (row) =>
     description: text(r.description),
     amount: num(r.amount),
     // no usable progress is told apart from 0: such a program offers neither Start nor Continue
-    progress: numberValue(r.progress),
-    highestDay: num(r.highestDay),
+    progress: percentValue(r.progress),
+    highestDay: wholeValue(r.highestDay) ?? 0,
   }));
 
 export const decodeProgramDay: Decoder<ProgramDay> = (row) =>

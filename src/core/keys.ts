@@ -1,3 +1,5 @@
+import { appliedKey, recordKey } from '../platform/change-record';
+
 /** Every key of the device store. */
 export const Keys = {
   exercises: 'korvana_exercises',
@@ -17,8 +19,10 @@ export const Keys = {
   language: 'language',
   /** Every finished run, oldest first. */
   history: 'korvana_history',
-  /** A change of several keys under way: written first, cleared once every key is written. */
-  pendingChange: 'korvana_pending_change',
+  /** The record of pending changes, where the device store keeps it (see `core/progress.ts`). */
+  pendingChange: recordKey,
+  /** The number of the last change in that record whose writes have all completed. */
+  changesApplied: appliedKey,
 } as const;
 
 export type Key = (typeof Keys)[keyof typeof Keys];
@@ -45,6 +49,7 @@ export const KeyKinds: Record<Key, 'table' | 'number' | 'flag' | 'text'> = {
   [Keys.language]: 'text',
   [Keys.history]: 'table',
   [Keys.pendingChange]: 'text',
+  [Keys.changesApplied]: 'number',
 };
 
 /** Every topic of the event bus. */

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { FakeStore, settle } from '../platform/fakes';
+import { FakeStore, settle, StoreChangeRecord } from '../platform/fakes';
 import type { StoredRow } from './decode';
 import { Keys } from './keys';
 import type { HistoryEntry } from './records';
 import {
-  completePendingChange,
+  completePendingChanges,
   markDone,
-  parseChange,
+  parseRecord,
   resetProgram,
   writeChange,
   type Change,
@@ -39,89 +39,240 @@ describe('the progress of a program', () => {
     expect(next.days?.map((d) => d.done)).toEqual([0, 0, 0, 0, 1]);
     expect(next.programs?.[0]).toBe(programs[0]);
   });
+});
 
+const programRows = () => JSON.stringify(programs);
+const dayRows = () => JSON.stringify(days);
+
+/** A store with the program tables, and the record kept in it as on a device. */
+function stored(extra: Record<string, string | number> = {}) {
+  const store = new FakeStore({ [Keys.programs]: programRows(), [Keys.programDays]: dayRows(), ...extra });
+  return { store, changes: new StoreChangeRecord(store) };
+}
+
+/** The same store after a restart: what was written survives, a write in flight does not. */
+const restarted = (before: FakeStore) => {
+  const store = new FakeStore(Object.fromEntries(before.data));
+  return { store, changes: new StoreChangeRecord(store) };
+};
+
+const run = { minutes: 7, calories: 105, exercises: 8 };
+const dayFour: Change = { progress: { kind: 'done', program_id: 2, day: 4, days: 4 }, run };
+const totalsOf = (store: FakeStore) =>
+  [Keys.statsTotal, Keys.statsMinutes, Keys.statsCalories, Keys.statsExercises].map((k) => store.data.get(k));
+
+describe('the pending-change record', () => {
   it.each([
-    ['nothing', '', null],
-    ['damaged text', '{"progress":', null],
-    ['an unknown kind', '{"progress":{"kind":"wipe","program_id":1}}', null],
-    ['a day out of no days', '{"progress":{"kind":"done","program_id":1,"day":3,"days":0}}', null],
-    ['totals of unknown keys', '{"totals":[["korvana_music",1]]}', null],
+    ['nothing', '', []],
+    ['damaged text', '[{"seq":1,', []],
+    ['not a list', '{"seq":1,"at":0}', []],
+    ['an unknown kind', '[{"seq":1,"at":0,"progress":{"kind":"wipe","program_id":1}}]', []],
+    ['a negative day', '[{"seq":1,"at":0,"progress":{"kind":"done","program_id":1,"day":-1,"days":14}}]', []],
     [
-      'a reset',
-      '{"progress":{"kind":"reset","program_id":"4"}}',
-      { progress: { kind: 'reset', program_id: 4 } },
+      'a day past the last',
+      '[{"seq":1,"at":0,"progress":{"kind":"done","program_id":1,"day":1e9,"days":14}}]',
+      [],
     ],
-  ])('reads a pending-change record holding %s', (_name, text, change) => {
-    expect(parseChange(text)).toEqual(change);
+    ['a day as text', '[{"seq":1,"at":0,"progress":{"kind":"done","program_id":1,"day":"3","days":14}}]', []],
+    ['a total of -4', '[{"seq":1,"at":0,"totals":[["korvana_stats_total",-4]]}]', []],
+
+    ['a total of 1e308', '[{"seq":1,"at":0,"totals":[["korvana_stats_total",1e308]]}]', []],
+    ['a total of another key', '[{"seq":1,"at":0,"totals":[["korvana_music",1]]}]', []],
+    [
+      'a run of fractional minutes',
+      '[{"seq":1,"at":0,"run":{"minutes":7.5,"calories":1,"exercises":1}}]',
+      [],
+    ],
+    ['no number', '[{"at":0,"progress":{"kind":"reset","program_id":4}}]', []],
+    [
+      'a history entry without its moment',
+      '[{"seq":1,"at":0,"history":{"kind":"workout","workout_id":1}}]',
+      [],
+    ],
+    [
+      'a total with a fraction, as a stored one may be',
+      '[{"seq":1,"at":0,"totals":[["korvana_stats_minutes",4.5]]}]',
+      [{ seq: 1, at: 0, totals: [['korvana_stats_minutes', 4.5]] }],
+    ],
+    [
+      'a reset and a damaged entry',
+      '[{"seq":2,"at":5,"progress":{"kind":"reset","program_id":4}},{"seq":"x"}]',
+      [{ seq: 2, at: 5, progress: { kind: 'reset', program_id: 4 } }],
+    ],
+  ])('holding %s reads as the entries that keep every rule', (_name, text, entries) => {
+    expect(parseRecord(text)).toEqual(entries);
   });
 });
 
-describe('writing a change so that a kill cannot leave half of it', () => {
+describe('writing a change', () => {
+  it('reads every key it changes at the moment it writes it, so that changes build on each other', async () => {
+    const { store, changes } = stored({ [Keys.statsTotal]: 4, [Keys.statsMinutes]: 30 });
+    expect(await writeChange({ store, changes }, dayFour)).toBe(true);
+    // another window's run, written meanwhile from what it read
+    expect(await writeChange({ store, changes }, { run })).toBe(true);
+    expect(totalsOf(store)).toEqual([6, 44, 210, 16]);
+    expect(JSON.parse(String(store.data.get(Keys.programs)))).toEqual(
+      markDone({ programs, days }, 2, 4, 4).programs,
+    );
+    expect(store.data.get(Keys.changesApplied)).toBe(2);
+  });
+
+  /** Lets the first `through` writes complete, then drops every later one, as a kill would. */
+  function killedAfter(through: number) {
+    const services = stored({ [Keys.statsTotal]: 4 });
+    const set = services.store.set.bind(services.store);
+    let writes = 0;
+    services.store.set = (key, value) =>
+      ++writes <= through ? set(key, value) : new Promise(() => undefined);
+    return services;
+  }
+
+  it.each([0, 1, 2, 3, 4, 5, 6, 7, 8])(
+    'killed after %d writes, is found at the next start all there or not at all, counted once',
+    async (through) => {
+      const { store, changes } = killedAfter(through);
+      void writeChange({ store, changes }, dayFour);
+      await settle();
+      const next = restarted(store);
+      await completePendingChanges(next);
+      const whole = [
+        JSON.stringify(markDone({ programs, days }, 2, 4, 4).programs),
+        JSON.stringify(markDone({ programs, days }, 2, 4, 4).days),
+        5,
+        7,
+      ];
+      const none = [programRows(), dayRows(), 4, undefined];
+      const found = [
+        next.store.data.get(Keys.programs),
+        next.store.data.get(Keys.programDays),
+        next.store.data.get(Keys.statsTotal),
+        next.store.data.get(Keys.statsMinutes),
+      ];
+      expect(found).toEqual(through === 0 ? none : whole);
+      // and a second start changes nothing more
+      const again = restarted(next.store);
+      await completePendingChanges(again);
+      expect(again.store.data).toEqual(next.store.data);
+    },
+  );
+
+  it('after a failed write, is completed by the next change, which comes after it', async () => {
+    const { store, changes } = stored({ [Keys.statsTotal]: 4 });
+    const set = store.set.bind(store);
+    let failing = true;
+    store.set = (key, value) =>
+      failing && key === Keys.programDays ? Promise.reject(new Error('full')) : set(key, value);
+    expect(await writeChange({ store, changes }, dayFour)).toBe(false);
+    expect(store.data.get(Keys.statsTotal)).toBe(4);
+    failing = false;
+    expect(await writeChange({ store, changes }, { progress: { kind: 'reset', program_id: 2 }, run })).toBe(
+      true,
+    );
+    // day 4 first, then the reset: both runs counted, the program back at its start
+    expect(totalsOf(store)).toEqual([6, 14, 210, 16]);
+    expect((JSON.parse(String(store.data.get(Keys.programs))) as StoredRow[])[1]).toMatchObject({
+      progress: 0,
+      highestDay: 0,
+    });
+  });
+
+  it('after a failed write and another failed change, completes both at the next start', async () => {
+    const { store, changes } = stored();
+    const set = store.set.bind(store);
+    store.set = (key, value) => (key === Keys.programs ? Promise.reject(new Error('full')) : set(key, value));
+    expect(await writeChange({ store, changes }, dayFour)).toBe(false);
+    expect(await writeChange({ store, changes }, { run })).toBe(false);
+    const next = restarted(store);
+    await completePendingChanges(next);
+    expect(totalsOf(next.store)).toEqual([2, 14, 210, 16]);
+    expect((JSON.parse(String(next.store.data.get(Keys.programs))) as StoredRow[])[1]).toMatchObject({
+      progress: '100',
+      highestDay: 4,
+    });
+  });
+
+  it.each([
+    ['a day outside the program', { progress: { kind: 'done', program_id: 2, day: 5, days: 4 } }],
+    ['fractional figures', { run: { minutes: 7.5, calories: 1, exercises: 1 } }],
+  ] as [string, Change][])('with %s is refused and writes nothing', async (_name, change) => {
+    const { store, changes } = stored();
+    expect(await writeChange({ store, changes }, change)).toBe(false);
+    expect(store.log.filter((l) => l.startsWith('set'))).toEqual([]);
+  });
+
+  it('writes nothing, and does not reject, when the windows cannot take turns', async () => {
+    const { store, changes } = stored();
+    changes.exclusive = () => Promise.reject(new Error('the lock was aborted'));
+    expect(await writeChange({ store, changes }, { run })).toBe(false);
+    expect(await completePendingChanges({ store, changes })).toBe(false);
+    expect(store.log.filter((l) => l.startsWith('set'))).toEqual([]);
+  });
+
+  it('keeps no total it could not read, and leaves the change pending', async () => {
+    const { store, changes } = stored({ [Keys.statsTotal]: 9 });
+    const get = store.get.bind(store);
+    store.get = (key) => (key === Keys.statsCalories ? Promise.reject(new Error('busy')) : get(key));
+    expect(await writeChange({ store, changes }, { run })).toBe(false);
+    expect(store.data.get(Keys.statsTotal)).toBe(9);
+    const next = restarted(store);
+    await completePendingChanges(next);
+    expect(totalsOf(next.store)).toEqual([10, 7, 105, 8]);
+  });
+
+  it('keeps completed entries an hour, then lets them go', async () => {
+    const { store, changes } = stored();
+    await writeChange({ store, changes }, { run }, 1000);
+    await completePendingChanges({ store, changes }, 1000 + 59 * 60_000);
+    expect(parseRecord(String(store.data.get(Keys.pendingChange)))).toHaveLength(1);
+    await completePendingChanges({ store, changes }, 1000 + 61 * 60_000);
+    expect(store.data.get(Keys.pendingChange)).toBe('');
+    expect(totalsOf(store)).toEqual([1, 7, 105, 8]);
+  });
+
+  it('replays the completed entries a browser lost from its local storage', async () => {
+    const { store, changes } = stored();
+    await writeChange({ store, changes }, { run });
+    await writeChange({ store, changes }, { run });
+    // the browser was killed before local storage reached its disk; the record was kept
+    const record = String(store.data.get(Keys.pendingChange));
+    const lost = new FakeStore({
+      [Keys.programs]: programRows(),
+      [Keys.programDays]: dayRows(),
+      [Keys.pendingChange]: record,
+    });
+    await completePendingChanges({ store: lost, changes: new StoreChangeRecord(lost) });
+    expect(totalsOf(lost)).toEqual([2, 14, 210, 16]);
+  });
+});
+
+describe('the history entry of a finished run', () => {
   const earlier = { finished_at: '2026-12-20T09:00:00+01:00', kind: 'workout', workout_id: 1 };
   const entry: HistoryEntry = {
     finished_at: '2026-12-24T18:30:00+01:00',
     kind: 'program_day',
     program_id: 2,
     day: 4,
-    minutes: 9,
-    calories: 120,
-    exercises: 10,
+    ...run,
   };
-  const change: Change = {
-    progress: { kind: 'done', program_id: 2, day: 4, days: 4 },
-    totals: [
-      [Keys.statsTotal, 5],
-      [Keys.statsMinutes, 60],
-    ],
-    history: entry,
-  };
-  const stored = () => ({
-    [Keys.programs]: JSON.stringify(programs),
-    [Keys.programDays]: JSON.stringify(days),
-    [Keys.history]: JSON.stringify([earlier]),
-  });
+  const finished: Change = { ...dayFour, history: entry };
+  const historyOf = (store: FakeStore): unknown => JSON.parse(String(store.data.get(Keys.history) ?? '[]'));
 
-  /** Lets the first `through` writes complete, then drops every later one, as a kill would. */
-  function killedAfter(through: number): FakeStore {
-    const store = new FakeStore(stored());
-    const set = store.set.bind(store);
-    let writes = 0;
-    store.set = (key, value) => (++writes <= through ? set(key, value) : new Promise(() => undefined));
-    return store;
-  }
-
-  it.each([0, 1, 2, 3, 4, 5, 6, 7])(
-    'a kill after %d writes leaves, after the next start, either all of the change or none',
+  // the record, the record with the totals, programs, days, four totals, the history, the mark
+  it.each([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10])(
+    'killed after %d writes, is found at the next start with the totals: both there once or neither',
     async (through) => {
-      const store = killedAfter(through);
-      void writeChange(store, change, { programs, days });
-      await new Promise((r) => setTimeout(r, 0));
-      const restarted = new FakeStore(Object.fromEntries(store.data));
-      await completePendingChange(restarted);
-      const data = Object.fromEntries(restarted.data);
-      const whole = {
-        programs: JSON.stringify(markDone({ programs, days }, 2, 4, 4).programs),
-        days: JSON.stringify(markDone({ programs, days }, 2, 4, 4).days),
-        total: 5,
-        minutes: 60,
-        history: JSON.stringify([earlier, entry]),
-      };
-      const none = {
-        programs: stored()[Keys.programs],
-        days: stored()[Keys.programDays],
-        total: undefined,
-        minutes: undefined,
-        history: stored()[Keys.history],
-      };
-      const found = {
-        programs: data[Keys.programs],
-        days: data[Keys.programDays],
-        total: data[Keys.statsTotal],
-        minutes: data[Keys.statsMinutes],
-        history: data[Keys.history],
-      };
-      expect(through === 0 ? none : whole).toEqual(found);
-      expect(data[Keys.pendingChange] ?? '').toBe('');
+      const services = stored({ [Keys.statsTotal]: 4, [Keys.history]: JSON.stringify([earlier]) });
+      const set = services.store.set.bind(services.store);
+      let writes = 0;
+      services.store.set = (key, value) =>
+        ++writes <= through ? set(key, value) : new Promise(() => undefined);
+      void writeChange(services, finished);
+      await settle();
+      const next = restarted(services.store);
+      await completePendingChanges(next);
+      const total = next.store.data.get(Keys.statsTotal);
+      expect(historyOf(next.store)).toEqual(total === 5 ? [earlier, entry] : [earlier]);
+      expect(total).toBe(through === 0 ? 4 : 5);
     },
   );
 
@@ -129,39 +280,29 @@ describe('writing a change so that a kill cannot leave half of it', () => {
     ['absent', undefined, [entry]],
     ['not a list', '{"finished_at":', [entry]],
     ['holding a damaged entry', JSON.stringify([earlier, 7, null]), [earlier, entry]],
-  ])('appends the entry to a history %s', async (_name, history, expected) => {
-    const store = new FakeStore(history === undefined ? {} : { [Keys.history]: history });
-    await writeChange(store, { history: entry }, { programs: null, days: null });
-    await settle();
-    expect(JSON.parse(String(store.data.get(Keys.history)))).toEqual(expected);
-    expect(store.data.get(Keys.pendingChange)).toBe('');
+  ])('is appended to a history %s', async (_name, history, expected) => {
+    const services = stored(history === undefined ? {} : { [Keys.history]: history });
+    expect(await writeChange(services, { run, history: entry })).toBe(true);
+    expect(historyOf(services.store)).toEqual(expected);
   });
 
-  it('keeps the record and the history as they are when the history cannot be read', async () => {
-    const store = new FakeStore(stored());
+  it('is appended once when a browser lost the completed change and it is replayed', async () => {
+    const { store, changes } = stored();
+    await writeChange({ store, changes }, { run, history: entry });
+    const lost = new FakeStore({
+      ...Object.fromEntries(store.data),
+      [Keys.changesApplied]: 0,
+    });
+    await completePendingChanges({ store: lost, changes: new StoreChangeRecord(lost) });
+    expect(historyOf(lost)).toEqual([entry]);
+  });
+
+  it('leaves the history whole and the change pending when the history cannot be read', async () => {
+    const { store, changes } = stored({ [Keys.history]: JSON.stringify([earlier]) });
     const get = store.get.bind(store);
     store.get = (key) => (key === Keys.history ? Promise.reject(new Error('busy')) : get(key));
-    await writeChange(store, change, { programs, days });
-    await settle();
-    expect(store.data.get(Keys.statsTotal)).toBe(5);
-    expect(store.data.get(Keys.history)).toBe(stored()[Keys.history]);
-    expect(parseChange(store.data.get(Keys.pendingChange))).toEqual(change);
-  });
-
-  it('clears a damaged record at start and writes nothing else', async () => {
-    const store = new FakeStore({ ...stored(), [Keys.pendingChange]: '{"progress":{"kind":' });
-    await completePendingChange(store);
-    expect(store.log.filter((l) => l.startsWith('set'))).toEqual([`set ${Keys.pendingChange}`]);
-    expect(store.data.get(Keys.pendingChange)).toBe('');
-  });
-
-  it('stops at a failed write, keeps the record, and resolves false', async () => {
-    const store = new FakeStore(stored());
-    const set = store.set.bind(store);
-    store.set = (key, value) =>
-      key === Keys.programDays ? Promise.reject(new Error('full')) : set(key, value);
-    expect(await writeChange(store, change, { programs, days })).toBe(false);
-    expect(store.data.get(Keys.statsTotal)).toBeUndefined();
-    expect(parseChange(store.data.get(Keys.pendingChange))).toEqual(change);
+    expect(await writeChange({ store, changes }, { run, history: entry })).toBe(false);
+    expect(historyOf(store)).toEqual([earlier]);
+    expect(parseRecord(String(store.data.get(Keys.pendingChange)))[0]?.history).toEqual(entry);
   });
 });

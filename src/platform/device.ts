@@ -187,6 +187,9 @@ function catalogueWorker(): Worker {
   return worker;
 }
 
+/** How long the catalogue's worker may take to send its first table. */
+const silentWorkerMs = 4000;
+
 /**
  * The catalogue's tables read, parsed and written as text in a worker, so that the main
  * thread only receives the texts, one message each; where no worker runs or it cannot read
@@ -202,13 +205,16 @@ function tablesOffThread(path: string, tables: readonly string[]): Promise<strin
   const url = new URL(path, document.baseURI).href;
   let worker: Worker | undefined;
   let onMainThread = false;
-  const fallBack = (): void => {
+  const fallBack = (stopWorker = true): void => {
     if (onMainThread) {
       return;
     }
     onMainThread = true;
-    worker?.terminate();
+    if (stopWorker) {
+      worker?.terminate();
+    }
     tableTexts(fetchJson(url), tables).forEach((text, i) => void text.then(answers[i]?.settle));
+    void Promise.all(answers.map((a) => a.promise)).then(() => worker?.terminate());
   };
   try {
     worker = catalogueWorker();
@@ -217,6 +223,9 @@ function tablesOffThread(path: string, tables: readonly string[]): Promise<strin
     return answers.map((a) => a.promise);
   }
   let left = tables.length;
+  // a worker that has not answered a while after it was asked (it never started, or hangs)
+  // is not waited for: the main thread reads the file as well, and the first answer counts
+  const silent = setTimeout(() => fallBack(false), silentWorkerMs);
   worker.onmessage = ({ data }: MessageEvent<TablesAnswer>) => {
     if ('running' in data) {
       return;
@@ -225,6 +234,7 @@ function tablesOffThread(path: string, tables: readonly string[]): Promise<strin
       fallBack();
       return;
     }
+    clearTimeout(silent);
     answers[data.index]?.settle(data.text);
     if (--left === 0) {
       worker?.terminate();

@@ -1,4 +1,5 @@
 import { LocalEventBus } from './bus';
+import { StoreChangeRecord } from './change-record';
 import {
   FakeClock,
   FakeDevice,
@@ -29,6 +30,7 @@ export {
   FakeTimerSource,
   FakeVibration,
   LocalEventBus,
+  StoreChangeRecord,
 };
 export { settle } from './store';
 
@@ -46,8 +48,11 @@ export function createFakeServices(
   const files = new FakeFileReader(options.files ?? {});
   const bus = new LocalEventBus();
   bus.record = true;
+  const store = new FakeStore(options.store ?? {}, { auto: options.storeAuto ?? true });
   return {
-    store: new FakeStore(options.store ?? {}, { auto: options.storeAuto ?? true }),
+    store,
+    // the record kept in the fake store, as a device keeps it
+    changes: new StoreChangeRecord(store),
     bus,
     i18n: new I18nextTranslator(files, (code) => `assets/i18n/${code}.json`),
     timers: new FakeTimerSource(),

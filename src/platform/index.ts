@@ -1,4 +1,5 @@
 import type { EventBus } from './bus';
+import type { ChangeRecord } from './change-record';
 import type {
   Clock,
   DeviceInfo,
@@ -16,6 +17,7 @@ import type { KeyValueStore } from './store';
 import type { TimerSource } from './timer';
 
 export type { EventBus, Handler } from './bus';
+export type { ChangeRecord } from './change-record';
 export type * from './device';
 export type { Translator } from './i18n';
 export type { Sound } from './sound';
@@ -26,6 +28,8 @@ export type { TimerHandle, TimerSource } from './timer';
 /** Every device service the app uses; one instance of each for the whole app. */
 export interface Services {
   store: KeyValueStore;
+  /** The record of pending changes, the windows' turns at the store, and their notices. */
+  changes: ChangeRecord;
   bus: EventBus;
   i18n: Translator;
   timers: TimerSource;

@@ -3,7 +3,9 @@
 // first reads do not wait for one more file.
 import '@capacitor/device/dist/esm/web.js';
 import '@capacitor/preferences/dist/esm/web.js';
+import { Capacitor } from '@capacitor/core';
 import { LocalEventBus } from './bus';
+import { BrowserChangeRecord, StoreChangeRecord } from './change-record';
 import {
   capacitorDevice,
   capacitorKeepAwake,
@@ -23,8 +25,10 @@ import { MonotonicTimerSource } from './timer';
 
 /** The real adapters, created once when the app starts. */
 export function createServices(): Services {
+  const store = new PreferencesStore();
   return {
-    store: new PreferencesStore(),
+    store,
+    changes: Capacitor.isNativePlatform() ? new StoreChangeRecord(store) : new BrowserChangeRecord(store),
     bus: new LocalEventBus(),
     i18n: new I18nextTranslator(fetchFileReader, undefined, document.documentElement),
     timers: new MonotonicTimerSource(),

@@ -150,9 +150,28 @@ export class FakeStore implements KeyValueStore {
     await settle();
   }
 
+  /** Completes waiting calls in issue order until `call` ("set key") waits, and leaves it waiting. */
+  async completeUntil(call: string): Promise<void> {
+    for (let round = 0; round < 1000; round++) {
+      await settle();
+      if (this.waiting.includes(call)) {
+        return;
+      }
+      if (this.pending.length === 0) {
+        throw new Error(`${call} never came; log: ${this.log.join(', ')}`);
+      }
+      await this.completeNext();
+    }
+  }
+
   /** Completes every waiting call, including those issued by the callbacks, in issue order. */
   async flush(): Promise<void> {
-    for (let round = 0; round < 1000 && this.pending.length > 0; round++) {
+    for (let round = 0; round < 1000; round++) {
+      // a chain may issue its next call a few turns after the last one completed
+      await settle();
+      if (this.pending.length === 0) {
+        return;
+      }
       await this.completeNext();
     }
   }

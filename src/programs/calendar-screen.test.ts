@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { settle } from '../platform/fakes';
 import { Keys, Topics } from '../core/keys';
 import type { ProgramDay } from '../core/records';
 import { fakeScreen, programRecord, type StoredProgram } from '../core/testing';
@@ -97,18 +98,6 @@ describe('the calendar of a program', () => {
     });
   });
 
-  it('parses the days table once for the list and the working copy, which stay apart', async () => {
-    const store = catalogue();
-    const parse = vi.spyOn(JSON, 'parse');
-    const { screen } = await readCalendar(store);
-    const daysParsed = parse.mock.calls.filter(([text]) => text === store[Keys.programDays]).length;
-    parse.mockRestore();
-    expect(daysParsed).toBe(1);
-    expect(screen.programDays).toHaveLength(58);
-    expect(screen.days[0]).not.toBe(screen.programDays?.[0]);
-    expect(screen.programDays?.some((d) => 'week' in d)).toBe(false);
-  });
-
   it.each([
     ['program 4', 4, 30, [1, 8, 15, 22, 29]],
     ['program 9', 9, 100, [1, 8, 15, 22, 29, 36, 43, 50, 57, 64, 71, 78, 85, 92, 99]],
@@ -123,10 +112,6 @@ describe('the calendar of a program', () => {
     const { screen, store } = openCalendar(catalogue({ progress: '100', highestDay: 14 }), {
       highestDay: 15,
     });
-    await store.complete('get', Keys.programs);
-    await store.complete('get', Keys.programDays);
-    // the working copies are in, the list is not
-    expect(screen.programDays).not.toBeNull();
     expect(screen.footer).toBeNull();
     screen.reset();
     screen.start();
@@ -209,34 +194,23 @@ describe('the footer and the marks of a day', () => {
 });
 
 describe('marking a rest day done', () => {
-  it('writes programs, then days, then reloads and announces it once', async () => {
+  it('writes the tables as stored at that moment, then reloads and announces it once', async () => {
     const { screen, store, bus } = await readCalendar(catalogue());
+    // another window has since finished day 2 of program 2
+    const other = [program(1, 2), program(2, 2, { progress: '14', highestDay: 2 }), program(4, 4)];
+    store.data.set(Keys.programs, JSON.stringify(other));
     screen.startDay(screen.days[2]!);
     screen.done();
     // the active day moves at once, before anything is written
     expect(screen).toMatchObject({ currentDay: 4, selectedProgress: '21%', overlay: true, progress: '0%' });
-    // the change is recorded before any table is written, so a kill cannot leave half of it
-    expect(store.waiting).toEqual([`set ${Keys.pendingChange}`]);
-    await store.complete('set', Keys.pendingChange);
-    expect(store.waiting).toEqual([`set ${Keys.programs}`]);
-
-    await store.complete('set', Keys.programs);
-    expect(store.waiting).toEqual([`set ${Keys.programDays}`]);
+    await store.completeUntil(`set ${Keys.programDays}`);
     expect(updates(bus.published)).toEqual([]);
-
-    await store.complete('set', Keys.programDays);
-    expect(screen).toMatchObject({ overlay: false, progress: '21%' });
-    expect(updates(bus.published)).toHaveLength(1);
-    expect(store.waiting.filter((w) => w.startsWith('get'))).toEqual([
-      `get ${Keys.programs}`,
-      `get ${Keys.programDays}`,
-      `get ${Keys.programDays}`,
-    ]);
-    expect(store.waiting).toContain(`set ${Keys.pendingChange}`);
+    expect(screen.footer).toBeNull();
 
     await store.flush();
-    expect(store.data.get(Keys.pendingChange)).toBe('');
+    expect(screen).toMatchObject({ overlay: false, progress: '21%' });
     expect(storedProgram(store.data, 1)).toMatchObject({ progress: '21', highestDay: 3 });
+    expect(storedProgram(store.data, 2)).toMatchObject({ highestDay: 2 });
     expect(doneDays(store.data, 1)).toEqual([1, 2, 3]);
     expect(doneDays(store.data, 2)).toEqual([]);
     expect(screen.days.filter((d) => d.done === 1).map((d) => d.day)).toEqual([1, 2, 3]);
@@ -260,33 +234,49 @@ describe('marking a rest day done', () => {
     expect(screen.progress).toBe(`${progress}%`);
   });
 
-  it.each([
-    ['the pending-change record', []],
-    ['the programs write', [Keys.pendingChange]],
-    ['the days write', [Keys.pendingChange, Keys.programs]],
-  ])('stops where %s never completes', async (_name, completed) => {
+  it.each([Keys.pendingChange, Keys.programs, Keys.programDays])(
+    'stops where the write of %s never completes',
+    async (key) => {
+      const { screen, store, bus } = await readCalendar(catalogue());
+      screen.startDay(screen.days[6]!);
+      screen.done();
+      await store.completeUntil(`set ${key}`);
+      expect(store.waiting).toEqual([`set ${key}`]);
+      expect(updates(bus.published)).toEqual([]);
+      expect(screen).toMatchObject({ overlay: true, progress: '0%', footer: null });
+      // a second tap does not start a second change
+      screen.done();
+      await settle();
+      expect(store.waiting).toEqual([`set ${key}`]);
+    },
+  );
+
+  it('does nothing before its list has been read', async () => {
+    const { screen, store } = openCalendar(catalogue());
+    screen.selectedDay = 3;
+    screen.done();
+    await settle();
+    expect(store.waiting).toEqual([`get ${Keys.programDays}`]);
+    expect(screen.currentDay).toBe(1);
+  });
+});
+
+describe('a change made in another window', () => {
+  it('moves the bar, the active day and the done marks, and leaves an open panel open', async () => {
     const { screen, store, bus } = await readCalendar(catalogue());
     screen.startDay(screen.days[6]!);
-    screen.done();
-    for (const key of completed) {
-      await store.complete('set', key);
-    }
-    expect(store.waiting).toHaveLength(1);
-    expect(updates(bus.published)).toEqual([]);
-    expect(screen).toMatchObject({ overlay: true, progress: '0%', footer: null });
-    // a second tap does not start a second chain
-    screen.done();
-    expect(store.waiting).toHaveLength(1);
-  });
-
-  it('does nothing before its working copies have been read', async () => {
-    const { screen, store } = openCalendar(catalogue());
-    await store.complete('get', Keys.programDays);
-    await store.complete('get', Keys.programDays);
-    screen.startDay(screen.days[2]!);
-    screen.done();
-    expect(store.waiting).toEqual([`get ${Keys.programs}`]);
-    expect(screen.currentDay).toBe(1);
+    store.data.set(Keys.programs, catalogue({ progress: '21', highestDay: 3 }, 3)[Keys.programs]);
+    store.data.set(Keys.programDays, catalogue({}, 3)[Keys.programDays]);
+    bus.publish(Topics.programUpdated);
+    await store.flush();
+    expect(screen).toMatchObject({
+      progress: '21%',
+      currentDay: 4,
+      minutes: 10,
+      overlay: true,
+      footer: 'start',
+    });
+    expect(screen.days.filter((d) => d.done === 1).map((d) => d.day)).toEqual([1, 2, 3]);
   });
 });
 
@@ -299,12 +289,10 @@ describe('resetting a finished program', () => {
     expect(screen).toMatchObject({ footer: 'reset' });
     screen.reset();
     expect(screen).toMatchObject({ currentDay: 1, selectedProgress: '0%', progress: '100%', footer: null });
-    await store.complete('set', Keys.pendingChange);
-    await store.complete('set', Keys.programs);
+    await store.completeUntil(`set ${Keys.programDays}`);
     expect(updates(bus.published)).toEqual([]);
-    await store.complete('set', Keys.programDays);
-    expect(updates(bus.published)).toHaveLength(1);
     await store.flush();
+    expect(updates(bus.published)).toHaveLength(1);
     expect(storedProgram(store.data, 1)).toMatchObject({ progress: 0, highestDay: 0 });
     expect(doneDays(store.data, 1)).toEqual([]);
     expect(storedProgram(store.data, 2)).toEqual(program(2, 2));

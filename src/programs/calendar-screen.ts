@@ -1,13 +1,13 @@
-import { percentText } from '../core/format';
+import { nextDay, percentText } from '../core/format';
 import { Keys, Topics } from '../core/keys';
 import type { ScreenParamMap } from '../core/navigation';
 import { Reactive } from '../core/reactive';
 import type { ProgramDay } from '../core/records';
 import type { ScreenServices } from '../core/screen';
-import { decodeAll, decodeProgramDay, type StoredRow } from '../core/decode';
+import { decodeProgram, decodeProgramDay } from '../core/decode';
+import { progressPercent } from './program-screen';
 import { writeChange, type ProgressChange } from '../core/progress';
-import { LatestRead, parseTable, quietGet, readRows } from '../core/state';
-import type { StoredValue } from '../platform';
+import { LatestRead, readRecords } from '../core/state';
 
 /** A day of the shown program, as the list holds it; `week` is set on week-start rows only. */
 export type CalendarDay = ProgramDay & { week?: number };
@@ -38,23 +38,13 @@ export class CalendarScreen extends Reactive {
   overlay = false;
   selectedDay = 0;
   selectedProgress: string | undefined = undefined;
-  /** Working copies of the whole tables as stored, changed and written back by `done` and `reset`. */
-  programs: StoredRow[] | null = null;
-  programDays: StoredRow[] | null = null;
   /** Whether `days` holds the answer of its latest read. */
   daysRead = false;
   /** A mark-done or reset is between its first write and its reload. */
   writing = false;
 
   private readonly daysLoad = new LatestRead();
-  private readonly programsLoad = new LatestRead();
-  private readonly programDaysLoad = new LatestRead();
-  /**
-   * The program-days text last parsed and its rows: the working copy and the list read the
-   * same text, and the table is parsed once for both. Forgotten when the working copy is
-   * handed to a change, so that no later list is built from changed rows.
-   */
-  private parsedDays: { text: StoredValue; rows: StoredRow[] | null } | null = null;
+  private readonly programLoad = new LatestRead();
 
   constructor(
     private readonly services: ScreenServices,
@@ -67,21 +57,21 @@ export class CalendarScreen extends Reactive {
     this.progress = params.progress;
     const day = params.highestDay;
     this.currentDay = day >= 1 ? day : 1;
-    this.getProgramData();
     this.getProgramDays();
+    // a change of another window shows here too (one of this screen's own reads the same)
+    services.bus.subscribe(Topics.programUpdated, () => this.readProgress());
   }
 
-  getProgramData(): void {
-    const { store } = this.services;
-    void this.programsLoad.read(readRows(store, Keys.programs), (table) => {
-      if (table) {
-        this.programs = table;
+  /** The program's progress and days as stored now: the bar, the active day and the list. */
+  private readProgress(): void {
+    void this.programLoad.read(readRecords(this.services.store, Keys.programs, decodeProgram), (table) => {
+      const record = table?.find((p) => p.id === this.programID);
+      if (!record || this.writing) {
+        return;
       }
-    });
-    void this.programDaysLoad.read(this.readDayRows(), (table) => {
-      if (table) {
-        this.programDays = table;
-      }
+      this.progress = progressPercent(record.progress);
+      this.currentDay = nextDay(record.highestDay);
+      this.getProgramDays();
     });
   }
 
@@ -89,7 +79,7 @@ export class CalendarScreen extends Reactive {
     this.days = [];
     this.isRestDay = false;
     this.daysRead = false;
-    const read = this.readDayRows().then((rows) => rows && decodeAll(rows, decodeProgramDay));
+    const read = readRecords(this.services.store, Keys.programDays, decodeProgramDay);
     void this.daysLoad.read(read, (table) => {
       const days: CalendarDay[] = [];
       for (const record of table ?? []) {
@@ -114,15 +104,6 @@ export class CalendarScreen extends Reactive {
     });
   }
 
-  private readDayRows(): Promise<StoredRow[] | null> {
-    return quietGet(this.services.store, Keys.programDays).then((text) => {
-      if (this.parsedDays?.text !== text) {
-        this.parsedDays = { text, rows: parseTable(text) };
-      }
-      return this.parsedDays.rows;
-    });
-  }
-
   /**
    * Start while the active day is a training day of the list, Reset once every day is
    * behind, nothing on an active rest day. Until the list has been read there is nothing:
@@ -140,9 +121,9 @@ export class CalendarScreen extends Reactive {
     return this.isRestDay ? null : 'start';
   }
 
-  /** Both tables must be in hand, and no other change under way, before one is written. */
+  /** The list must be in hand, and no other change under way, before one is written. */
   private get canWrite(): boolean {
-    return this.programs !== null && this.programDays !== null && this.daysRead && !this.writing;
+    return this.daysRead && !this.writing;
   }
 
   startDay(record: CalendarDay): void {
@@ -194,7 +175,7 @@ export class CalendarScreen extends Reactive {
 
   /** A finished program starts over at day 1; it stays the current program. */
   reset(): void {
-    if (!this.canWrite) {
+    if (!this.canWrite || this.footer !== 'reset') {
       return;
     }
     this.currentDay = 1;
@@ -203,26 +184,22 @@ export class CalendarScreen extends Reactive {
   }
 
   /**
-   * Programs first, the program's days once that write has completed, and the reload and
-   * the topic only after the second. A write that fails or never completes stops the chain
-   * for good: the screen stays as it is until it is left.
+   * The change is written to the tables as they are stored then; the reload and the topic
+   * come once all of it is. A write that fails or never completes stops there: the screen
+   * stays as it is until it is left, and the change is completed by the next one or at the
+   * next start.
    */
   private write(change: ProgressChange, finish: () => void): void {
-    const { store, bus } = this.services;
     this.writing = true;
-    this.parsedDays = null;
-    void writeChange(store, { progress: change }, { programs: this.programs, days: this.programDays }).then(
-      (written) => {
-        if (!written) {
-          return;
-        }
-        this.writing = false;
-        finish();
-        this.progress = this.selectedProgress ?? this.progress;
-        this.getProgramData();
-        this.getProgramDays();
-        bus.publish(Topics.programUpdated);
-      },
-    );
+    void writeChange(this.services, { progress: change }).then((written) => {
+      if (!written) {
+        return;
+      }
+      this.writing = false;
+      finish();
+      this.progress = this.selectedProgress ?? this.progress;
+      this.getProgramDays();
+      this.services.bus.publish(Topics.programUpdated);
+    });
   }
 }

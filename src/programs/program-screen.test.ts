@@ -131,8 +131,14 @@ describe('the program detail', () => {
     ]);
   });
 
-  it('refreshes when the user comes back to it, keeping the program shown', async () => {
-    const { screen, store: fake } = await openProgram(store(program(1, 2), program(2, 2)));
+  it.each([
+    ['the user comes back to it', (screen: ProgramScreen) => screen.entered()],
+    [
+      'another window changes the programs',
+      (_screen: ProgramScreen, bus: { publish(t: string): void }) => bus.publish(Topics.programUpdated),
+    ],
+  ])('refreshes when %s, keeping the program shown', async (_name, refresh) => {
+    const { screen, store: fake, bus } = await openProgram(store(program(1, 2), program(2, 2)));
     screen.updateProgram(screen.programs[1]!);
     screen.entered();
     expect(fake.waiting).toEqual([]);
@@ -141,7 +147,7 @@ describe('the program detail', () => {
       Keys.programs,
       JSON.stringify([program(1, 2), program(2, 2, { progress: '7', highestDay: 1 })]),
     );
-    screen.entered();
+    refresh(screen, bus);
     // the row stays on screen while it is read again
     expect(screen.programs).toHaveLength(2);
     await fake.flush();

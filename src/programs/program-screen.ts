@@ -80,6 +80,7 @@ export class ProgramScreen extends Reactive implements ScreenLifecycle {
 
   private readonly load = new LatestRead();
   private hasLeft = false;
+  private telling = false;
 
   constructor(
     private readonly services: ScreenServices,
@@ -89,6 +90,12 @@ export class ProgramScreen extends Reactive implements ScreenLifecycle {
     this.programID = params.id;
     this.programName = params.name;
     this.getPrograms();
+    // a change of another window shows here too; this screen's own topic changes nothing shown
+    services.bus.subscribe(Topics.programUpdated, () => {
+      if (!this.telling) {
+        this.readPrograms();
+      }
+    });
   }
 
   /** Back from the calendar: show the progress made there. */
@@ -154,7 +161,9 @@ export class ProgramScreen extends Reactive implements ScreenLifecycle {
     const { store, bus, nav } = this.services;
     // the home screen takes the id from the topic, so the write is not waited for
     void quietWrite(() => store.set(Keys.currentProgram, this.programID));
+    this.telling = true;
     bus.publish(Topics.programUpdated);
+    this.telling = false;
     bus.publish(Topics.homeUpdated, this.programID);
     nav.push('page-calendar', {
       id: this.programID,

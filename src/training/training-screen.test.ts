@@ -6,7 +6,7 @@ import type { TrainingParams } from '../core/navigation';
 import { watch } from '../core/reactive';
 import type { ProgramDay, TrainingExercise } from '../core/records';
 import { fakeScreen, type StoredProgram } from '../core/testing';
-import { settle } from '../platform/fakes';
+import { settle, StoreChangeRecord } from '../platform/fakes';
 import type { KeyValueStore } from '../platform';
 import { TrainingScreen } from './training-screen';
 
@@ -49,8 +49,9 @@ function startRun(options: RunOptions = {}) {
     name: 'Abs',
     ...options.params,
   };
-  const services = options.wrapStore
-    ? { ...fakes.services, store: options.wrapStore(fakes.store) }
+  const wrapped = options.wrapStore?.(fakes.store);
+  const services = wrapped
+    ? { ...fakes.services, store: wrapped, changes: new StoreChangeRecord(wrapped) }
     : fakes.services;
   const logic = new TrainingScreen(services, params);
   const run = {
@@ -105,7 +106,7 @@ describe('creating a run', () => {
     expect(run.logic.setVibration).toBe(useTimer);
   });
 
-  it('shows the first entry and reads the store in a fixed order', async () => {
+  it('shows the first entry and reads only the settings: what the end changes is read when it is written', async () => {
     const run = startRun({
       params: { type: 2, program_id: 3, day: 3, days: 14 },
       storeAuto: false,
@@ -115,17 +116,9 @@ describe('creating a run', () => {
     expect(run.logic.exerciseTimer).toBe(30);
     expect(run.logic.totalDays).toBe(14);
     await settle();
-    expect(run.store.log).toEqual([
-      `get ${Keys.programs}`,
-      `get ${Keys.programDays}`,
-      `get ${Keys.statsCalories}`,
-      `get ${Keys.statsExercises}`,
-      `get ${Keys.statsMinutes}`,
-      `get ${Keys.statsTotal}`,
-      `get ${Keys.music}`,
-      `get ${Keys.vibration}`,
-      `get ${Keys.voice}`,
-    ]);
+    expect(run.store.log.sort()).toEqual(
+      [`get ${Keys.music}`, `get ${Keys.vibration}`, `get ${Keys.voice}`].sort(),
+    );
   });
 
   it.each([
@@ -140,23 +133,24 @@ describe('creating a run', () => {
     expect(run.logic.setVibration).toBe(vibration);
   });
 
-  it('prepares the totals from the stored ones plus this run', async () => {
+  it('raises the totals stored when it ends by this run, a sum with a fraction by its value', async () => {
     const run = startRun({
+      exercises: [entry('a', 1)],
       store: {
         [Keys.statsTotal]: 4,
-        // a sum with a fraction counts by its value
         [Keys.statsMinutes]: '27.5',
         [Keys.statsCalories]: 'x',
         [Keys.statsExercises]: 0,
       },
     });
+    await run.toGo();
+    await run.tick();
     await settle();
-    expect([
-      run.logic.statTotal,
-      run.logic.statMinutes,
-      run.logic.statCalories,
-      run.logic.statExercises,
-    ]).toEqual([5, 34.5, 105, 8]);
+    expect(
+      [Keys.statsTotal, Keys.statsMinutes, Keys.statsCalories, Keys.statsExercises].map((k) =>
+        run.store.data.get(k),
+      ),
+    ).toEqual([5, 34.5, 105, 1]);
   });
 
   it.each([
@@ -565,26 +559,16 @@ describe('completion', () => {
     return { run, events };
   }
 
-  it('of a program day waits for the program reads, then writes programs, days, totals, topics, done screen', async () => {
+  it('of a program day writes its progress and the totals, and only then tells and shows the done screen', async () => {
     const { run, events } = await finishedProgramDay();
     expect(run.logic.state).toBe('completing');
-    expect(run.store.waiting.filter((w) => w.startsWith('set'))).toEqual([]);
-    await run.store.complete('get', Keys.programDays);
+    await run.store.completeUntil(`set ${Keys.changesApplied}`);
+    // nothing shows as done while part of the change is still unwritten
+    expect([events, run.nav.calls, run.logic.state]).toEqual([[], [], 'completing']);
     await run.store.flush();
     const sets = run.store.log.filter((l) => l.startsWith('set'));
-    // the pending-change record comes first and is cleared once every key is written
-    expect(sets).toEqual([
-      `set ${Keys.pendingChange}`,
-      `set ${Keys.programs}`,
-      `set ${Keys.programDays}`,
-      `set ${Keys.statsTotal}`,
-      `set ${Keys.statsMinutes}`,
-      `set ${Keys.statsCalories}`,
-      `set ${Keys.statsExercises}`,
-      `set ${Keys.history}`,
-      `set ${Keys.pendingChange}`,
-    ]);
-    expect(run.store.data.get(Keys.pendingChange)).toBe('');
+    // the record comes before any table, so that a kill cannot leave half of the change
+    expect(sets[0]).toBe(`set ${Keys.pendingChange}`);
     expect(events).toEqual(['training', 'home']);
     // the moment of the end as the device's clock shows it, with its offset
     expect(JSON.parse(String(run.store.data.get(Keys.history)))).toEqual([
@@ -616,39 +600,12 @@ describe('completion', () => {
     expect(run.store.data.get(Keys.statsExercises)).toBe(1);
   });
 
-  it('chains the days write after the programs write, and the rest after the days write', async () => {
-    const { run, events } = await finishedProgramDay();
-    for (const key of [
-      Keys.programs,
-      Keys.programDays,
-      Keys.statsCalories,
-      Keys.statsExercises,
-      Keys.statsMinutes,
-      Keys.statsTotal,
-    ]) {
-      await run.store.complete('get', key);
-    }
-    expect(run.store.waiting.filter((w) => w.startsWith('set'))).toEqual([`set ${Keys.pendingChange}`]);
-    await run.store.complete('set', Keys.pendingChange);
-    expect(run.store.waiting.filter((w) => w.startsWith('set'))).toEqual([`set ${Keys.programs}`]);
-    await run.store.complete('set', Keys.programs);
-    expect(run.store.waiting.filter((w) => w.startsWith('set'))).toEqual([`set ${Keys.programDays}`]);
-    expect(events).toEqual([]);
-    await run.store.complete('set', Keys.programDays);
-    expect(events).toEqual(['training', 'home']);
-    // the totals are not waited for
-    expect(run.store.waiting.filter((w) => w.startsWith('set')).length).toBe(4);
-    expect(run.nav.last?.screen).toBe('page-done');
-  });
-
   it('writes no program table that was absent, and rounds a half up', async () => {
     const { run } = await finishedProgramDay({ [Keys.programs]: JSON.stringify(programs) });
     await run.store.flush();
-    expect(run.store.log.filter((l) => l.startsWith('set')).slice(0, 3)).toEqual([
-      `set ${Keys.pendingChange}`,
-      `set ${Keys.programs}`,
-      `set ${Keys.statsTotal}`,
-    ]);
+    const sets = run.store.log.filter((l) => l.startsWith('set'));
+    expect(sets).toContain(`set ${Keys.programs}`);
+    expect(sets).not.toContain(`set ${Keys.programDays}`);
     const halfRun = startRun({
       exercises: [entry('a', 1)],
       params: { type: 2, program_id: 3, day: 7, days: 56 },
@@ -656,22 +613,26 @@ describe('completion', () => {
     });
     await halfRun.toGo();
     await halfRun.tick();
+    await settle();
     const stored = JSON.parse(String(halfRun.store.data.get(Keys.programs))) as StoredProgram[];
     expect(stored.find((p) => p.id === 3)?.progress).toBe('13');
   });
 
-  it('of a workout raises the totals by its nominal values and leaves the program tables alone', async () => {
+  it('of a workout raises the totals stored when it ends by its nominal values, and leaves the program tables alone', async () => {
     const run = startRun({
       exercises: eight.map((e) => ({ ...e, realTime: 1, rest: 0 })),
-      store: {
-        ...tables,
-        [Keys.statsTotal]: 2,
-        [Keys.statsMinutes]: 10,
-        [Keys.statsCalories]: 200,
-        [Keys.statsExercises]: 16,
-      },
+      store: { ...tables, [Keys.statsTotal]: 1, [Keys.statsMinutes]: 3, [Keys.statsCalories]: 95 },
     });
     await run.toGo();
+    // meanwhile another window has finished a run
+    for (const [key, value] of [
+      [Keys.statsTotal, 2],
+      [Keys.statsMinutes, 10],
+      [Keys.statsCalories, 200],
+      [Keys.statsExercises, 16],
+    ] as const) {
+      run.store.data.set(key, value);
+    }
     // two of the eight are skipped with next: every entry still counts
     run.logic.next();
     run.logic.next();
@@ -681,15 +642,9 @@ describe('completion', () => {
       await run.tick();
     }
     await settle();
-    expect(run.store.log.filter((l) => l.startsWith('set'))).toEqual([
-      `set ${Keys.pendingChange}`,
-      `set ${Keys.statsTotal}`,
-      `set ${Keys.statsMinutes}`,
-      `set ${Keys.statsCalories}`,
-      `set ${Keys.statsExercises}`,
-      `set ${Keys.history}`,
-      `set ${Keys.pendingChange}`,
-    ]);
+    const sets = run.store.log.filter((l) => l.startsWith('set'));
+    expect(sets).not.toContain(`set ${Keys.programs}`);
+    expect(sets).not.toContain(`set ${Keys.programDays}`);
     expect(
       [Keys.statsTotal, Keys.statsMinutes, Keys.statsCalories, Keys.statsExercises].map((k) =>
         run.store.data.get(k),
@@ -707,10 +662,18 @@ describe('completion', () => {
     });
   });
 
-  it('waits for the totals to be read before writing them, and skips a total whose read failed', async () => {
+  it('counts a damaged figure of the catalogue as a whole number, 0 when it is not one', async () => {
+    const run = startRun({ exercises: [entry('a', 1)], params: { minutes: 7.5, calories: Number.NaN } });
+    await run.toGo();
+    await run.tick();
+    await settle();
+    expect([run.store.data.get(Keys.statsMinutes), run.store.data.get(Keys.statsCalories)]).toEqual([8, 0]);
+    expect(run.nav.last?.screen).toBe('page-done');
+  });
+
+  it('holds the run and writes no total when a total cannot be read, so no stored total is replaced by one run', async () => {
     const run = startRun({
       exercises: [entry('a', 1)],
-      storeAuto: false,
       store: { [Keys.statsTotal]: 9, [Keys.statsMinutes]: 70 },
       wrapStore: (store) => ({
         get: (key) => (key === Keys.statsMinutes ? Promise.reject(new Error('unreadable')) : store.get(key)),
@@ -719,14 +682,10 @@ describe('completion', () => {
     });
     await run.toGo();
     await run.tick();
-    expect(run.logic.state).toBe('completing');
-    expect(run.store.log.filter((l) => l.startsWith('set'))).toEqual([]);
-    await run.store.flush();
-    const totals = [Keys.statsTotal, Keys.statsMinutes, Keys.statsCalories, Keys.statsExercises];
-    expect(run.store.log.filter((l) => totals.some((k) => l === `set ${k}`))).toHaveLength(3);
-    expect(run.store.data.get(Keys.statsTotal)).toBe(10);
-    expect(run.store.data.get(Keys.statsMinutes)).toBe(70);
-    expect(run.nav.last?.screen).toBe('page-done');
+    await settle();
+    expect(run.logic.state).toBe('held');
+    expect([run.store.data.get(Keys.statsTotal), run.store.data.get(Keys.statsMinutes)]).toEqual([9, 70]);
+    expect(run.nav.calls).toEqual([]);
   });
 });
 
@@ -776,15 +735,17 @@ describe('a completion whose writes fail or hang', () => {
     expect(hanging.nav.last?.screen).toBe('page-done');
   });
 
-  it('quit before the writes begin writes nothing', async () => {
+  it('quit while the writes hang leaves at once, and the run, which had reached its end, is still written whole', async () => {
     const run = startRun({ exercises: [entry('a', 1)], params: programDay, store: tables, storeAuto: false });
     await run.toGo();
     await run.tick();
     expect(run.logic.state).toBe('completing');
     run.logic.stopTraining();
-    await run.store.flush();
-    expect(run.store.log.filter((l) => l.startsWith('set'))).toEqual([]);
     expect(run.nav.calls).toEqual([{ op: 'pop' }]);
+    await run.store.flush();
+    expect(run.nav.calls).toEqual([{ op: 'pop' }]);
+    expect(run.store.data.get(Keys.statsTotal)).toBe(1);
+    expect(run.store.data.get(Keys.programDays)).toContain('"done":1');
   });
 });
 

@@ -2,11 +2,10 @@ import { clockText, fixedDecimal } from '../core/format';
 import { Keys, Topics } from '../core/keys';
 import type { ScreenName, ScreenParamMap } from '../core/navigation';
 import { Reactive } from '../core/reactive';
-import { totalValue, type StoredRow } from '../core/decode';
 import { writeChange, type Change } from '../core/progress';
 import type { TrainingExercise } from '../core/records';
 import type { ScreenLifecycle, ScreenServices } from '../core/screen';
-import { parseFlag, readRows } from '../core/state';
+import { parseFlag } from '../core/state';
 import type { TimerHandle } from '../platform';
 import { doneParams } from './completion';
 import { stampOf } from './history';
@@ -40,6 +39,11 @@ const handOver = 5;
 const halfwayFrom = 30;
 
 const ignore = (): void => undefined;
+
+/** A run's figure as the totals count it: a whole number, 0 for a damaged one. */
+function figure(value: number): number {
+  return Number.isFinite(value) && value > 0 ? Math.round(value) : 0;
+}
 
 /** Seconds of an entry's field; a missing or negative value counts as 0. */
 function seconds(value: number | undefined): number {
@@ -80,21 +84,9 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
   image: string;
   name: string;
 
-  statTotal = 0;
-  statMinutes = 0;
-  statCalories = 0;
-  statExercises = 0;
-  /** The two program tables as read at creation; the completion changes and writes them. */
-  programs: StoredRow[] | null = null;
-  programDays: StoredRow[] | null = null;
-
   /** The countdown, exercise or break timer; a countdown waiting for keep-awake counts too. */
   private current: TimerHandle | null = null;
   private away = false;
-  private programReads: Promise<unknown> = Promise.resolve();
-  private statsReads: Promise<unknown> = Promise.resolve();
-  /** Totals whose read failed are not written, so a stored total is never replaced by one run. */
-  private readonly unreadStats = new Set<string>();
   private readonly listeners = new Set<(moment: Moment) => void>();
   /** The current entry's GO has been told; a continue after a pause does not tell it again. */
   private toldGo = false;
@@ -111,7 +103,6 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
       this.program_id = params.program_id ?? 0;
       this.day = params.day ?? 0;
       this.totalDays = params.days ?? 0;
-      this.programReads = this.getProgramData();
     }
     this.minutes = params.minutes;
     this.calories = params.calories;
@@ -126,7 +117,6 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
     // the first entry alone decides the mode of the whole run
     this.useTimer = !((first?.reps ?? 0) > 0);
 
-    this.statsReads = this.getStats();
     const coach = new VoiceCoach(services.speech, services.i18n, () => ({
       on: this.setVoice,
       timed: this.useTimer,
@@ -208,33 +198,6 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
         this.tell({ kind: 'entry', entry: this.entry });
       }
     }, ignore);
-  }
-
-  /** The totals as they will stand after this run, written only if it completes. */
-  private getStats(): Promise<unknown> {
-    const { store } = this.services;
-    const total = (key: string, add: number, apply: (n: number) => void): Promise<void> =>
-      store.get(key).then(
-        // a stored total that is not a finite, non-negative number counts as absent
-        (value) => apply((totalValue(value) ?? 0) + add),
-        () => {
-          this.unreadStats.add(key);
-        },
-      );
-    return Promise.all([
-      total(Keys.statsCalories, this.calories, (n) => (this.statCalories = n)),
-      total(Keys.statsExercises, this.exercises.length, (n) => (this.statExercises = n)),
-      total(Keys.statsMinutes, this.minutes, (n) => (this.statMinutes = n)),
-      total(Keys.statsTotal, 1, (n) => (this.statTotal = n)),
-    ]);
-  }
-
-  private getProgramData(): Promise<unknown> {
-    const { store } = this.services;
-    return Promise.all([
-      readRows(store, Keys.programs).then((list) => (this.programs = list)),
-      readRows(store, Keys.programDays).then((list) => (this.programDays = list)),
-    ]);
   }
 
   /* ---- timers ---- */
@@ -547,26 +510,19 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
   }
 
   /**
-   * The program tables (a program day only) and the totals as one change, once the reads
-   * made at creation are in: totals written before their reads would lose the stored ones.
-   * The done screen comes only once the program tables are written; when a write fails the
-   * run is held, and only Quit or the back action lead on.
+   * The program's progress (a program day only) and the run's figures as one change; the
+   * done screen comes only once all of it is written. When a write fails the run is held,
+   * and only Quit or the back action lead on; the change stays pending and is completed by
+   * the next change or at the next start.
    */
   private async complete(): Promise<void> {
-    await Promise.all([this.programReads, this.statsReads]);
-    if (this.state !== 'completing' && this.state !== 'held') {
-      // quit before anything was written: nothing is
-      return;
-    }
-    const totals: [string, number][] = [
-      [Keys.statsTotal, this.statTotal],
-      [Keys.statsMinutes, this.statMinutes],
-      [Keys.statsCalories, this.statCalories],
-      [Keys.statsExercises, this.statExercises],
-    ];
-    const change: Change = { totals: totals.filter(([key]) => !this.unreadStats.has(key)) };
+    const run = {
+      minutes: figure(this.minutes),
+      calories: figure(this.calories),
+      exercises: this.exercises.length,
+    };
+    const change: Change = { run };
     const finished_at = stampOf(this.services.clock.now());
-    const figures = { minutes: this.minutes, calories: this.calories, exercises: this.exercises.length };
     if (this.type === 2) {
       change.progress = { kind: 'done', program_id: this.program_id, day: this.day, days: this.totalDays };
       change.history = {
@@ -574,13 +530,12 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
         kind: 'program_day',
         program_id: this.program_id,
         day: this.day,
-        ...figures,
+        ...run,
       };
     } else {
-      change.history = { finished_at, kind: 'workout', workout_id: this.workout_id, ...figures };
+      change.history = { finished_at, kind: 'workout', workout_id: this.workout_id, ...run };
     }
-    const tables = { programs: this.programs, days: this.programDays };
-    const written = await writeChange(this.services.store, change, tables);
+    const written = await writeChange(this.services, change);
     if (this.state !== 'completing' && this.state !== 'held') {
       return;
     }
@@ -591,7 +546,7 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
     }
   }
 
-  /** The totals are being written: tell the listeners and show the done screen. */
+  /** The run is written: tell the listeners and show the done screen. */
   doneNavigation(): void {
     const { bus, nav } = this.services;
     this.state = 'finished';

@@ -176,7 +176,7 @@ describe('the featured program', () => {
 });
 
 describe('reloads', () => {
-  it.each([1, 2, 3, 4, 5])('ignore "database:updated" with %i', async (count) => {
+  it.each([1, 2, 3, 4, 5])('ignore "database:updated" with %i once both tables are in', async (count) => {
     const { bus, store } = await openHome();
     const reads = store.log.length;
     bus.publish(Topics.databaseUpdated, count);
@@ -201,6 +201,23 @@ describe('reloads', () => {
     expect(home.workouts).toHaveLength(3);
     expect(home.featuredProgram[0]?.id).toBe(1);
     expect(home.programsRead).toBe(true);
+  });
+
+  it('fill a first start as soon as the two tables are there, although another table never comes', async () => {
+    const { home, bus, store } = await openHome({});
+    store.data.set(Keys.workouts, catalogue[Keys.workouts]);
+    bus.publish(Topics.databaseUpdated, 1);
+    await settle();
+    expect([home.workouts.length, home.programsRead]).toEqual([3, false]);
+    store.data.set(Keys.programs, catalogue[Keys.programs]);
+    bus.publish(Topics.databaseUpdated, 2);
+    await settle();
+    expect(home.featuredProgram[0]?.id).toBe(1);
+    // the count never reaches 6; nothing more is read
+    const reads = store.log.length;
+    bus.publish(Topics.databaseUpdated, 5);
+    await settle();
+    expect(store.log.length).toBe(reads);
   });
 
   it('read the current program again on "hometraining:updated"', async () => {

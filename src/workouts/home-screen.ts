@@ -85,6 +85,8 @@ export class HomeScreen extends Reactive {
    * come (on a first start the table arrives with the catalogue copy), so its place is kept.
    */
   programsRead = false;
+  /** Whether the latest reload has found the workouts table. */
+  workoutsRead = false;
 
   /** Settles once the current-program read of the latest reload has been applied. */
   private currentRead: Promise<void> = Promise.resolve();
@@ -101,8 +103,9 @@ export class HomeScreen extends Reactive {
     this.currentProgram = 0;
     this.init();
     const { bus } = services;
+    // home fills as soon as the tables it shows are there, whatever becomes of the others
     bus.subscribe(Topics.databaseUpdated, (count) => {
-      if (count === 6) {
+      if (count === 6 || !this.workoutsRead || !this.programsRead) {
         this.init();
       }
     });
@@ -137,9 +140,11 @@ export class HomeScreen extends Reactive {
 
   getWorkouts(): void {
     this.workouts = [];
+    this.workoutsRead = false;
     void this.workoutsLoad.read(readWorkoutTiles(this.services.store), (tiles) => {
       if (tiles) {
         this.workouts = tiles;
+        this.workoutsRead = true;
       }
     });
   }

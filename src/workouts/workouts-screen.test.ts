@@ -34,18 +34,20 @@ describe('the workouts list', () => {
     expect(nav.calls).toEqual([{ op: 'push', screen: 'page-workout', params: { id: 2, name: 'Plank day' } }]);
   });
 
-  it('fills in once the first-start copy reports all six tables, and not before', async () => {
+  it('fills in as soon as the first-start copy has brought its table, whatever becomes of the others', async () => {
     const { screen, store, bus } = await openList({});
     expect(screen.workouts).toEqual([]);
-    store.data.set(Keys.workouts, table);
-    for (const count of [1, 2, 3, 4, 5]) {
-      bus.publish(Topics.databaseUpdated, count);
-    }
+    bus.publish(Topics.databaseUpdated, 1);
     await settle();
-    expect(screen.workouts).toEqual([]);
-    bus.publish(Topics.databaseUpdated, 6);
+    store.data.set(Keys.workouts, table);
+    bus.publish(Topics.databaseUpdated, 2);
     await settle();
     expect(screen.workouts.map((w) => w.id)).toEqual([4, 2]);
+    // once found, the list reads its table again only when all six are in
+    const reads = store.log.length;
+    bus.publish(Topics.databaseUpdated, 3);
+    await settle();
+    expect(store.log.length).toBe(reads);
   });
 
   it.each(['', '[{"id":', '{"id":1}', 0])('stays empty for the stored value %j', async (value) => {

@@ -26,6 +26,8 @@ export function readWorkoutTiles(store: KeyValueStore): Promise<WorkoutTile[] | 
 
 export class WorkoutsScreen extends Reactive {
   workouts: WorkoutTile[] = [];
+  /** Whether the latest read has found the workouts table. */
+  private found = false;
   private readonly load = new LatestRead();
 
   constructor(
@@ -34,9 +36,9 @@ export class WorkoutsScreen extends Reactive {
   ) {
     super();
     this.init();
-    // on a first start this tab may be opened before the catalogue copy has finished
+    // on a first start this tab may be opened before the catalogue copy has brought its table
     services.bus.subscribe(Topics.databaseUpdated, (count) => {
-      if (count === 6) {
+      if (count === 6 || !this.found) {
         this.init();
       }
     });
@@ -49,6 +51,7 @@ export class WorkoutsScreen extends Reactive {
   getWorkouts(): void {
     this.workouts = [];
     void this.load.read(readWorkoutTiles(this.services.store), (tiles) => {
+      this.found = tiles !== null;
       if (tiles) {
         this.workouts = tiles;
       }

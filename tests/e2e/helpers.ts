@@ -58,14 +58,53 @@ export async function storedValue(page: Page, key: string): Promise<string | und
   return raw ?? undefined;
 }
 
+/** The record of pending changes, as the app keeps it in IndexedDB in a browser ('' when none). */
+export async function pendingRecord(page: Page): Promise<string> {
+  return page.evaluate(
+    () =>
+      new Promise<string>((resolve) => {
+        const open = indexedDB.open('korvana', 1);
+        open.onupgradeneeded = () => open.result.createObjectStore('record');
+        open.onerror = () => resolve('');
+        open.onsuccess = () => {
+          const get = open.result.transaction('record').objectStore('record').get('pending');
+          get.onsuccess = () => {
+            open.result.close();
+            resolve(typeof get.result === 'string' ? get.result : '');
+          };
+          get.onerror = () => resolve('');
+        };
+      }),
+  );
+}
+
 /** A stored table, parsed. */
 export async function storedTable<T>(page: Page, key: string): Promise<T[]> {
   return JSON.parse(String(await storedValue(page, key))) as T[];
 }
 
+/** A program's record as stored. */
+export async function storedProgram(
+  page: Page,
+  id: number,
+): Promise<{ id: number; progress: unknown; highestDay?: number } | undefined> {
+  return (
+    await storedTable<{ id: number; progress: unknown; highestDay?: number }>(page, 'korvana_allprograms')
+  ).find((p) => p.id === id);
+}
+
+/** The days of a program stored as done. */
+export async function doneDays(page: Page, programId: number): Promise<number[]> {
+  const days = await storedTable<{ program_id: number; day: number; done: number }>(
+    page,
+    'korvana_program_days',
+  );
+  return days.filter((d) => d.program_id === programId && d.done === 1).map((d) => d.day);
+}
+
 /** Opens the app and waits until the first start has copied the catalogue. */
-export async function openApp(page: Page): Promise<void> {
-  await page.goto('/index.html');
+export async function openApp(page: Page, address = '/index.html'): Promise<void> {
+  await page.goto(address);
   // the first-start copy is done once every table is stored (a journey may have seeded some)
   await expect
     .poll(() => page.evaluate((keys) => keys.every((k) => localStorage.getItem(k)), tableKeys), {
@@ -118,7 +157,7 @@ export async function failWrites(page: Page, key: string): Promise<void> {
 }
 
 /** Program 1's day 1 cut down to one exercise of 2 seconds, so that a run takes 7 seconds. */
-const shortDayOne = JSON.stringify(shortDayOneRows);
+export const shortDayOne = JSON.stringify(shortDayOneRows);
 
 /** Workout 1 cut down to one exercise counted in repetitions: a run is one Done away from its end. */
 const oneRepetitionEntry = JSON.stringify([

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectNoErrors, openApp, seedStore, watchErrors } from './helpers';
+import { expectNoErrors, installStoreFaults, openApp, seedStore, watchErrors } from './helpers';
 
 const home = (page: Page) => page.locator('ion-tab[tab="tab1"] page-home');
 
@@ -37,6 +37,30 @@ test.describe('the home screen', () => {
     await banner.click();
     await expect(page.locator('ion-tab[tab="tab1"] page-program')).toHaveCount(1);
     await expect(page.locator('ion-tab-bar')).toBeHidden();
+    expectNoErrors(watch);
+  });
+
+  test('a first start whose catalogue worker never answers still fills home', async ({ page }) => {
+    const watch = watchErrors(page);
+    // a worker that starts and then says nothing, as where a platform does not run it
+    await page.route('**/catalogue-worker*.js', (route) =>
+      route.fulfill({ contentType: 'text/javascript', body: '// silent' }),
+    );
+    await openApp(page);
+    await expect(home(page).getByTestId('featured-banner')).toHaveAttribute('data-id', '1');
+    await expect(home(page).getByTestId('workout-tile')).toHaveCount(6);
+    expectNoErrors(watch);
+  });
+
+  test('a first start whose write of one table fails fills home from the others', async ({ page }) => {
+    const watch = watchErrors(page);
+    await installStoreFaults(page);
+    await page.addInitScript(() => {
+      (window as unknown as { korvanaFailing?: string }).korvanaFailing = 'korvana_programexercises';
+    });
+    await page.goto('/index.html');
+    await expect(home(page).getByTestId('featured-banner')).toHaveAttribute('data-id', '1');
+    await expect(home(page).getByTestId('workout-tile')).toHaveCount(6);
     expectNoErrors(watch);
   });
 

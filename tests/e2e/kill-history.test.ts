@@ -27,9 +27,9 @@ const shortWorkout = JSON.stringify([
   },
 ]);
 
-// a finished workout writes the pending-change record, the four totals, the history entry,
-// and clears the record: a kill may come after any of them
-for (const through of [0, 1, 2, 3, 4, 5, 6]) {
+// once its change is recorded, a finished workout writes the four totals, the history entry
+// and the mark of the change as complete: a kill may come after any of them
+for (const through of [0, 1, 2, 3, 4, 5]) {
   test(`a workout run killed after ${through} of its writes leaves totals and history agreeing at the next start`, async ({
     page,
   }) => {
@@ -44,11 +44,10 @@ for (const through of [0, 1, 2, 3, 4, 5, 6]) {
     await seconds(page, 10);
 
     await page.reload();
-    await expect.poll(async () => (await storedValue(page, 'korvana_pending_change')) ?? '').toBe('');
+    await expect.poll(() => storedValue(page, 'korvana_changes_applied')).toBe('1');
     const total = await storedValue(page, 'korvana_stats_total');
     const history = JSON.parse((await storedValue(page, 'korvana_history')) ?? '[]') as { kind: string }[];
-    expect(history.length).toBe(Number(total ?? 0));
-    expect(history.length).toBe(through === 0 ? 0 : 1);
+    expect([total, history.length]).toEqual(['1', 1]);
 
     await tab(page, 'stats').click();
     const stats = page.locator('page-stats');

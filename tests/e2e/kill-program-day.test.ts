@@ -1,10 +1,13 @@
 import { expect, test } from '@playwright/test';
 import {
+  doneDays,
   expectNoErrors,
   killAfterWrites,
   openWithShortDayOne,
+  pendingRecord,
   seconds,
   startDayOne,
+  storedProgram,
   storedTable,
   storedValue,
   watchErrors,
@@ -12,10 +15,8 @@ import {
 
 interface Day {
   program_id: number;
-  day: number;
   minutes: number;
   calories: number;
-  done: number;
 }
 
 test('a program-day run cut short after its first write is found whole at the next start, statistics included', async ({
@@ -27,20 +28,15 @@ test('a program-day run cut short after its first write is found whole at the ne
 
   await killAfterWrites(page, 1);
   await seconds(page, 10);
-  await expect.poll(() => storedValue(page, 'korvana_pending_change')).toContain('"totals"');
+  await expect.poll(() => pendingRecord(page)).toContain('"totals"');
   expect(await storedValue(page, 'korvana_stats_total')).toBeUndefined();
   await expect(programsTab.locator('page-training')).toHaveCount(1);
 
   await page.reload();
-  await expect.poll(() => storedValue(page, 'korvana_pending_change')).toBe('');
-  const programs = await storedTable<{ id: number; progress: unknown; highestDay?: number }>(
-    page,
-    'korvana_allprograms',
-  );
-  expect(programs.find((p) => p.id === 1)).toMatchObject({ progress: '7', highestDay: 1 });
-  const days = (await storedTable<Day>(page, 'korvana_program_days')).filter((d) => d.program_id === 1);
-  expect(days.filter((d) => d.done === 1).map((d) => d.day)).toEqual([1]);
-  const dayOne = days[0]!;
+  await expect.poll(() => storedValue(page, 'korvana_changes_applied')).toBe('1');
+  expect(await storedProgram(page, 1)).toMatchObject({ progress: '7', highestDay: 1 });
+  expect(await doneDays(page, 1)).toEqual([1]);
+  const dayOne = (await storedTable<Day>(page, 'korvana_program_days')).find((d) => d.program_id === 1)!;
   expect(
     await Promise.all(
       ['total', 'minutes', 'calories', 'exercises'].map((k) => storedValue(page, `korvana_stats_${k}`)),

@@ -1,53 +1,64 @@
 import { expect, test } from '@playwright/test';
 import {
+  doneDays,
   expectNoErrors,
   installStoreFaults,
   killAfterWrites,
   openApp,
+  pendingRecord,
+  storedProgram,
   storedTable,
   storedValue,
   tab,
   watchErrors,
 } from './helpers';
 
-interface Day {
-  program_id: number;
-  day: number;
-  done: number;
-}
+test.describe('a rest-day mark cut short once recorded is found whole at the next start', () => {
+  for (const [where, refused] of [
+    ['in IndexedDB', false],
+    ['in the store, where IndexedDB is refused', true],
+  ] as const) {
+    test(`with the record kept ${where}`, async ({ page }) => {
+      const watch = watchErrors(page);
+      if (refused) {
+        await page.addInitScript(() => {
+          IDBFactory.prototype.open = () => {
+            throw new DOMException('refused', 'SecurityError');
+          };
+        });
+      }
+      await installStoreFaults(page);
+      await openApp(page);
+      await tab(page, 'programs').click();
+      const programsTab = page.locator('ion-tab[tab="tab3"]');
+      await programsTab.locator('page-programs [data-testid="program-tile"][data-id="1"]').click();
+      await programsTab.locator('page-program').getByTestId('program-start').click();
+      const calendar = programsTab.locator('page-calendar');
+      await calendar.locator('[data-day="3"]').click();
 
-test('a rest-day mark cut short after its first write is found whole at the next start', async ({ page }) => {
-  const watch = watchErrors(page);
-  await installStoreFaults(page);
-  await openApp(page);
-  await tab(page, 'programs').click();
-  const programsTab = page.locator('ion-tab[tab="tab3"]');
-  await programsTab.locator('page-programs [data-testid="program-tile"][data-id="1"]').click();
-  await programsTab.locator('page-program').getByTestId('program-start').click();
-  const calendar = programsTab.locator('page-calendar');
-  await calendar.locator('[data-day="3"]').click();
+      // cut once the record is kept: in the store it is the first write there
+      await killAfterWrites(page, refused ? 1 : 0);
+      await calendar.getByTestId('rest-continue').click();
+      await expect
+        .poll(() => (refused ? storedValue(page, 'korvana_pending_change') : pendingRecord(page)))
+        .toContain('"done"');
+      // the app died after recording the change: neither table has it yet
+      const before = await storedTable<{ id: number; progress: unknown }>(page, 'korvana_allprograms');
+      expect(before.find((p) => p.id === 1)?.progress).toBe(0);
 
-  await killAfterWrites(page, 1);
-  await calendar.getByTestId('rest-continue').click();
-  await expect.poll(() => storedValue(page, 'korvana_pending_change')).toContain('"done"');
-  // the app died after recording the change: neither table has it yet
-  const before = await storedTable<{ id: number; progress: unknown }>(page, 'korvana_allprograms');
-  expect(before.find((p) => p.id === 1)?.progress).toBe(0);
+      await page.reload();
+      await expect.poll(() => storedValue(page, 'korvana_changes_applied')).toBe('1');
+      expect(await storedProgram(page, 1)).toMatchObject({ progress: '21', highestDay: 3 });
+      expect(await doneDays(page, 1)).toEqual([1, 2, 3]);
+      // a rest-day mark adds nothing to the statistics
+      expect(await storedValue(page, 'korvana_stats_total')).toBeUndefined();
 
-  await page.reload();
-  await expect.poll(() => storedValue(page, 'korvana_pending_change')).toBe('');
-  const programs = await storedTable<{ id: number; progress: unknown; highestDay?: number }>(
-    page,
-    'korvana_allprograms',
-  );
-  expect(programs.find((p) => p.id === 1)).toMatchObject({ progress: '21', highestDay: 3 });
-  const days = (await storedTable<Day>(page, 'korvana_program_days')).filter((d) => d.program_id === 1);
-  expect(days.filter((d) => d.done === 1).map((d) => d.day)).toEqual([1, 2, 3]);
-  // a rest-day mark adds nothing to the statistics
-  expect(await storedValue(page, 'korvana_stats_total')).toBeUndefined();
-
-  await tab(page, 'programs').click();
-  await programsTab.locator('page-programs [data-testid="program-tile"][data-id="1"]').click();
-  await expect(programsTab.locator('page-program').getByTestId('program-progress-label')).toHaveText('3/14');
-  expectNoErrors(watch);
+      await tab(page, 'programs').click();
+      await programsTab.locator('page-programs [data-testid="program-tile"][data-id="1"]').click();
+      await expect(programsTab.locator('page-program').getByTestId('program-progress-label')).toHaveText(
+        '3/14',
+      );
+      expectNoErrors(watch);
+    });
+  }
 });

@@ -14,6 +14,7 @@ import type { TrainingExercise, WorkoutExercise } from '../../../src/core/record
 import { watch } from '../../../src/core/reactive';
 import type { ScreenServices } from '../../../src/core/screen';
 import { LocalEventBus } from '../../../src/platform/bus';
+import { StoreChangeRecord } from '../../../src/platform/change-record';
 import {
   capacitorKeepAwake,
   FakeDevice,
@@ -160,8 +161,10 @@ function entry(name: string, realTime: number, rest: number): TrainingExercise {
 const translator = new I18nextTranslator(fetchFileReader);
 
 function servicesFor(timers: TimerSource, keepAwake: KeepAwake, nav: Navigation): ScreenServices {
+  const store = new FakeStore();
   return {
-    store: new FakeStore(),
+    store,
+    changes: new StoreChangeRecord(store),
     bus: new LocalEventBus(),
     i18n: translator,
     timers,
