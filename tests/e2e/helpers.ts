@@ -243,6 +243,19 @@ export async function seconds(page: Page, n: number): Promise<void> {
 }
 
 /**
+ * Runs the held clock on, five seconds at a time, until the done screen's Continue shows,
+ * then a second more: the run's last writes finish in real time, so the done screen may
+ * start its slide after the clock's last step, and the slide ends only on the clock.
+ */
+export async function runToDone(page: Page, done: Locator, steps = 200): Promise<void> {
+  for (let step = 0; step < steps && !(await done.isVisible()); step++) {
+    await page.clock.runFor(5000);
+  }
+  await expect(done).toBeVisible();
+  await page.clock.runFor(1000);
+}
+
+/**
  * What is wrong with the layout on screen, as a list of findings: a word broken inside
  * (not at a hyphen), a word running off the screen or cut off by its box (an ellipsis
  * aside), a word covered by another element. Scrolls every visible content area to its end

@@ -4,7 +4,7 @@ import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } 
 import { tmpdir } from 'node:os';
 import { extname, join, relative, resolve } from 'node:path';
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { expectNoErrors, openApp, storedTable, storedValue, tab, watchErrors } from './helpers';
+import { expectNoErrors, openApp, runToDone, storedTable, storedValue, tab, watchErrors } from './helpers';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -74,10 +74,7 @@ async function trainWorkout(page: Page, id: number): Promise<void> {
   }
   await expect(run.getByTestId('position')).toHaveText(`${rows.length} / ${rows.length}`);
   const done = workoutsTab.getByTestId('done-continue');
-  for (let step = 0; step < 100 && !(await done.isVisible()); step++) {
-    await page.clock.runFor(5000);
-  }
-  await expect(done).toBeVisible();
+  await runToDone(page, done, 100);
   await expect(workoutsTab.locator('page-done img').first()).toBeVisible();
   await expectPicturesDrawn(page);
   await done.click();

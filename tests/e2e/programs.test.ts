@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { expectNoErrors, openApp, storedTable, tab, watchErrors } from './helpers';
+import { expectNoErrors, openApp, runToDone, storedTable, tab, watchErrors } from './helpers';
 
 interface DayRow {
   program_id: number;
@@ -63,9 +63,7 @@ test('program 1 from the Programs tab: its calendar, day 1 trained to the end, t
 
   // five seconds at a time, so that the run's hand-overs between timers can settle
   const done = programsTab.getByTestId('done-continue');
-  for (let step = 0; step < 200 && !(await done.isVisible()); step++) {
-    await page.clock.runFor(5000);
-  }
+  await runToDone(page, done);
   await expect(programsTab.getByTestId('done-day')).toContainText('1');
   await done.click();
 

@@ -3,6 +3,7 @@ import { expect, test, type Locator } from '@playwright/test';
 import {
   expectNoErrors,
   openApp,
+  runToDone,
   seconds,
   startWorkout,
   storedTable,
@@ -111,10 +112,7 @@ test('a whole run of workout 1 from the first countdown to the done screen and b
 
   // the rest of the run, up to the done screen
   const done = workoutsTab.getByTestId('done-continue');
-  for (let step = 0; step < 200 && !(await done.isVisible()); step++) {
-    await seconds(page, 5);
-  }
-  await expect(done).toBeVisible();
+  await runToDone(page, done);
   await expect(workoutsTab.getByTestId('done-name')).toHaveText(workout!.name);
   await expect(workoutsTab.getByTestId('done-day')).toHaveCount(0);
   await expect(workoutsTab.getByTestId('done-minutes')).toHaveText(String(workout!.minutes));

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { expectNoErrors, openApp, tab, watchErrors } from './helpers';
+import { expectNoErrors, openApp, runToDone, tab, watchErrors } from './helpers';
 
 test('a workout trained to the end from the Workouts tab leaves home as its root and shows in the statistics', async ({
   page,
@@ -22,9 +22,7 @@ test('a workout trained to the end from the Workouts tab leaves home as its root
   // eight exercises of at most 30 seconds with 30-second rests, and the countdowns;
   // five seconds at a time, so that the run's hand-overs between timers can settle
   const done = workoutsTab.getByTestId('done-continue');
-  for (let step = 0; step < 120 && !(await done.isVisible()); step++) {
-    await page.clock.runFor(5000);
-  }
+  await runToDone(page, done, 120);
   await done.click();
   await expect(workoutsTab.locator('page-home').getByTestId('featured-banner')).toBeVisible();
   await expect(workoutsTab.locator('page-workouts')).toHaveCount(0);
