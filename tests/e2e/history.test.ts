@@ -3,7 +3,7 @@ import {
   expectNoErrors,
   openApp,
   seedStore,
-  seconds,
+  runToDone,
   startShown,
   startWorkout,
   storedValue,
@@ -39,9 +39,10 @@ async function trainAt(page: Page, when: string, fromHome: boolean): Promise<voi
   const workoutsTab = fromHome ? await startShown(page) : await startWorkout(page, 1, 1);
   // the done screen is pushed only once the training screen has slid in, in real time
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-  await seconds(page, 10);
+  const done = workoutsTab.getByTestId('done-continue');
+  await runToDone(page, done);
   await page.clock.resume();
-  await workoutsTab.getByTestId('done-continue').click();
+  await done.click();
   await expect(workoutsTab.locator('page-done')).toHaveCount(0);
   await expect(workoutsTab.locator('page-home')).toBeVisible();
 }
