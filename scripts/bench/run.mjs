@@ -1,12 +1,14 @@
 // npm run bench: builds the bench page and the app, serves them on loopback, measures in Chromium.
 // BENCH_REUSE=1 reuses earlier builds; BENCH_TICKS sets the ticks of the timer comparison;
-// BENCH_ONLY=timer or BENCH_ONLY=startup runs one half; BENCH_RUNS sets the start-up samples.
+// BENCH_ONLY=timer or BENCH_ONLY=startup runs one half (BENCH_ONLY=history only the statistics
+// with ten years of history); BENCH_RUNS sets the start-up samples.
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
+import { historySection } from './history.mjs';
 import { lighthouseSection } from './lighthouse.mjs';
 import { startupSection } from './startup.mjs';
 
@@ -19,7 +21,11 @@ const runs = Number(process.env.BENCH_RUNS ?? 3);
 const only = process.env.BENCH_ONLY;
 const chromePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
-if (only !== 'startup' && (!process.env.BENCH_REUSE || !existsSync(join(out, 'index.html')))) {
+if (
+  only !== 'startup' &&
+  only !== 'history' &&
+  (!process.env.BENCH_REUSE || !existsSync(join(out, 'index.html')))
+) {
   await build({
     root: pageRoot,
     configFile: false,
@@ -105,14 +111,17 @@ const ms = (n) => `${n.toFixed(2)} ms`;
 const verdict = (ok) => (ok ? 'met' : 'MISSED');
 const tolerance = 1;
 try {
-  if (only !== 'startup') {
+  if (!only || only === 'timer') {
     await timerSections();
   }
-  if (only !== 'timer') {
+  if (!only || only === 'startup') {
     await startupSection({ browser, url: appUrl, dist: appOut, runs });
     if (process.env.BENCH_LIGHTHOUSE !== '0') {
       await lighthouseSection({ url: appUrl, chromePath, runs });
     }
+  }
+  if (only !== 'timer') {
+    await historySection({ browser, url: appUrl, runs });
   }
 } finally {
   await browser.close();

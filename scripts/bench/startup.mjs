@@ -13,7 +13,7 @@ const cpuSlowdown = 4;
 const settleMs = 2500;
 
 /** Collected in the page from its first script on: layout shifts, long tasks, when home showed. */
-function observe() {
+export function observe() {
   const seen = { shift: 0, longTasks: [], homeAt: -1, homeDrawnAt: -1 };
   globalThis.__bench = seen;
   new PerformanceObserver((list) => {
@@ -44,12 +44,12 @@ function observe() {
   requestAnimationFrame(check);
 }
 
-const median = (xs) => {
+export const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   return s.length === 0 ? NaN : s[Math.floor((s.length - 1) / 2)];
 };
 
-async function slowDown(page) {
+export async function slowDown(page) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   return cdp;

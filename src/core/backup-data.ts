@@ -3,7 +3,9 @@
  * checks a backup file's data and the restore waiting in a pending-change record, and builds
  * every object afresh from known fields only, so nothing in the input reaches a prototype.
  */
+import { decodeHistoryEntry as decodeStoredEntry, isLocalStamp } from './decode';
 import { Languages, type Language } from './language';
+import type { HistoryEntry } from './records';
 
 /** A program's progress fields, as the store holds them. */
 export interface ProgramProgress {
@@ -19,19 +21,6 @@ export interface DayDone {
   day: number;
   done: 0 | 1;
 }
-
-interface HistoryBase {
-  /** Local date-time to the second with its offset: "2026-12-24T14:05:09+01:00". */
-  finished_at: string;
-  minutes: number;
-  calories: number;
-  exercises: number;
-}
-
-/** One finished run. */
-export type HistoryEntry =
-  | (HistoryBase & { kind: 'workout'; workout_id: number })
-  | (HistoryBase & { kind: 'program_day'; program_id: number; day: number });
 
 export interface BackupData {
   programs: ProgramProgress[];
@@ -65,11 +54,9 @@ const count = (value: unknown): value is number => wholeIn(value, 0, Number.MAX_
 const figure = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value >= 0 && value < 1e9;
 
-const localDateTime = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2}$/;
-
 /** A local date-time to the second with its offset, naming a real moment. */
 export function isLocalDateTime(value: unknown): value is string {
-  return typeof value === 'string' && localDateTime.test(value) && !Number.isNaN(Date.parse(value));
+  return typeof value === 'string' && isLocalStamp(value);
 }
 
 /** A stored progress: the number 0 to 100, or its whole-number text. */
@@ -93,31 +80,25 @@ export function highestDayValue(value: unknown): number | undefined {
   return wholeIn(value, 0, maxDay) ? value : undefined;
 }
 
-/** One history entry with exactly its known fields, or null when any of them is wrong. */
+/**
+ * One history entry of a file, or null when any field is wrong. The store's own decoder
+ * reads it; a file's entry must already be in the stored form (no field coerced or left
+ * out) and within range.
+ */
 export function decodeHistoryEntry(value: unknown): HistoryEntry | null {
   if (!isRecord(value)) {
     return null;
   }
-  const finished_at = field(value, 'finished_at');
-  const minutes = field(value, 'minutes');
-  const calories = field(value, 'calories');
-  const exercises = field(value, 'exercises');
-  if (!isLocalDateTime(finished_at) || !figure(minutes) || !figure(calories) || !count(exercises)) {
+  const entry = decodeStoredEntry(value);
+  if (!entry || !Object.entries(entry).every(([name, v]) => field(value, name) === v)) {
     return null;
   }
-  const kind = field(value, 'kind');
-  if (kind === 'workout') {
-    const workout_id = field(value, 'workout_id');
-    return count(workout_id) ? { finished_at, kind, workout_id, minutes, calories, exercises } : null;
-  }
-  if (kind === 'program_day') {
-    const program_id = field(value, 'program_id');
-    const day = field(value, 'day');
-    return count(program_id) && isDayNumber(day)
-      ? { finished_at, kind, program_id, day, minutes, calories, exercises }
-      : null;
-  }
-  return null;
+  const inRange =
+    figure(entry.minutes) &&
+    figure(entry.calories) &&
+    count(entry.exercises) &&
+    (entry.kind === 'workout' ? count(entry.workout_id) : count(entry.program_id) && isDayNumber(entry.day));
+  return inRange ? entry : null;
 }
 
 function decodeProgram(value: unknown): ProgramProgress | null {

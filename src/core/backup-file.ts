@@ -6,18 +6,17 @@
 import type { KeyValueStore } from '../platform';
 import {
   decodeBackupData,
-  decodeHistoryEntry,
   highestDayValue,
   isDayNumber,
   isLocalDateTime,
   progressValue,
   type BackupData,
   type DayDone,
-  type HistoryEntry,
   type ProgramProgress,
 } from './backup-data';
-import { numberValue, totalValue } from './decode';
+import { decodeHistory, numberValue, totalValue } from './decode';
 import { Keys } from './keys';
+import type { HistoryEntry } from './records';
 import { chooseLanguage } from './language';
 import { parseFlag, parseTable, quietGet, readRows } from './state';
 
@@ -133,7 +132,7 @@ export async function readBackupData(store: KeyValueStore, shownLanguage: string
     },
     language: chooseLanguage(typeof lang === 'string' && lang !== '' ? lang : shownLanguage),
     current_program: idValue(current) ?? 0,
-    history: (parseTable(history) ?? []).flatMap((entry) => decodeHistoryEntry(entry) ?? []),
+    history: decodeHistory(parseTable(history) ?? []),
   };
 }
 

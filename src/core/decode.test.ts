@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { crunchesRow } from './testing';
 import {
   decodeAll,
+  decodeHistory,
   decodeProgram,
   decodeProgramDay,
   decodeWorkout,
@@ -101,5 +102,40 @@ describe('decoding stored rows', () => {
   ])('%j reads as the number %s and as the total %s', (stored, value, total) => {
     expect(numberValue(stored)).toBe(value);
     expect(totalValue(stored)).toBe(total);
+  });
+});
+
+describe('decoding the history', () => {
+  const at = '2026-12-24T14:05:09+01:00';
+  const run = { finished_at: at, kind: 'workout', workout_id: 3, minutes: 7, calories: 105, exercises: 8 };
+  const dayRun = {
+    finished_at: at,
+    kind: 'program_day',
+    program_id: 1,
+    day: 3,
+    minutes: 9,
+    calories: 120,
+    exercises: 10,
+  };
+
+  it.each<[string, StoredRow, unknown]>([
+    ['a workout', run, run],
+    ['a program day with numbers as text', { ...dayRun, program_id: '1', day: '3' }, dayRun],
+    [
+      'an offset of 0',
+      { ...run, finished_at: '2026-12-24T13:05:09+00:00' },
+      { ...run, finished_at: '2026-12-24T13:05:09+00:00' },
+    ],
+    ['a figure of the wrong type, which counts as 0', { ...run, calories: 'lots' }, { ...run, calories: 0 }],
+    ['a time in UTC written with Z', { ...run, finished_at: '2026-12-24T13:05:09Z' }, null],
+    ['no seconds', { ...run, finished_at: '2026-12-24T14:05+01:00' }, null],
+    ['a day that does not exist', { ...run, finished_at: '2026-02-30T14:05:09+01:00' }, null],
+    ['an hour of 24', { ...run, finished_at: '2026-12-24T24:00:00+01:00' }, null],
+    ['an offset beyond 14 hours', { ...run, finished_at: '2026-12-24T14:05:09+15:00' }, null],
+    ['an unknown kind', { ...run, kind: 'rest' }, null],
+    ['a workout without its id', { ...run, workout_id: undefined }, null],
+    ['a program day without its day', { ...dayRun, day: null }, null],
+  ])('reads %s', (_case, stored, entry) => {
+    expect(decodeHistory([stored])).toEqual(entry === null ? [] : [entry]);
   });
 });

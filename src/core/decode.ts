@@ -3,7 +3,15 @@
  * absent: a text field reads as "", a number field as 0 (the store's own "absent"). Numbers
  * are taken by value, so a number stored as its decimal text ("2") counts as that number.
  */
-import type { Exercise, Program, ProgramDay, ProgramExercise, Workout, WorkoutExercise } from './records';
+import type {
+  Exercise,
+  HistoryEntry,
+  Program,
+  ProgramDay,
+  ProgramExercise,
+  Workout,
+  WorkoutExercise,
+} from './records';
 
 /** A stored row as it comes out of a table: any fields, any values. */
 export type StoredRow = Record<string, unknown>;
@@ -106,6 +114,74 @@ export const decodeProgramExercise: Decoder<ProgramExercise> = (row) =>
     reps: num(r.reps),
     sets: num(r.sets),
   }));
+
+/** A local date-time to the second with its UTC offset, as the history writes it. */
+const localStamp = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})([+-])(\d{2}):(\d{2})$/;
+
+/** Whether `text` is such a date-time naming a real day, time and offset. */
+export function isLocalStamp(text: string): boolean {
+  const m = localStamp.exec(text);
+  if (!m) {
+    return false;
+  }
+  const [y = 0, mo = 0, d = 0, h = 0, mi = 0, s = 0, , oh = 0, om = 0] = m.slice(1).map(Number);
+  const day = new Date(Date.UTC(y, mo - 1, d));
+  return (
+    day.getUTCMonth() === mo - 1 &&
+    day.getUTCDate() === d &&
+    h < 24 &&
+    mi < 60 &&
+    s < 60 &&
+    om < 60 &&
+    oh * 60 + om <= 14 * 60
+  );
+}
+
+/** A count or sum of a run: a finite number of at least 0; anything else counts as 0. */
+const figure = (value: unknown): number => {
+  const n = numberValue(value);
+  return n !== undefined && n >= 0 ? n : 0;
+};
+
+/**
+ * A history entry, or null when it names no moment or no run: such an entry is skipped,
+ * so that one damaged entry never hides the others.
+ */
+export function decodeHistoryEntry(row: StoredRow): HistoryEntry | null {
+  const at = row.finished_at;
+  if (typeof at !== 'string' || !isLocalStamp(at)) {
+    return null;
+  }
+  const figures = {
+    minutes: figure(row.minutes),
+    calories: figure(row.calories),
+    exercises: figure(row.exercises),
+  };
+  if (row.kind === 'workout') {
+    const workout_id = numberValue(row.workout_id);
+    return workout_id === undefined ? null : { finished_at: at, kind: 'workout', workout_id, ...figures };
+  }
+  if (row.kind === 'program_day') {
+    const program_id = numberValue(row.program_id);
+    const day = numberValue(row.day);
+    return program_id === undefined || day === undefined
+      ? null
+      : { finished_at: at, kind: 'program_day', program_id, day, ...figures };
+  }
+  return null;
+}
+
+/** The entries of a stored history that decode, in stored order. */
+export function decodeHistory(rows: readonly StoredRow[]): HistoryEntry[] {
+  const entries: HistoryEntry[] = [];
+  for (const row of rows) {
+    const entry = decodeHistoryEntry(row);
+    if (entry) {
+      entries.push(entry);
+    }
+  }
+  return entries;
+}
 
 /** The records of a table, in stored order. */
 export function decodeAll<T>(rows: readonly StoredRow[], decode: Decoder<T>): T[] {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FakeStore, settle, StoreChangeRecord } from '../platform/fakes';
 import type { StoredRow } from './decode';
 import { Keys } from './keys';
+import type { HistoryEntry } from './records';
 import {
   completePendingChanges,
   markDone,
@@ -85,6 +86,11 @@ describe('the pending-change record', () => {
       [],
     ],
     ['no number', '[{"at":0,"progress":{"kind":"reset","program_id":4}}]', []],
+    [
+      'a history entry without its moment',
+      '[{"seq":1,"at":0,"history":{"kind":"workout","workout_id":1}}]',
+      [],
+    ],
     [
       'a total with a fraction, as a stored one may be',
       '[{"seq":1,"at":0,"totals":[["korvana_stats_minutes",4.5]]}]',
@@ -268,5 +274,67 @@ describe('writing a change', () => {
     });
     await completePendingChanges({ store: lost, changes: new StoreChangeRecord(lost) });
     expect(totalsOf(lost)).toEqual([2, 14, 210, 16]);
+  });
+});
+
+describe('the history entry of a finished run', () => {
+  const earlier = { finished_at: '2026-12-20T09:00:00+01:00', kind: 'workout', workout_id: 1 };
+  const entry: HistoryEntry = {
+    finished_at: '2026-12-24T18:30:00+01:00',
+    kind: 'program_day',
+    program_id: 2,
+    day: 4,
+    ...run,
+  };
+  const finished: Change = { ...dayFour, history: entry };
+  const historyOf = (store: FakeStore): unknown => JSON.parse(String(store.data.get(Keys.history) ?? '[]'));
+
+  // the record, the record with the totals, programs, days, four totals, the history, the mark
+  it.each([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10])(
+    'killed after %d writes, is found at the next start with the totals: both there once or neither',
+    async (through) => {
+      const services = stored({ [Keys.statsTotal]: 4, [Keys.history]: JSON.stringify([earlier]) });
+      const set = services.store.set.bind(services.store);
+      let writes = 0;
+      services.store.set = (key, value) =>
+        ++writes <= through ? set(key, value) : new Promise(() => undefined);
+      void writeChange(services, finished);
+      await settle();
+      const next = restarted(services.store);
+      await completePendingChanges(next);
+      const total = next.store.data.get(Keys.statsTotal);
+      expect(historyOf(next.store)).toEqual(total === 5 ? [earlier, entry] : [earlier]);
+      expect(total).toBe(through === 0 ? 4 : 5);
+    },
+  );
+
+  it.each([
+    ['absent', undefined, [entry]],
+    ['not a list', '{"finished_at":', [entry]],
+    ['holding a damaged entry', JSON.stringify([earlier, 7, null]), [earlier, entry]],
+  ])('is appended to a history %s', async (_name, history, expected) => {
+    const services = stored(history === undefined ? {} : { [Keys.history]: history });
+    expect(await writeChange(services, { run, history: entry })).toBe(true);
+    expect(historyOf(services.store)).toEqual(expected);
+  });
+
+  it('is appended once when a browser lost the completed change and it is replayed', async () => {
+    const { store, changes } = stored();
+    await writeChange({ store, changes }, { run, history: entry });
+    const lost = new FakeStore({
+      ...Object.fromEntries(store.data),
+      [Keys.changesApplied]: 0,
+    });
+    await completePendingChanges({ store: lost, changes: new StoreChangeRecord(lost) });
+    expect(historyOf(lost)).toEqual([entry]);
+  });
+
+  it('leaves the history whole and the change pending when the history cannot be read', async () => {
+    const { store, changes } = stored({ [Keys.history]: JSON.stringify([earlier]) });
+    const get = store.get.bind(store);
+    store.get = (key) => (key === Keys.history ? Promise.reject(new Error('busy')) : get(key));
+    expect(await writeChange({ store, changes }, { run, history: entry })).toBe(false);
+    expect(historyOf(store)).toEqual([earlier]);
+    expect(parseRecord(String(store.data.get(Keys.pendingChange)))[0]?.history).toEqual(entry);
   });
 });

@@ -26,6 +26,8 @@
  *   record is kept again, so that writing an entry a second time does no harm;
  * - `restore` (optional): a checked backup's data (`BackupData`), put onto the program tables
  *   by id and onto its keys (`restoreWrites`), the whole of it one change.
+ * - `history` (optional): the finished run's entry of `korvana_history`, appended after the
+ *   totals are written (once: an entry already in the history is not appended again).
  * Every number is whole and not negative (a total: finite and not negative, as a stored one
  * may be), none beyond the largest safe integer; an entry that breaks a rule is left out whole.
  * The store's `korvana_changes_applied` holds the `seq` of the last entry whose writes have
@@ -35,10 +37,12 @@
  */
 import type { ChangeRecord, KeyValueStore, StoredValue } from '../platform';
 import { decodeBackupData, type BackupData } from './backup-data';
-import { numberValue, totalValue, wholeValue, type StoredRow } from './decode';
+import { decodeHistoryEntry, numberValue, totalValue, wholeValue, type StoredRow } from './decode';
 import { percentText } from './format';
+import { appendHistory } from './history-store';
 import { Keys } from './keys';
 import { restoreWrites } from './restore';
+import type { HistoryEntry } from './records';
 import { parseTable, quietWrite, writeTable } from './state';
 
 export interface ProgramTables {
@@ -69,6 +73,7 @@ export interface Change {
   run?: RunFigures;
   totals?: [key: string, value: number][];
   restore?: BackupData;
+  history?: HistoryEntry;
 }
 
 interface Entry extends Change {
@@ -197,6 +202,7 @@ function decodeEntry(value: unknown): Entry | null {
   const run = decodeRun(e.run);
   const totals = decodeTotals(e.totals);
   const restore = e.restore === undefined ? undefined : decodeBackupData(e.restore);
+  const history = decodeHistory(e.history);
   if (
     seq === undefined ||
     seq < 1 ||
@@ -204,7 +210,8 @@ function decodeEntry(value: unknown): Entry | null {
     progress === null ||
     run === null ||
     totals === null ||
-    restore === null
+    restore === null ||
+    history === null
   ) {
     return null;
   }
@@ -221,7 +228,20 @@ function decodeEntry(value: unknown): Entry | null {
   if (restore) {
     entry.restore = restore;
   }
+  if (history) {
+    entry.history = history;
+  }
   return entry;
+}
+
+/** An entry's history entry: undefined when it has none, null when it is not one. */
+function decodeHistory(value: unknown): HistoryEntry | undefined | null {
+  if (value === undefined) {
+    return undefined;
+  }
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? decodeHistoryEntry(value as StoredRow)
+    : null;
 }
 
 /** The record's entries in order; an unreadable record holds none. */
@@ -312,6 +332,8 @@ const entrySteps: ((store: KeyValueStore, entry: Entry) => Promise<boolean>)[] =
   (store, { progress }) => (progress ? writeProgress(store, progress) : Promise.resolve(true)),
   (store, { restore }) => (restore ? writeRestore(store, restore) : Promise.resolve(true)),
   (store, { totals }) => writeTotals(store, totals ?? []),
+  // after the totals: a history that cannot be read is replaced whole only once they are safe
+  (store, { history }) => (history ? appendHistory(store, history) : Promise.resolve(true)),
 ];
 
 /**

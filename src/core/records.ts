@@ -94,3 +94,15 @@ export interface TrainingExercise {
   /** Running number in a program day's list. */
   key?: number;
 }
+
+/**
+ * One finished run as the history keeps it. `finished_at` is the local date-time to the
+ * second with its UTC offset ("2026-12-24T14:05:09+01:00"); the figures are the run's
+ * nominal ones, the same that the totals add.
+ */
+export type HistoryEntry = {
+  finished_at: string;
+  minutes: number;
+  calories: number;
+  exercises: number;
+} & ({ kind: 'workout'; workout_id: number } | { kind: 'program_day'; program_id: number; day: number });

@@ -50,6 +50,11 @@ export interface RandomSource {
   next(): number;
 }
 
+/** The wall clock: the date and time the device shows. */
+export interface Clock {
+  now(): Date;
+}
+
 export interface DiagnosticLog {
   line(text: string): void;
 }
@@ -251,6 +256,8 @@ export const fetchFileReader: FileReader = {
 
 export const mathRandom: RandomSource = { next: () => Math.random() };
 
+export const systemClock: Clock = { now: () => new Date() };
+
 export const consoleLog: DiagnosticLog = {
   // a warning, not an error: the log is diagnostic and the run goes on
   line: (text) => console.warn(text),
@@ -360,6 +367,14 @@ export class FakeRandom implements RandomSource {
   constructor(public values: number[] = [0]) {}
   next(): number {
     return this.values.length > 1 ? (this.values.shift() as number) : (this.values[0] ?? 0);
+  }
+}
+
+/** A clock that shows `at` until a test sets it anew. */
+export class FakeClock implements Clock {
+  constructor(public at: Date = new Date(2026, 11, 24, 14, 5, 9)) {}
+  now(): Date {
+    return new Date(this.at.getTime());
   }
 }
 

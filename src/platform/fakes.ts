@@ -1,6 +1,7 @@
 import { LocalEventBus } from './bus';
 import { StoreChangeRecord } from './change-record';
 import {
+  FakeClock,
   FakeDevice,
   FakeFileReader,
   FakeKeepAwake,
@@ -17,6 +18,7 @@ import { FakeStore } from './store';
 import { FakeTimerSource } from './timer';
 
 export {
+  FakeClock,
   FakeDevice,
   FakeFileReader,
   FakeKeepAwake,
@@ -42,6 +44,7 @@ export function createFakeServices(
     files?: Record<string, unknown>;
     languageTag?: string;
     random?: number[];
+    now?: Date;
   } = {},
 ) {
   const files = new FakeFileReader(options.files ?? {});
@@ -64,6 +67,7 @@ export function createFakeServices(
     files,
     saver: new FakeSaver(),
     random: new FakeRandom(options.random ?? [0]),
+    clock: new FakeClock(options.now),
     log: new FakeLog(),
   };
 }

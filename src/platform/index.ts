@@ -1,6 +1,7 @@
 import type { EventBus } from './bus';
 import type { ChangeRecord } from './change-record';
 import type {
+  Clock,
   DeviceInfo,
   DiagnosticLog,
   FileReader,
@@ -43,5 +44,6 @@ export interface Services {
   files: FileReader;
   saver: FileSaver;
   random: RandomSource;
+  clock: Clock;
   log: DiagnosticLog;
 }

@@ -14,6 +14,7 @@ import {
   consoleLog,
   fetchFileReader,
   mathRandom,
+  systemClock,
 } from './device';
 import { I18nextTranslator } from './i18n';
 import type { Services } from './index';
@@ -41,6 +42,7 @@ export function createServices(): Services {
     files: fetchFileReader,
     saver: platformSaver,
     random: mathRandom,
+    clock: systemClock,
     log: consoleLog,
   };
 }

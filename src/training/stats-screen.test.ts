@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Keys, Topics } from '../core/keys';
-import { fakeScreen } from '../core/testing';
+import { fakeScreen, programRecord } from '../core/testing';
 import { settle } from '../platform/fakes';
 import { StatsScreen } from './stats-screen';
 
@@ -111,5 +111,110 @@ describe('statistics', () => {
     expect(stats.averageMinutes).toBeUndefined();
     await fake.store.complete('get', Keys.statsExercises);
     expect(shown(stats).averages).toEqual(['7.0', '105.0', '8.0']);
+  });
+});
+
+describe('the history on the statistics screen', () => {
+  const workoutRun = (finished_at: string, workout_id = 3) => ({
+    finished_at,
+    kind: 'workout',
+    workout_id,
+    minutes: 7,
+    calories: 105,
+    exercises: 8,
+  });
+  const dayRun = (finished_at: string) => ({
+    finished_at,
+    kind: 'program_day',
+    program_id: 1,
+    day: 4,
+    minutes: 9,
+    calories: 120,
+    exercises: 10,
+  });
+  /** The statistics once their history is read: it is decoded in tasks of its own. */
+  async function openHistory(store: Record<string, string | number>) {
+    const opened = await openStats(store);
+    await vi.waitFor(() => expect(opened.stats.historyRead).toBe(true));
+    return opened;
+  }
+  const catalogue = {
+    [Keys.workouts]: JSON.stringify([{ id: 3, name: 'Core Builder', minutes: 12 }]),
+    [Keys.programs]: JSON.stringify([programRecord(1, 2, { name: 'Flat Belly' })]),
+  };
+
+  it('lists the runs newest first with their names, and sums this week against the last', async () => {
+    const { stats } = await openHistory({
+      ...catalogue,
+      [Keys.history]: JSON.stringify([
+        workoutRun('2025-12-14T08:00:00+01:00'),
+        workoutRun('2026-12-14T08:00:00+01:00'),
+        'damaged',
+        dayRun('2026-12-23T18:30:00+01:00'),
+        workoutRun('2026-12-22T07:00:00+01:00', 99),
+      ]),
+    });
+    expect(stats.runs.map((r) => stats.runName(r))).toEqual([
+      { name: 'Flat Belly', day: 4 },
+      { name: '', day: 0 },
+      { name: 'Core Builder', day: 0 },
+      { name: 'Core Builder', day: 0 },
+    ]);
+    // the fake device is en-US: weeks start on Sunday, this one on 20 December
+    expect(stats.summary?.thisWeek).toMatchObject({ runs: 2, minutes: 16 });
+    expect(stats.summary?.lastWeek).toMatchObject({ runs: 1, minutes: 7 });
+    expect([stats.summary?.currentStreak, stats.summary?.bestStreak]).toEqual([2, 2]);
+    expect(stats.finishedText(stats.runs[0]!)).toEqual({
+      date: 'Wed, Dec 23',
+      time: expect.stringMatching(/^6:30\sPM$/) as string,
+    });
+    expect(stats.finishedText(stats.runs[3]!).date).toBe('Sun, Dec 14, 2025');
+    expect(stats.hasHistory).toBe(true);
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['not a list', '[{"finished_at":'],
+    ['holding only damaged entries', '[1, {"kind":"workout"}]'],
+  ])('says the history starts with the next run when it is %s, totals as stored', async (_case, history) => {
+    const { stats } = await openHistory({
+      ...totals(5, 40, 500, 40),
+      ...(history === undefined ? {} : { [Keys.history]: history }),
+    });
+    expect(stats.historyRead).toBe(true);
+    expect(stats.hasHistory).toBe(false);
+    expect(stats.total).toBe(5);
+  });
+
+  it.each([
+    ['en-US', 7],
+    ['en-GB', 1],
+    // the app speaks English there, the weeks still start as in Norway
+    ['nb-NO', 1],
+  ])('starts the weeks of a device in %s on day %d', async (languageTag, first) => {
+    const fake = fakeScreen({ store: {}, languageTag });
+    const stats = new StatsScreen(fake.services, {});
+    await vi.waitFor(() => expect(stats.historyRead).toBe(true));
+    expect(stats.weekStart).toBe(first);
+  });
+
+  it('reads a long history whole, a slice at a time', async () => {
+    const runs = Array.from({ length: 1000 }, (_, i) =>
+      workoutRun(
+        `2026-${String(1 + Math.floor(i / 90)).padStart(2, '0')}-01T${String(i % 24).padStart(2, '0')}:${String(i % 60).padStart(2, '0')}:00+01:00`,
+      ),
+    );
+    const { stats } = await openHistory({ ...catalogue, [Keys.history]: JSON.stringify(runs) });
+    expect(stats.runs).toHaveLength(1000);
+    expect(stats.runs[0]!.finished_at).toBe(runs.at(-1)!.finished_at);
+  });
+
+  it('shows a run finished since when entered again', async () => {
+    const { stats, store } = await openHistory(catalogue);
+    expect(stats.hasHistory).toBe(false);
+    store.data.set(Keys.history, JSON.stringify([workoutRun('2026-12-24T14:05:09+01:00')]));
+    stats.entered();
+    await vi.waitFor(() => expect(stats.runs.map((r) => stats.runName(r).name)).toEqual(['Core Builder']));
+    expect(stats.summary?.thisWeek.runs).toBe(1);
   });
 });

@@ -3,8 +3,20 @@ import { Keys, Topics } from '../core/keys';
 import type { ScreenParamMap } from '../core/navigation';
 import { Reactive } from '../core/reactive';
 import type { ScreenLifecycle, ScreenServices } from '../core/screen';
-import { totalValue } from '../core/decode';
-import { quietGet } from '../core/state';
+import { decodeHistory, decodeProgram, decodeWorkout, totalValue, type StoredRow } from '../core/decode';
+import { nextTask } from '../core/idle';
+import type { HistoryEntry } from '../core/records';
+import { parseTable, quietGet, readRecords } from '../core/state';
+import {
+  dayDate,
+  firstWeekday,
+  newestFirst,
+  WeekTally,
+  today,
+  wallClock,
+  type HistorySummary,
+  type Weekday,
+} from './history';
 
 type Total = 'total' | 'calories' | 'minutes' | 'exercises';
 
@@ -16,6 +28,29 @@ const reads: readonly { field: Total; key: string }[] = [
   { field: 'exercises', key: Keys.statsExercises },
 ];
 
+/** Rows of the stored history decoded in one task. */
+const decodeSlice = 200;
+
+/** Waits for a task of its own; false when a newer load has begun meanwhile. */
+async function inOwnTask(latest: () => boolean): Promise<boolean> {
+  await nextTask();
+  return latest();
+}
+
+interface Decoded {
+  raw: unknown;
+  entries: HistoryEntry[];
+  tally: WeekTally;
+}
+
+/** The date forms the screen writes, by name. */
+const dateForms = {
+  day: { weekday: 'short', day: 'numeric', month: 'short' },
+  'day-year': { weekday: 'short', day: 'numeric', month: 'short', year: 'numeric' },
+  time: { hour: 'numeric', minute: '2-digit' },
+  week: { day: 'numeric', month: 'short' },
+} as const satisfies Record<string, Intl.DateTimeFormatOptions>;
+
 export class StatsScreen extends Reactive implements ScreenLifecycle {
   total = 0;
   calories = 0;
@@ -24,6 +59,22 @@ export class StatsScreen extends Reactive implements ScreenLifecycle {
   averageMinutes: string | undefined = undefined;
   averageCalories: string | undefined = undefined;
   averageExercises: string | undefined = undefined;
+
+  /** False until the history and its list have been read once. */
+  historyRead = false;
+  /** Null until the history has been read once, so that no empty state flashes first. */
+  summary: HistorySummary | null = null;
+  /** Every finished run, newest first. */
+  runs: readonly HistoryEntry[] = [];
+
+  private historyLoads = 0;
+  private workoutNames = new Map<number, string>();
+  private programNames = new Map<number, string>();
+  private decoded: Decoded = { raw: null, entries: [], tally: new WeekTally(1) };
+  /** The device's language tag: its region picks the week start, and the date forms where its language is the app's. */
+  private deviceTag: string | null = null;
+  private readonly formats = new Map<string, Intl.DateTimeFormat>();
+  private readonly minuteFormats = new Map<string, Intl.NumberFormat>();
 
   constructor(
     private readonly services: ScreenServices,
@@ -40,11 +91,17 @@ export class StatsScreen extends Reactive implements ScreenLifecycle {
     });
   }
 
+  /** Whether a run has been finished since the history began. */
+  get hasHistory(): boolean {
+    return (this.summary?.runs ?? 0) > 0;
+  }
+
   entered(): void {
     this.getStats();
   }
 
   getStats(): void {
+    this.getHistory();
     // each load counts its own answers, so overlapping loads do not mix
     const load = { found: 0 };
     for (const { field, key } of reads) {
@@ -58,6 +115,159 @@ export class StatsScreen extends Reactive implements ScreenLifecycle {
         }
       });
     }
+  }
+
+  /** The history, the names of its runs and the week start of the user's locale. */
+  getHistory(): void {
+    const { store, device } = this.services;
+    const tag =
+      this.deviceTag !== null
+        ? Promise.resolve(this.deviceTag)
+        : device.languageTag().then(
+            (t) => (this.deviceTag = t),
+            () => (this.deviceTag = ''),
+          );
+    const mine = ++this.historyLoads;
+    const latest = (): boolean => mine === this.historyLoads;
+    void Promise.all([
+      quietGet(store, Keys.history),
+      readRecords(store, Keys.workouts, decodeWorkout),
+      readRecords(store, Keys.programs, decodeProgram),
+      tag,
+    ]).then(async ([raw, workouts, programs]) => {
+      // not in the task that draws the screen: the engine's first answer on weeks takes long
+      if (!(await inOwnTask(latest))) {
+        return;
+      }
+      const first = this.weekStart;
+      if (raw !== this.decoded.raw || first !== this.decoded.tally.first) {
+        // ten years of runs: decoded and added up a slice per task, sorted in one of its own,
+        // then the date forms made in another, so that no task keeps the screen from answering
+        if (!(await inOwnTask(latest))) {
+          return;
+        }
+        const tally = new WeekTally(first);
+        const entries = await this.decodeInSlices(parseTable(raw) ?? [], tally, latest);
+        if (entries === null || !(await inOwnTask(latest))) {
+          return;
+        }
+        this.decoded = { raw, entries: newestFirst(entries), tally };
+        if (!(await inOwnTask(latest))) {
+          return;
+        }
+        this.makeFormats();
+        if (!(await inOwnTask(latest))) {
+          return;
+        }
+      }
+      this.workoutNames = new Map((workouts ?? []).map((w) => [w.id, w.name]));
+      this.programNames = new Map((programs ?? []).map((p) => [p.id, p.name]));
+      this.summary = this.decoded.tally.summary(today(this.services.clock.now()));
+      // the weeks first, the list in the next task
+      if (this.runs !== this.decoded.entries && !(await inOwnTask(latest))) {
+        return;
+      }
+      this.runs = this.decoded.entries;
+      this.historyRead = true;
+    });
+  }
+
+  /** Decodes the rows a slice per task, adding each slice up; null when a newer load has begun. */
+  private async decodeInSlices(
+    rows: StoredRow[],
+    tally: WeekTally,
+    latest: () => boolean,
+  ): Promise<HistoryEntry[] | null> {
+    const entries: HistoryEntry[] = [];
+    for (let i = 0; i < rows.length; i += decodeSlice) {
+      if (i > 0 && !(await inOwnTask(latest))) {
+        return null;
+      }
+      const slice = decodeHistory(rows.slice(i, i + decodeSlice));
+      tally.add(slice);
+      entries.push(...slice);
+    }
+    return entries;
+  }
+
+  /** A run's name from the stored catalogue ("" when it names none), and its program day or 0. */
+  runName(entry: HistoryEntry): { name: string; day: number } {
+    return entry.kind === 'workout'
+      ? { name: this.workoutNames.get(entry.workout_id) ?? '', day: 0 }
+      : { name: this.programNames.get(entry.program_id) ?? '', day: entry.day };
+  }
+
+  /** The locale dates are written in: the device's own tag where it has the app's language. */
+  get locale(): string {
+    const language = this.services.i18n.current;
+    const tag = this.deviceTag ?? '';
+    return tag.toLowerCase().split('-')[0] === language ? tag : language;
+  }
+
+  /** Weeks start where the device's locale starts them, whatever language the app speaks. */
+  get weekStart(): Weekday {
+    return firstWeekday(this.deviceTag || this.locale);
+  }
+
+  private format(kind: keyof typeof dateForms): Intl.DateTimeFormat {
+    const key = `${this.locale} ${kind}`;
+    let format = this.formats.get(key);
+    if (!format) {
+      const options = { ...dateForms[kind], timeZone: 'UTC' };
+      try {
+        format = new Intl.DateTimeFormat(this.locale, options);
+      } catch {
+        format = new Intl.DateTimeFormat(undefined, options);
+      }
+      this.formats.set(key, format);
+    }
+    return format;
+  }
+
+  /** The language's date and number forms, made ahead: making one takes long on a slow phone. */
+  private makeFormats(): void {
+    for (const kind of Object.keys(dateForms) as (keyof typeof dateForms)[]) {
+      this.format(kind);
+    }
+    this.minutesText(0);
+  }
+
+  /**
+   * When a run finished, as the clock showed it where it finished: the day (with its year
+   * only when not this one) and the time, apart, so that a narrow line breaks between them.
+   */
+  finishedText(entry: HistoryEntry): { date: string; time: string } {
+    const at = wallClock(entry.finished_at);
+    const thisYear = at.getUTCFullYear() === this.services.clock.now().getFullYear();
+    return {
+      date: this.format(thisYear ? 'day' : 'day-year').format(at),
+      time: this.format('time').format(at),
+    };
+  }
+
+  /** Minutes as the language writes them short ("7 min", "7 Min."). */
+  minutesText(minutes: number): string {
+    const key = this.locale;
+    let format = this.minuteFormats.get(key);
+    if (!format) {
+      try {
+        format = new Intl.NumberFormat(key, { style: 'unit', unit: 'minute', unitDisplay: 'short' });
+      } catch {
+        format = new Intl.NumberFormat(undefined, { style: 'unit', unit: 'minute', unitDisplay: 'short' });
+      }
+      this.minuteFormats.set(key, format);
+    }
+    return format.format(Math.round(minutes));
+  }
+
+  /** A week's first day, short ("21 Dec"), under its bar. */
+  weekText(start: number): string {
+    return this.format('week').format(dayDate(start));
+  }
+
+  /** A week's days, from first to last ("21–27 Dec"), for the chart's table. */
+  weekRange(start: number): string {
+    return this.format('week').formatRange(dayDate(start), dayDate(start + 6));
   }
 
   /** The averages block shows once a run is counted, its figures empty until a load finds all four values. */

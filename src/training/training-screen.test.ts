@@ -570,6 +570,18 @@ describe('completion', () => {
     // the record comes before any table, so that a kill cannot leave half of the change
     expect(sets[0]).toBe(`set ${Keys.pendingChange}`);
     expect(events).toEqual(['training', 'home']);
+    // the moment of the end as the device's clock shows it, with its offset
+    expect(JSON.parse(String(run.store.data.get(Keys.history)))).toEqual([
+      {
+        finished_at: expect.stringMatching(/^2026-12-24T14:05:09[+-]\d\d:\d\d$/) as string,
+        kind: 'program_day',
+        program_id: 3,
+        day: 3,
+        minutes: 12,
+        calories: 90,
+        exercises: 1,
+      },
+    ]);
     expect(run.nav.calls).toEqual([
       {
         op: 'push',
@@ -638,6 +650,8 @@ describe('completion', () => {
         run.store.data.get(k),
       ),
     ).toEqual([3, 17, 305, 24]);
+    const [kept] = JSON.parse(String(run.store.data.get(Keys.history))) as Record<string, unknown>[];
+    expect(kept).toMatchObject({ kind: 'workout', workout_id: 1, minutes: 7, calories: 105, exercises: 8 });
     expect(run.nav.last?.params).toEqual({
       type: 1,
       time: 7,

@@ -8,6 +8,7 @@ import type { ScreenLifecycle, ScreenServices } from '../core/screen';
 import { parseFlag } from '../core/state';
 import type { TimerHandle } from '../platform';
 import { doneParams } from './completion';
+import { stampOf } from './history';
 import { announcement, VoiceCoach, type Moment } from './moments';
 
 /**
@@ -515,15 +516,24 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
    * the next change or at the next start.
    */
   private async complete(): Promise<void> {
-    const change: Change = {
-      run: {
-        minutes: figure(this.minutes),
-        calories: figure(this.calories),
-        exercises: this.exercises.length,
-      },
+    const run = {
+      minutes: figure(this.minutes),
+      calories: figure(this.calories),
+      exercises: this.exercises.length,
     };
+    const change: Change = { run };
+    const finished_at = stampOf(this.services.clock.now());
     if (this.type === 2) {
       change.progress = { kind: 'done', program_id: this.program_id, day: this.day, days: this.totalDays };
+      change.history = {
+        finished_at,
+        kind: 'program_day',
+        program_id: this.program_id,
+        day: this.day,
+        ...run,
+      };
+    } else {
+      change.history = { finished_at, kind: 'workout', workout_id: this.workout_id, ...run };
     }
     const written = await writeChange(this.services, change);
     if (this.state !== 'completing' && this.state !== 'held') {

@@ -88,6 +88,14 @@ const KEYS = [
   'restore_changed',
   'restore_invalid',
   'restore_not_stored',
+  'minutes_per_week',
+  'this_week',
+  'last_week',
+  'weeks_in_a_row',
+  'streak_current',
+  'streak_best',
+  'history',
+  'history_starts',
 ];
 
 const ENGLISH_EVERYWHERE = [

@@ -180,6 +180,34 @@ const filledStats = {
   korvana_stats_minutes: 41,
   korvana_stats_calories: 615,
   korvana_stats_exercises: 27,
+  // the history of the same three runs: the chart, the streaks and the list of runs show
+  korvana_history: JSON.stringify([
+    {
+      finished_at: '2026-11-30T07:15:00+01:00',
+      kind: 'workout',
+      workout_id: 1,
+      minutes: 7,
+      calories: 105,
+      exercises: 8,
+    },
+    {
+      finished_at: '2026-12-09T18:40:00+01:00',
+      kind: 'program_day',
+      program_id: 4,
+      day: 30,
+      minutes: 22,
+      calories: 330,
+      exercises: 11,
+    },
+    {
+      finished_at: '2026-12-22T12:00:00+01:00',
+      kind: 'workout',
+      workout_id: 2,
+      minutes: 12,
+      calories: 180,
+      exercises: 8,
+    },
+  ]),
 };
 
 for (const [language, locale] of [

@@ -476,10 +476,17 @@ export async function startWorkout(page: Page, id: number, rows: number): Promis
   const workoutsTab = page.locator('ion-tab[tab="tab2"]');
   await workoutsTab.locator(`[data-testid="workout-card"][data-id="${id}"]`).click();
   await expect(workoutsTab.getByTestId('exercise-row')).toHaveCount(rows);
+  return startShown(page);
+}
+
+/** Starts the workout whose detail the Workouts tab shows, as `startWorkout` does. */
+export async function startShown(page: Page): Promise<Locator> {
+  const workoutsTab = page.locator('ion-tab[tab="tab2"]');
+  await expect(workoutsTab.locator('page-workout').getByTestId('exercise-row').first()).toBeVisible();
   // the page clock runs in real time after install: stop it, so that a busy machine cannot
   // slip an extra tick between two checks, and let the screen slide in on less than a tick
   await holdClock(page);
-  await workoutsTab.getByTestId('start-button').click();
+  await workoutsTab.locator('page-workout').getByTestId('start-button').click();
   await page.clock.runFor(600);
   return workoutsTab;
 }

@@ -178,6 +178,7 @@ function servicesFor(timers: TimerSource, keepAwake: KeepAwake, nav: Navigation)
     files: new FakeFileReader(),
     saver: new FakeSaver(),
     random: { next: () => Math.random() },
+    clock: { now: () => new Date() },
     log: { line: () => undefined },
     nav,
   };
