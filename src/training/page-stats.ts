@@ -205,14 +205,14 @@ export class PageStats extends ScreenView<StatsScreen> {
         --background: var(--korvana-ground);
       }
       .grid {
-        --fact-size: 28px;
+        --fact-size: 1.75rem;
         display: grid;
         grid-template-columns: 1fr 1fr;
         gap: 12px;
         padding: 16px;
       }
       .grid.three {
-        --fact-size: 22px;
+        --fact-size: 1.375rem;
         --fact-color: var(--korvana-accent);
         grid-template-columns: repeat(3, 1fr);
         padding-top: 0;
@@ -220,7 +220,7 @@ export class PageStats extends ScreenView<StatsScreen> {
       .grid.three .fact {
         /* three captions side by side: "Oefeningen" whole on a 320-point screen */
         padding-inline: 4px;
-        --label-size: 11px;
+        --label-size: 0.6875rem;
         --label-spacing: 0.02em;
       }
       .fact {
@@ -242,7 +242,7 @@ export class PageStats extends ScreenView<StatsScreen> {
         border-radius: 14px;
         background: var(--korvana-surface);
         color: var(--korvana-text-soft);
-        font-size: 15px;
+        font-size: 0.9375rem;
         line-height: 1.4;
         text-align: center;
       }
@@ -267,7 +267,7 @@ export class PageStats extends ScreenView<StatsScreen> {
       }
       .period h3 {
         margin: 0 0 4px;
-        font-size: 12px;
+        font-size: 0.75rem;
         font-weight: 700;
         letter-spacing: 0.04em;
         text-transform: uppercase;
@@ -278,12 +278,12 @@ export class PageStats extends ScreenView<StatsScreen> {
       }
       .period p {
         margin: 0;
-        font-size: 13px;
+        font-size: 0.8125rem;
         color: var(--korvana-text-soft);
         overflow-wrap: break-word;
       }
       .period b {
-        font-size: 22px;
+        font-size: 1.375rem;
         font-weight: 800;
         color: var(--korvana-text);
         font-variant-numeric: tabular-nums;
@@ -306,7 +306,7 @@ export class PageStats extends ScreenView<StatsScreen> {
         position: absolute;
         top: 0;
         inset-inline-end: 0;
-        font-size: 11px;
+        font-size: 0.6875rem;
         color: var(--korvana-muted);
       }
       .rule {
@@ -334,7 +334,7 @@ export class PageStats extends ScreenView<StatsScreen> {
         display: flex;
         justify-content: center;
         white-space: nowrap;
-        font-size: 11px;
+        font-size: 0.6875rem;
         color: var(--korvana-muted);
       }
       .tick.last {
@@ -351,7 +351,7 @@ export class PageStats extends ScreenView<StatsScreen> {
         display: flex;
         align-items: center;
         gap: 12px;
-        min-height: 56px;
+        min-height: 3.5rem;
         padding: 10px 14px;
         margin-bottom: 8px;
         border-radius: 12px;
@@ -366,17 +366,17 @@ export class PageStats extends ScreenView<StatsScreen> {
         gap: 2px;
       }
       .name {
-        font-size: 15px;
+        font-size: 0.9375rem;
         font-weight: 700;
         overflow-wrap: break-word;
       }
       .day {
-        font-size: 13px;
+        font-size: 0.8125rem;
         font-weight: 600;
         color: var(--korvana-accent);
       }
       .when {
-        font-size: 13px;
+        font-size: 0.8125rem;
         color: var(--korvana-muted);
       }
       .time {
@@ -387,17 +387,21 @@ export class PageStats extends ScreenView<StatsScreen> {
         flex-direction: column;
         align-items: flex-end;
         gap: 2px;
-        font-size: 13px;
+        font-size: 0.8125rem;
         font-weight: 600;
         white-space: nowrap;
         color: var(--korvana-text-soft);
         font-variant-numeric: tabular-nums;
       }
       /* 200 % text: one figure a line, a run's figures under its name */
-      @media (max-width: 300px) {
+      @media (max-width: 18.75em) {
         .grid,
-        .grid.three {
+        .grid.three,
+        .compare {
           grid-template-columns: 1fr;
+        }
+        .period + .period {
+          margin-top: 12px;
         }
         .run {
           flex-direction: column;

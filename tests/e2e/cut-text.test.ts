@@ -181,10 +181,7 @@ test.describe("the browser's text size at 200 %, on a 390-point phone", () => {
             const size = await page.evaluate(() => getComputedStyle(document.documentElement).fontSize);
             expect(size).toBe('32px');
           }
-          // the statistics screen still sizes its figures and columns in points
-          if (!screen.startsWith('statistics')) {
-            faults.push(...(await layoutFaults(page)).map((line) => `${screen}: ${line}`));
-          }
+          faults.push(...(await layoutFaults(page)).map((line) => `${screen}: ${line}`));
         });
         expect(faults, faults.join('\n')).toEqual([]);
       });

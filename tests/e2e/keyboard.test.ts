@@ -148,6 +148,8 @@ test('keyboard only: every stop of Settings and the tab bar shows its mark, and 
     page.getByTestId('toggle-music'),
     page.getByTestId('toggle-vibration'),
     page.getByTestId('toggle-voice'),
+    page.getByTestId('backup-make'),
+    page.getByTestId('backup-restore'),
     ...(['home', 'workouts', 'programs', 'stats', 'settings'] as const).map((name) => tab(page, name)),
   ];
   // from the last tab button, Tab leaves the page once before it comes back to the first stop
