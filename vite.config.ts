@@ -1,4 +1,5 @@
-import { cpSync, createReadStream, existsSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { cpSync, createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -38,30 +39,47 @@ function shippedAssets(): Plugin {
 }
 
 /**
- * The offline worker. Its precache list is globbed from the finished build, after the shipped
- * assets/ folder has been copied in (the list is written when the bundle is closed). The first
- * worker takes over the page that installed it, so that the first visit goes on offline with
- * no reload; a new version waits until every window of the app has closed, so a run never
- * mixes two versions.
+ * The offline worker (`src/sw.ts`). Its list of files is globbed from the finished build, after
+ * the shipped assets/ folder has been copied in (the list is written when the bundle is
+ * closed), each with its SHA-256 integrity: the worker takes a file the page has already
+ * loaded from the browser's cache only when it is the very file listed.
  */
 function offlineWorker(): Plugin[] {
-  return VitePWA({
-    // registered by src/platform/offline.ts, and only where it belongs
-    injectRegister: false,
-    registerType: 'prompt',
-    // public/manifest.webmanifest is the manifest
-    manifest: false,
-    workbox: {
-      globPatterns: ['**/*.{html,js,css,json,webmanifest,png,jpg,svg,wav,mp3}'],
-      // above the largest file (a catalogue, half a MB) with room to grow: a file over it fails the build
-      maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-      navigateFallback: 'index.html',
-      cleanupOutdatedCaches: true,
-      // no skipWaiting: an update waits until every window has closed, and then has none to claim
-      skipWaiting: false,
-      clientsClaim: true,
+  let outDir = resolve(import.meta.dirname, 'dist');
+  const outDirOf: Plugin = {
+    name: 'korvana-out-dir',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
     },
-  });
+  };
+  return [
+    outDirOf,
+    ...VitePWA({
+      strategies: 'injectManifest',
+      srcDir: 'src',
+      filename: 'sw.ts',
+      // registered by src/platform/offline.ts, and only where it belongs
+      injectRegister: false,
+      // public/manifest.webmanifest is the manifest
+      manifest: false,
+      injectManifest: {
+        globPatterns: ['**/*.{html,js,css,json,webmanifest,png,jpg,svg,wav,mp3}'],
+        // above the largest file (a catalogue, half a MB) with room to grow: a file over it fails the build
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        manifestTransforms: [
+          (entries) => ({
+            manifest: entries.map((entry) => ({
+              ...entry,
+              integrity: `sha256-${createHash('sha256')
+                .update(readFileSync(join(outDir, entry.url)))
+                .digest('base64')}`,
+            })),
+            warnings: [],
+          }),
+        ],
+      },
+    }),
+  ];
 }
 
 export default defineConfig({

@@ -1,6 +1,8 @@
-import { AppRoot, HomeDrawn } from './core/app-root';
+import { afterHome } from './core/after-home';
+import { AppRoot, cataloguePath, HomeDrawn } from './core/app-root';
 import { openStore } from './core/app-store';
 import { nextTask } from './core/idle';
+import { chooseLanguage } from './core/language';
 import { setUpIcons, setUpIonic } from './core/ionic';
 import { CatalogueTables } from './core/keys';
 import './core/tabs-shell';
@@ -11,7 +13,7 @@ import { registerOfflineWorker } from './platform/offline';
 import { createServices } from './platform/real';
 import { browserStoreLacks } from './platform/store';
 import { loadScreen, nextScreens } from './screens';
-import { firstBannerPicture } from './workouts/home-screen';
+import { firstBannerPicture, firstTilePictures } from './workouts/home-screen';
 
 /**
  * The app's start, phase by phase. Each phase follows the one before through an await, never
@@ -22,16 +24,24 @@ export async function startUp(): Promise<void> {
   // 1. Before the shell: what the start sends off goes first, so that it is under way while
   // the shell is drawn. A first start in a browser copies the catalogue, read by a worker, which
   // only starts while this thread is free: it is started before anything else.
+  let soundsAsked = (): void => undefined;
+  const soundsWanted = new Promise<void>((resolve) => (soundsAsked = resolve));
+  let runAsked = (): void => undefined;
+  const runScreenAsked = new Promise<void>((resolve) => (runAsked = resolve));
   const firstBrowserStart = browserStoreLacks(CatalogueTables.map((t) => t.key));
-  const catalogueWorkerRuns = firstBrowserStart ? startCatalogueWorker() : Promise.resolve();
+  // the file it will read is the one of the language a browser names, by the app's own rule
+  const catalogueWorkerRuns = firstBrowserStart
+    ? startCatalogueWorker(cataloguePath(chooseLanguage(navigator.language)))
+    : Promise.resolve();
   const platform = createServices();
   const services = { ...platform, store: openStore(platform.store) };
   if (!firstBrowserStart) {
-    fetchBannerAhead(services.store);
+    fetchHomeAhead(services.store);
   }
-  const homePainted = homeDrawn();
-  // the store reads, the language's texts and, on a first start, the catalogue copy
-  void new AppRoot(services).start(homePainted);
+  const homeWhole = homeDrawn();
+  // the store reads, the language's texts and, on a first start, the catalogue copy; the
+  // sounds come in phase 3
+  void new AppRoot(services).start(soundsWanted);
 
   // Still before the shell, in a task of its own apart from the evaluation of the code (so
   // that the browser may answer in between): the components of the shell and home.
@@ -44,7 +54,13 @@ export async function startUp(): Promise<void> {
   await nextTask();
   const shell = document.createElement('tabs-shell') as TabsShell;
   shell.services = services;
-  shell.loadScreen = loadScreen;
+  shell.loadScreen = (screen) => {
+    // a run plays the sounds: they come with its screen if that is asked for before home is whole
+    if (screen === 'page-training') {
+      runAsked();
+    }
+    return loadScreen(screen);
+  };
   shell.nextScreens = nextScreens;
   // the code of the next screens waits for the idle phase: sooner, it would share the network
   // with home's catalogue and pictures
@@ -54,31 +70,40 @@ export async function startUp(): Promise<void> {
   app.append(shell);
   document.body.append(app);
 
-  // 3. Home painted: the icon component and the offline worker, which home needs neither of.
-  await homePainted;
-  await nextTask();
-  setUpIcons().catch(() => undefined);
-  registerOfflineWorker();
+  // 3. Home whole: the sounds, the icon component and the offline worker, which home needs
+  // none of.
+  await afterHome(homeWhole, runScreenAsked, {
+    sounds: soundsAsked,
+    icons: () => void setUpIcons().catch(() => undefined),
+    offlineWorker: registerOfflineWorker,
+  });
 
   // 4. Idle: the shell loads the next screens' code, one per idle slice.
   idle();
 }
 
 /**
- * Home asks for its banner's picture only once the shell is drawn, too late for its first
- * frame on a later start; fetched now, from the tables already stored, it is there in time.
+ * Home asks for its pictures only once the shell is drawn, too late for its first frame on a
+ * later start; fetched now, from the tables already stored, while this thread draws the shell,
+ * they are there in time. The banner's first.
  */
-function fetchBannerAhead(store: KeyValueStore): void {
-  void firstBannerPicture(store).then((address) => {
-    if (address) {
-      const picture = new Image();
-      picture.fetchPriority = 'high';
-      picture.src = address;
-    }
-  });
+function fetchHomeAhead(store: KeyValueStore): void {
+  const fetchPicture = (address: string, priority: 'high' | 'auto'): void => {
+    const picture = new Image();
+    picture.fetchPriority = priority;
+    picture.src = address;
+  };
+  void firstBannerPicture(store)
+    .then((address) => {
+      if (address) {
+        fetchPicture(address, 'high');
+      }
+      return firstTilePictures(store);
+    })
+    .then((addresses) => addresses.forEach((address) => fetchPicture(address, 'auto')));
 }
 
-/** Settles once home has painted its banner, or after a while when it has none to paint. */
+/** Settles once home is whole, or after a while when it cannot be. */
 function homeDrawn(): Promise<void> {
   return new Promise<void>((resolve) => {
     document.addEventListener(HomeDrawn, () => resolve(), { once: true });

@@ -2,14 +2,13 @@
 // BENCH_REUSE=1 reuses earlier builds; BENCH_TICKS sets the ticks of the timer comparison;
 // BENCH_ONLY=timer or BENCH_ONLY=startup runs one half (BENCH_ONLY=history only the statistics
 // with ten years of history); BENCH_RUNS sets the start-up samples.
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
 import { historySection } from './history.mjs';
 import { lighthouseSection } from './lighthouse.mjs';
+import { serve } from './serve.mjs';
 import { startupSection } from './startup.mjs';
 
 const repo = resolve(import.meta.dirname, '../..');
@@ -17,7 +16,7 @@ const pageRoot = resolve(import.meta.dirname, 'page');
 const out = resolve(repo, 'bench-results/page');
 const appOut = resolve(repo, 'bench-results/app');
 const ticks = Number(process.env.BENCH_TICKS ?? 120);
-const runs = Number(process.env.BENCH_RUNS ?? 3);
+const runs = Number(process.env.BENCH_RUNS ?? 5);
 const only = process.env.BENCH_ONLY;
 const chromePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
@@ -45,60 +44,14 @@ if (only !== 'timer' && (!process.env.BENCH_REUSE || !existsSync(join(appOut, 'i
   await build({ root: repo, logLevel: 'warn', build: { outDir: appOut, emptyOutDir: true } });
 }
 
-const types = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.jpg': 'image/jpeg',
-  '.png': 'image/png',
-  '.wav': 'audio/wav',
-  '.mp3': 'audio/mpeg',
-};
-const compressed = new Set(['.html', '.js', '.css', '.json', '.webmanifest']);
+// the bench's own ports, away from those of the browser tests
+const ports = Number(process.env.BENCH_PORT ?? 4500);
+const benchServer = await serve(out, { assetsRoot: repo, port: ports });
+const appServer = await serve(appOut, { port: ports + 1 });
+const { port } = benchServer;
+const appUrl = `http://127.0.0.1:${appServer.port}/index.html`;
 
-// compressed once, as a web host keeps them: compressing on every request would block this
-// process, which also drives the browser, in the middle of the start being measured
-const gzipCache = new Map();
-const gzipped = (file) => {
-  let bytes = gzipCache.get(file);
-  if (!bytes) {
-    bytes = gzipSync(readFileSync(file));
-    gzipCache.set(file, bytes);
-  }
-  return bytes;
-};
-
-/** Serves `root`, and /assets from `assetsRoot`; texts gzipped as a web host sends them. */
-async function serve(root, assetsRoot = root) {
-  const server = createServer((req, res) => {
-    const path = normalize(decodeURIComponent((req.url ?? '/').split('?')[0] ?? '/'));
-    const base = path.startsWith('/assets/') ? assetsRoot : root;
-    const file = join(base, path === '/' ? '/index.html' : path);
-    if (!file.startsWith(base) || !existsSync(file) || !statSync(file).isFile()) {
-      res.writeHead(404).end();
-      return;
-    }
-    const ext = extname(file);
-    res.setHeader('Content-Type', types[ext] ?? 'application/octet-stream');
-    if (compressed.has(ext) && /gzip/.test(req.headers['accept-encoding'] ?? '')) {
-      res.setHeader('Content-Encoding', 'gzip');
-      res.end(gzipped(file));
-      return;
-    }
-    createReadStream(file).pipe(res);
-  });
-  await new Promise((ok) => server.listen(0, '127.0.0.1', ok));
-  return server;
-}
-
-const benchServer = await serve(out, repo);
-const appServer = await serve(appOut);
-const { port } = benchServer.address();
-const appUrl = `http://127.0.0.1:${appServer.address().port}/index.html`;
-
-const browser = await chromium.launch({
+const launch = {
   executablePath: chromePath,
   args: [
     '--disable-gpu',
@@ -106,7 +59,8 @@ const browser = await chromium.launch({
     '--disable-renderer-backgrounding',
     '--no-first-run',
   ],
-});
+};
+const browser = await chromium.launch(launch);
 const ms = (n) => `${n.toFixed(2)} ms`;
 const verdict = (ok) => (ok ? 'met' : 'MISSED');
 const tolerance = 1;
@@ -115,7 +69,14 @@ try {
     await timerSections();
   }
   if (!only || only === 'startup') {
-    await startupSection({ browser, url: appUrl, dist: appOut, runs });
+    await startupSection({
+      launch,
+      app: 'index.html',
+      dist: appOut,
+      assetsRoot: appOut,
+      runs,
+      ports: ports + 2,
+    });
     if (process.env.BENCH_LIGHTHOUSE !== '0') {
       await lighthouseSection({ url: appUrl, chromePath, runs });
     }

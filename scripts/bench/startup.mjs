@@ -1,20 +1,35 @@
-// The start-up section of npm run bench: the built app in Chromium at 4x CPU slowdown, through
-// the DevTools protocol: how long home takes to show its banner and six workout tiles, layout
-// shift, long tasks and the requests of a first and a later start (served by the offline worker,
-// as an installed app's is), then the longest task while each screen opens. Every figure is the
-// median of `runs` samples, each in a fresh profile.
-// observe() runs in the page
-/* global document, requestAnimationFrame */
-import { readFileSync } from 'node:fs';
+// The start-up section of npm run bench: the built app in Chromium at 4x CPU slowdown, 390x844,
+// against the floor page (the same banner and six tile pictures on the same server, no
+// framework), both measured in the same run. Home counts as shown when its banner picture and
+// the six workout tiles' pictures are painted. Starts measured:
+// - first: a fresh profile;
+// - later: a fresh browser on the profile the first start left, served by the offline worker
+//   (as an installed app is started again); then the same tab reloaded with the worker running;
+// - slow link: a first visit over 1.6 Mbit/s and 150 ms round trips, shaped at the server so
+//   that the offline worker's downloads are slowed too, with the time until the app works
+//   offline;
+// then the longest task and the first frame after the tap while each screen opens. Every figure
+// is the median of `runs` samples with their range.
+// observe() and the screen probe run in the page
+/* global document, requestAnimationFrame, getComputedStyle, innerWidth, innerHeight, addEventListener */
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { serve } from './serve.mjs';
 
 const cpuSlowdown = 4;
 const settleMs = 2500;
+const viewport = { width: 390, height: 844 };
+export const slowLink = { bytesPerSecond: 1_600_000 / 8, rttMs: 150 };
 
-/** Collected in the page from its first script on: layout shifts, long tasks, when home showed. */
+/**
+ * Collected in the page from its first script on: layout shifts, long tasks, when the banner
+ * and the whole home were painted, when the offline worker took the page over.
+ */
 export function observe() {
-  const seen = { shift: 0, longTasks: [], homeAt: -1, homeDrawnAt: -1 };
+  const seen = { shift: 0, longTasks: [], bannerAt: -1, homeAt: -1, readyAt: -1 };
   globalThis.__bench = seen;
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) {
@@ -28,15 +43,23 @@ export function observe() {
       seen.longTasks.push({ at: e.startTime, ms: e.duration });
     }
   }).observe({ type: 'longtask', buffered: true });
-  // home counts as shown once its banner picture has loaded and six workout tiles are laid out
-  const check = () => {
-    const home = document.querySelector('page-home')?.shadowRoot;
-    const banner = home?.querySelector('[data-testid="featured-banner"]');
-    const picture = banner?.querySelector('img');
-    const tiles = home?.querySelectorAll('[data-testid="workout-tile"]').length ?? 0;
-    const loaded = banner && (!picture || (picture.complete && picture.naturalWidth > 0));
-    if (loaded && tiles >= 6) {
-      seen.homeAt = performance.now();
+  navigator.serviceWorker?.addEventListener('controllerchange', () => (seen.readyAt = performance.now()));
+  const loaded = (address) =>
+    performance.getEntriesByName(address).some((e) => e.responseEnd > 0) ||
+    // a picture taken from the memory cache has no entry of its own in some starts
+    performance.getEntriesByName(address.replace(/^url\("?|"?\)$/g, '')).some((e) => e.responseEnd > 0);
+  const address = (tile) => /url\("?([^")]+)"?\)/.exec(getComputedStyle(tile).backgroundImage)?.[1];
+  // checked at the start of every frame: what holds then is painted in that frame
+  const check = (now) => {
+    const root = document.querySelector('page-home')?.shadowRoot ?? document;
+    const picture = root.querySelector('[data-testid="featured-banner"] img');
+    const banner = picture?.complete && picture.naturalWidth > 0;
+    if (banner && seen.bannerAt < 0) {
+      seen.bannerAt = now;
+    }
+    const tiles = [...root.querySelectorAll('[data-testid="workout-tile"]')].slice(0, 6).map(address);
+    if (banner && tiles.length === 6 && tiles.every((a) => a && loaded(a))) {
+      seen.homeAt = now;
       return;
     }
     requestAnimationFrame(check);
@@ -55,31 +78,102 @@ export async function slowDown(page) {
   return cdp;
 }
 
-/** One start of the app in `page`: navigation to settled, with its requests. */
-async function oneStart(page, url, reload) {
-  const requests = [];
-  const t0 = Date.now();
-  const onRequest = (r) => requests.push({ url: new URL(r.url()).pathname, at: Date.now() - t0 });
-  page.on('request', onRequest);
+/** The floor page: home's banner and six workout tiles as plain markup, with home's sizes. */
+export function floorPage(assetsRoot) {
+  const [tables] = JSON.parse(readFileSync(join(assetsRoot, 'assets/json/en.json'), 'utf8'));
+  const banner = tables.programs.find((p) => p.id === 1).image;
+  const tiles = tables.workouts.slice(0, 6).map((w) => w.image.replace('.jpg', '__b.jpg'));
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>floor</title><link rel="icon" href="data:,">
+<style>body{margin:0;font-family:sans-serif}.banner{position:relative;height:35vh;overflow:hidden}
+.banner img{position:absolute;inset:0;width:100%;height:100%;object-fit:cover}
+.row{display:flex;gap:12px;overflow-x:auto;padding:2px 16px 6px;margin-top:22px}
+.tile{flex:none;width:150px;height:150px;border-radius:12px;background-size:cover;background-position:center}</style></head>
+<body><div class="banner" data-testid="featured-banner"><img src="assets/imgs/${banner}" width="600" height="400" alt=""></div>
+<div class="row">${tiles
+    .map(
+      (t) =>
+        `<div class="tile" data-testid="workout-tile" style="background-image:linear-gradient(rgba(110,110,110,.6),rgba(110,110,110,.6)),url(assets/imgs/${t})"></div>`,
+    )
+    .join('')}</div></body></html>`;
+}
+
+/** A browser on the profile in `dir`, throttled, observing from the first script on. */
+async function openBrowser(launch, dir) {
+  const context = await chromium.launchPersistentContext(dir, {
+    ...launch,
+    viewport,
+    locale: 'en-US',
+    serviceWorkers: 'allow',
+  });
+  await context.addInitScript(observe);
+  const page = context.pages()[0] ?? (await context.newPage());
+  page.on('pageerror', (e) => console.error(`page error: ${e.message}`));
+  page.on('console', (m) => m.type() === 'error' && console.error(`console error: ${m.text()}`));
+  await slowDown(page);
+  return { context, page };
+}
+
+const kinds = [
+  ['sounds', (p) => p.includes('/assets/audio/')],
+  ['catalogues', (p) => p.includes('/assets/json/')],
+  ['texts', (p) => p.includes('/assets/i18n/')],
+  ['pictures', (p) => p.includes('/assets/imgs/')],
+  ['code', (p) => p.endsWith('.js') || p.endsWith('.css')],
+  ['other', () => true],
+];
+const kindOf = (path) => kinds.find(([, is]) => is(path))[0];
+
+/** What the server sent between `from` and `to` (wall clock): requests, bytes, by kind. */
+function sent(log, from, to) {
+  const within = log.filter((r) => r.at >= from && r.at < to);
+  const byKind = {};
+  for (const r of within) {
+    const k = kindOf(r.path);
+    byKind[k] = (byKind[k] ?? 0) + 1;
+  }
+  return {
+    requests: within.length,
+    kb: within.reduce((s, r) => s + r.bytes, 0) / 1024,
+    byKind,
+    paths: within,
+  };
+}
+
+/**
+ * One start in `page`: navigation (or reload) until home is whole, then settled. `log` is the
+ * server's; `waitReady` also waits for the offline worker to take the page over.
+ */
+async function oneStart(page, url, { reload = false, log, waitReady = false, timeout = 60_000 } = {}) {
+  const from = log.length;
   if (reload) {
     await page.reload();
   } else {
     await page.goto(url);
   }
-  await page.waitForFunction(() => globalThis.__bench?.homeAt >= 0, null, { timeout: 30_000 });
+  await page.waitForFunction(() => globalThis.__bench?.homeAt >= 0, null, { timeout, polling: 100 });
+  if (waitReady) {
+    await page.waitForFunction(() => globalThis.__bench.readyAt >= 0, null, {
+      timeout: 180_000,
+      polling: 250,
+    });
+  }
   await page.waitForTimeout(settleMs);
-  page.off('request', onRequest);
   const seen = await page.evaluate(() => globalThis.__bench);
-  const navAt = await page.evaluate(() => performance.timeOrigin);
-  const homeWall = navAt + seen.homeAt - t0;
-  const sounds = requests.filter((r) => r.url.includes('/assets/audio/'));
+  const origin = await page.evaluate(() => performance.timeOrigin);
+  const entries = log.slice(from);
+  const beforeHome = sent(entries, 0, origin + seen.homeAt);
+  const sounds = entries.filter((r) => r.path.includes('/assets/audio/'));
   return {
+    bannerMs: seen.bannerAt,
     homeMs: seen.homeAt,
+    readyMs: seen.readyAt,
     shift: seen.shift,
     maxTaskMs: Math.max(0, ...seen.longTasks.map((t) => t.ms)),
-    catalogue: requests.some((r) => r.url.includes('/assets/json/')),
-    requests: requests.length,
-    soundsAfterHome: sounds.length === 0 || sounds.every((r) => r.at >= homeWall),
+    requests: entries.length,
+    beforeHome,
+    untilReady: waitReady ? sent(entries, 0, origin + seen.readyAt + 1) : undefined,
+    catalogue: entries.some((r) => r.path.includes('/assets/json/')),
+    soundsAfterHome: sounds.every((r) => r.at >= origin + seen.homeAt),
   };
 }
 
@@ -94,14 +188,18 @@ export function entrySize(dist) {
   return { files: files.length, kb: bytes / 1024 };
 }
 
-/** The screens to open after a later start: what to tap, and the screen that must show. */
+/**
+ * The screens to open after a later start: what to tap, the screen that must show, and what
+ * of it counts as its first frame (`frame`, inside the screen; the screen itself by default).
+ */
 const roads = [
   { name: 'workouts tab', tap: ['tab-workouts'], shows: 'page-workouts' },
   { name: 'workout detail', tap: ['workout-card'], shows: 'page-workout' },
   {
-    name: 'training',
+    name: 'training countdown',
     tap: ['start-button'],
     shows: 'page-training',
+    frame: '[data-testid="countdown"]',
     leave: [
       'page-training [data-testid="pause-button"]',
       'page-training [data-testid="quit-button"]',
@@ -122,19 +220,49 @@ const roads = [
   { name: 'home tab', tap: ['tab-home'], shows: 'page-home' },
 ];
 
+/** In the page: the time from the next click to the first frame that shows `shows` (`frame` in it). */
+function probeFirstFrame({ shows, frame }) {
+  const seen = globalThis.__bench;
+  seen.tapAt = -1;
+  seen.frameAt = -1;
+  addEventListener('click', (e) => (seen.tapAt = e.timeStamp), { capture: true, once: true });
+  const showing = () => {
+    const pages = document.querySelectorAll(shows);
+    const screen = pages[pages.length - 1];
+    const target = screen && (frame ? screen.shadowRoot?.querySelector(frame) : screen);
+    if (!target || Number(getComputedStyle(screen).opacity) <= 0.01) {
+      return false;
+    }
+    const r = target.getBoundingClientRect();
+    return (
+      r.width > 0 && r.height > 0 && r.right > 0 && r.left < innerWidth && r.bottom > 0 && r.top < innerHeight
+    );
+  };
+  const check = (now) => {
+    if (seen.tapAt >= 0 && showing()) {
+      seen.frameAt = now;
+      return;
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
 async function openScreens(page) {
   const worst = {};
   for (const road of roads) {
     const [testid, id] = road.tap;
     await page.evaluate(() => (globalThis.__bench.longTasks = []));
+    await page.evaluate(probeFirstFrame, { shows: road.shows, frame: road.frame });
     const target = id
       ? page.locator(`[data-testid="${testid}"][data-${testid === 'day-cell' ? 'day' : 'id'}="${id}"]`)
       : page.getByTestId(testid);
     await target.filter({ visible: true }).first().click();
     await page.locator(road.shows).last().waitFor({ state: 'visible', timeout: 15_000 });
+    await page.waitForFunction(() => globalThis.__bench.frameAt >= 0, null, { timeout: 15_000 });
     await page.waitForTimeout(1500);
-    const tasks = await page.evaluate(() => globalThis.__bench.longTasks);
-    worst[road.name] = Math.max(0, ...tasks.map((t) => t.ms));
+    const { longTasks, tapAt, frameAt } = await page.evaluate(() => globalThis.__bench);
+    worst[road.name] = { task: Math.max(0, ...longTasks.map((t) => t.ms)), frame: frameAt - tapAt };
     for (const selector of road.leave ?? []) {
       await page.locator(selector).filter({ visible: true }).last().click();
       await page.waitForTimeout(1200);
@@ -143,57 +271,146 @@ async function openScreens(page) {
   return worst;
 }
 
-export async function startupSection({ browser, url, dist, runs }) {
-  const first = [];
-  const later = [];
-  const screens = [];
-  for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
-    await context.addInitScript(observe);
-    const page = await context.newPage();
-    page.on('pageerror', (e) => console.error(`page error: ${e.message}`));
-    page.on('console', (m) => m.type() === 'error' && console.error(`console error: ${m.text()}`));
-    await slowDown(page);
-    first.push(await oneStart(page, url, false));
-    // a later start of an installed app is served by its offline worker: once it is active
-    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-    await slowDown(page);
-    later.push(await oneStart(page, url, true));
-    screens.push(await openScreens(page));
-    await context.close();
+/** The samples of a figure: median with its range. */
+const stat = (xs) => ({ median: median(xs), min: Math.min(...xs), max: Math.max(...xs) });
+const ms = (n) => `${Math.round(n)} ms`;
+const range = (s, unit = ms) => `${unit(s.median)} (${unit(s.min)}–${unit(s.max)})`;
+const verdict = (ok) => (ok ? 'met' : 'MISSED');
+
+export async function startupSection({ launch, app, dist, assetsRoot, runs, ports }) {
+  const floorFile = join(dist, '..', 'floor.html');
+  writeFileSync(floorFile, floorPage(assetsRoot));
+  const extra = { '/bench-floor.html': floorFile };
+  const fast = await serve(dist, { extra, port: ports });
+  const slow = await serve(dist, { extra, link: slowLink, port: ports + 1 });
+  const url = (host, page) => `http://127.0.0.1:${host.port}/${page}`;
+  const samples = [];
+  try {
+    for (let i = 0; i < runs; i++) {
+      const sample = {};
+      // the floor, first and later, in a profile of its own
+      let dir = mkdtempSync(join(tmpdir(), 'korvana-bench-'));
+      let b = await openBrowser(launch, dir);
+      sample.floorFirst = await oneStart(b.page, url(fast, 'bench-floor.html'), { log: fast.log });
+      await b.context.close();
+      b = await openBrowser(launch, dir);
+      sample.floorLater = await oneStart(b.page, url(fast, 'bench-floor.html'), { log: fast.log });
+      await b.context.close();
+      rmSync(dir, { recursive: true, force: true });
+
+      // the app: first start, until it works offline; the browser closed and opened again
+      dir = mkdtempSync(join(tmpdir(), 'korvana-bench-'));
+      b = await openBrowser(launch, dir);
+      sample.first = await oneStart(b.page, url(fast, app), { log: fast.log, waitReady: true });
+      await b.context.close();
+      b = await openBrowser(launch, dir);
+      sample.later = await oneStart(b.page, url(fast, app), { log: fast.log });
+      sample.reload = await oneStart(b.page, url(fast, app), { log: fast.log, reload: true });
+      sample.screens = await openScreens(b.page);
+      await b.context.close();
+      rmSync(dir, { recursive: true, force: true });
+
+      // the slow link: the floor and the app's first visit, each in a fresh profile
+      dir = mkdtempSync(join(tmpdir(), 'korvana-bench-'));
+      b = await openBrowser(launch, dir);
+      sample.slowFloor = await oneStart(b.page, url(slow, 'bench-floor.html'), { log: slow.log });
+      await b.context.close();
+      rmSync(dir, { recursive: true, force: true });
+      dir = mkdtempSync(join(tmpdir(), 'korvana-bench-'));
+      b = await openBrowser(launch, dir);
+      sample.slow = await oneStart(b.page, url(slow, app), {
+        log: slow.log,
+        waitReady: true,
+        timeout: 120_000,
+      });
+      await b.context.close();
+      rmSync(dir, { recursive: true, force: true });
+      samples.push(sample);
+    }
+  } finally {
+    fast.close();
+    slow.close();
   }
+  report(samples, dist, runs);
+  return samples;
+}
+
+function report(samples, dist, runs) {
+  const of = (start, key) => stat(samples.map((s) => s[start][key]));
+  const ratio = (start, floor) => stat(samples.map((s) => s[start].homeMs / s[floor].homeMs));
+  const times = (s) => `${s.median.toFixed(2)}× (${s.min.toFixed(2)}–${s.max.toFixed(2)})`;
   const size = entrySize(dist);
-  const pick = (samples, key) => median(samples.map((s) => s[key]));
-  const ms = (n) => `${Math.round(n)} ms`;
-  // the machine may be shared: the spread tells how far one median can be trusted
-  const spread = (samples, key) => samples.map((s) => Math.round(s[key])).join(', ');
-  const verdict = (ok) => (ok ? 'met' : 'MISSED');
-  console.log(`(d) start-up at ${cpuSlowdown}x CPU slowdown, median of ${runs}`);
+  console.log(
+    `(d) start-up at ${cpuSlowdown}x CPU slowdown, ${viewport.width}x${viewport.height}, median of ${runs} (min–max)`,
+  );
   console.log(
     `    entry JS: ${size.kb.toFixed(1)} KB gzip in ${size.files} files   target <= 100 KB ${verdict(size.kb <= 100)}`,
   );
   console.log(
-    '    start   home shown   layout shift   longest task   requests   catalogue read   sounds after home',
+    "    home whole = banner and the six workout tiles' pictures painted; floor = the same on a plain page",
   );
-  for (const [name, samples, target] of [
-    ['first', first, 700],
-    ['later', later, 400],
-  ]) {
-    const home = pick(samples, 'homeMs');
-    const shift = pick(samples, 'shift');
+  const rows = [
+    ['floor, first', 'floorFirst', null, null],
+    ['floor, later', 'floorLater', null, null],
+    ['first start', 'first', 'floorFirst', 2.5],
+    ['later start (browser opened again)', 'later', 'floorLater', 2.5],
+    ['reload (worker running, caches warm)', 'reload', 'floorLater', null],
+  ];
+  for (const [label, key, floor, target] of rows) {
+    const home = of(key, 'homeMs');
+    console.log(`    ${label}`);
     console.log(
-      `    ${name.padEnd(7)} ${ms(home).padEnd(12)} ${shift.toFixed(3).padEnd(14)} ${ms(pick(samples, 'maxTaskMs')).padEnd(14)} ${String(pick(samples, 'requests')).padEnd(10)} ${String(samples.filter((s) => s.catalogue).length)}/${runs}${' '.repeat(14)} ${samples.filter((s) => s.soundsAfterHome).length}/${runs}`,
+      `      banner ${range(of(key, 'bannerMs'))}; whole home ${range(home)}${floor ? `; ${times(ratio(key, floor))} the floor` : ''}${target ? ` (target <= ${target}× ${verdict(ratio(key, floor).median <= target)})` : ''}`,
     );
     console.log(
-      `            samples: home ${spread(samples, 'homeMs')} ms; longest task ${spread(samples, 'maxTaskMs')} ms`,
-    );
-    console.log(
-      `            targets: home <= ${target} ms ${verdict(home <= target)}, layout shift <= 0.02 ${verdict(shift <= 0.02)}`,
+      `      layout shift ${of(key, 'shift').median.toFixed(3)}; longest task ${range(of(key, 'maxTaskMs'))}; requests to the server ${of(key, 'requests').median}`,
     );
   }
-  console.log('    longest task while a screen opens (target <= 100 ms):');
+  const first = samples.map((s) => s.first);
+  console.log(
+    `    first start: catalogue read ${first.filter((s) => s.catalogue).length}/${runs}, sounds after home ${first.filter((s) => s.soundsAfterHome).length}/${runs}, offline ready ${range(of('first', 'readyMs'))}`,
+  );
+  const slowHome = of('slow', 'homeMs');
+  const slowRatio = ratio('slow', 'slowFloor');
+  const ready = of('slow', 'readyMs');
+  const s = (n) => `${(n / 1000).toFixed(2)} s`;
+  console.log(
+    `    slow link (${(slowLink.bytesPerSecond * 8) / 1e6} Mbit/s, ${slowLink.rttMs} ms round trip, shaped at the server), first visit`,
+  );
+  const floorKb = median(samples.map((x) => x.slowFloor.beforeHome.kb));
+  console.log(
+    `      floor: whole home ${range(of('slowFloor', 'homeMs'), s)}, ${floorKb.toFixed(0)} KB asked`,
+  );
+  console.log(
+    `      app: banner ${range(of('slow', 'bannerMs'), s)}; whole home ${range(slowHome, s)}; ${times(slowRatio)} the floor (target <= 1.5× ${verdict(slowRatio.median <= 1.5)})`,
+  );
+  const before = samples.map((x) => x.slow.beforeHome);
+  console.log(
+    `      asked before home was whole: ${range(stat(before.map((b) => b.requests)), String)} requests, ${range(stat(before.map((b) => b.kb)), (n) => `${n.toFixed(0)} KB`)}`,
+  );
+  const kindsBefore = {};
+  for (const b of before) {
+    for (const [k, n] of Object.entries(b.byKind)) {
+      kindsBefore[k] = [...(kindsBefore[k] ?? []), n];
+    }
+  }
+  console.log(
+    `        by kind (median): ${Object.entries(kindsBefore)
+      .map(([k, ns]) => `${k} ${median([...ns, ...Array(runs - ns.length).fill(0)])}`)
+      .join(', ')}`,
+  );
+  const until = samples.map((x) => x.slow.untilReady);
+  console.log(
+    `      ready offline ${range(ready, s)} (target <= 25 s ${verdict(ready.median <= 25_000)}); until then ${range(stat(until.map((u) => u.requests)), String)} requests, ${range(stat(until.map((u) => u.kb / 1024)), (n) => `${n.toFixed(2)} MB`)}`,
+  );
+  console.log(
+    '    opening a screen: longest task (target <= 70 ms), first frame after the tap (target <= 100 ms)',
+  );
   for (const road of roads) {
-    const worst = median(screens.map((s) => s[road.name]));
-    console.log(`      ${road.name.padEnd(20)} ${ms(worst).padEnd(8)} ${verdict(worst <= 100)}`);
+    const task = stat(samples.map((x) => x.screens[road.name].task));
+    const frame = stat(samples.map((x) => x.screens[road.name].frame));
+    console.log(
+      `      ${road.name.padEnd(20)} task ${range(task).padEnd(22)} ${verdict(task.median <= 70).padEnd(7)} frame ${range(frame).padEnd(22)} ${verdict(frame.median <= 100)}`,
+    );
   }
 }

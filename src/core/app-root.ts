@@ -12,6 +12,11 @@ export const Sounds = [
   { id: 'complete', path: 'assets/audio/complete.mp3' },
 ] as const;
 
+/** The shipped catalogue of a language. */
+export function cataloguePath(lang: string): string {
+  return `assets/json/${lang}.json`;
+}
+
 /** The event home sends once its banner picture is on screen (or has failed to load). */
 export const HomeDrawn = 'home-drawn';
 
@@ -86,7 +91,7 @@ export class AppRoot extends Reactive {
     const copy = (index: number, key: string): Promise<boolean> =>
       (
         (texts ??= files.readTables(
-          `assets/json/${this.lang}.json`,
+          cataloguePath(this.lang),
           CatalogueTables.map((t) => t.table),
         ))[index] ?? Promise.resolve(null)
       )

@@ -52,13 +52,37 @@ export function afterPainted(picture: HTMLImageElement, run: () => void): void {
       run();
     }
   };
-  const afterFrames = (): void => {
-    requestAnimationFrame(() => requestAnimationFrame(() => void nextTask().then(once)));
-  };
+  const framesLater = (): void => void afterFrames().then(once);
   if (observer) {
     observer.observe({ type: 'largest-contentful-paint', buffered: true });
-    setTimeout(afterFrames, 250);
+    setTimeout(framesLater, 250);
   } else {
-    afterFrames();
+    framesLater();
   }
+}
+
+/** Settles in the task after the second frame from now: what was laid out now has been painted. */
+export function afterFrames(): Promise<void> {
+  return new Promise((resolve) =>
+    requestAnimationFrame(() => requestAnimationFrame(() => void nextTask().then(resolve))),
+  );
+}
+
+/**
+ * Settles once every picture has loaded or failed (or is not a plain file): the same
+ * addresses shown as backgrounds then come from the memory cache.
+ */
+export function picturesLoaded(addresses: readonly string[]): Promise<void> {
+  return Promise.all(
+    addresses
+      .filter((a) => a !== '')
+      .map(
+        (address) =>
+          new Promise<void>((resolve) => {
+            const picture = new Image();
+            picture.onload = picture.onerror = () => resolve();
+            picture.src = address;
+          }),
+      ),
+  ).then(() => undefined);
 }

@@ -7,8 +7,11 @@ const scope = self as unknown as {
   postMessage(answer: TablesAnswer): void;
 };
 
-scope.onmessage = ({ data: { url, tables } }) => {
-  fetchJson(url).then(
+const parsed = (bytes: ArrayBuffer): Promise<unknown> =>
+  Promise.resolve().then(() => JSON.parse(new TextDecoder().decode(bytes)) as unknown);
+
+scope.onmessage = ({ data: { url, tables, bytes } }) => {
+  (bytes ? parsed(bytes) : fetchJson(url)).then(
     (file) =>
       tableTexts(Promise.resolve(file), tables).forEach(
         (text, index) => void text.then((t) => scope.postMessage({ index, text: t })),

@@ -33,6 +33,8 @@ export function tableTexts(file: Promise<unknown>, tables: readonly string[]): P
 export interface TablesRequest {
   url: string;
   tables: readonly string[];
+  /** The file itself, where the page has fetched it already. */
+  bytes?: ArrayBuffer;
 }
 
 /** The worker's messages: that it runs, one answer per table, or that it could not read the file. */

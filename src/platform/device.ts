@@ -140,14 +140,17 @@ const newCatalogueWorker = (): Worker =>
 
 // a worker started ahead of its request, until a read takes it
 let startedAhead: Worker | undefined;
+// the file fetched with it, until a read of the same file takes it
+let fetchedAhead: { url: string; bytes: Promise<ArrayBuffer | null> } | undefined;
 
 /**
  * Starts the catalogue's worker before the tables are asked for, and tells when it runs (or
  * has failed, or after a short while at most). A worker only starts while the page's own
  * thread is free: drawing the first screen at once would hold it back until that is done.
- * One that no read takes within a while goes again.
+ * One that no read takes within a while goes again. `likelyPath`, the file the read will most
+ * likely name, is fetched at once, while the worker cannot start yet, and handed to it.
  */
-export function startCatalogueWorker(): Promise<void> {
+export function startCatalogueWorker(likelyPath?: string): Promise<void> {
   if (typeof Worker !== 'function' || startedAhead) {
     return Promise.resolve();
   }
@@ -158,6 +161,13 @@ export function startCatalogueWorker(): Promise<void> {
     return Promise.resolve();
   }
   startedAhead = worker;
+  if (likelyPath !== undefined) {
+    const url = new URL(likelyPath, document.baseURI).href;
+    const bytes = fetch(url)
+      .then((r) => (r.ok ? r.arrayBuffer() : null))
+      .catch(() => null);
+    fetchedAhead = { url, bytes };
+  }
   const drop = (): void => {
     if (startedAhead === worker) {
       startedAhead = undefined;
@@ -244,7 +254,15 @@ function tablesOffThread(path: string, tables: readonly string[]): Promise<strin
     event.preventDefault();
     fallBack();
   };
-  worker.postMessage({ url, tables } satisfies TablesRequest);
+  const started = worker;
+  const ahead = fetchedAhead?.url === url ? fetchedAhead.bytes : Promise.resolve(null);
+  fetchedAhead = undefined;
+  // a file that could not be fetched ahead the worker fetches itself
+  void ahead.then((bytes) =>
+    bytes
+      ? started.postMessage({ url, tables, bytes } satisfies TablesRequest, [bytes])
+      : started.postMessage({ url, tables } satisfies TablesRequest),
+  );
   return answers.map((a) => a.promise);
 }
 

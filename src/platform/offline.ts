@@ -1,4 +1,6 @@
 import { Capacitor } from '@capacitor/core';
+import { whenIdle } from '../core/idle';
+import { KeepRest } from './offline-order';
 
 /**
  * Registers the worker that keeps the whole app on the device: once installed it serves the
@@ -12,5 +14,18 @@ export function registerOfflineWorker(): void {
     return;
   }
   // no skipWaiting: a new version waits until every window of the app has closed
-  import('workbox-window').then(({ Workbox }) => new Workbox('sw.js').register()).catch(() => undefined);
+  import('workbox-window')
+    .then(({ Workbox }) => {
+      const worker = new Workbox('sw.js');
+      // what the worker left for later, once it serves the page and the page is idle
+      const rest = (): void =>
+        whenIdle(() => navigator.serviceWorker.controller?.postMessage(KeepRest), 10_000);
+      if (navigator.serviceWorker.controller) {
+        rest();
+      } else {
+        worker.addEventListener('controlling', rest);
+      }
+      return worker.register();
+    })
+    .catch(() => undefined);
 }

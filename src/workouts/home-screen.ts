@@ -1,4 +1,12 @@
-import { backgroundUrl, imagePath, isTwoWeekProgram, nextDay, tileBackground, Veil } from '../core/format';
+import {
+  backgroundUrl,
+  bannerName,
+  imagePath,
+  isTwoWeekProgram,
+  nextDay,
+  tileBackground,
+  Veil,
+} from '../core/format';
 import { Keys, Topics } from '../core/keys';
 import type { ScreenParamMap } from '../core/navigation';
 import { Reactive } from '../core/reactive';
@@ -70,6 +78,12 @@ export async function firstBannerPicture(store: KeyValueStore): Promise<string> 
   ]);
   const record = table ? bannerRecord(table, numberValue(current) ?? 0, FeaturedProgram) : undefined;
   return record ? imagePath(record.image) : '';
+}
+
+/** The workout tiles' pictures as home will first show them, read from the store as home reads them. */
+export async function firstTilePictures(store: KeyValueStore): Promise<string[]> {
+  const tiles = await readWorkoutTiles(store).catch(() => null);
+  return (tiles ?? []).map((tile) => imagePath(bannerName(tile.image))).filter((address) => address !== '');
 }
 
 export class HomeScreen extends Reactive {

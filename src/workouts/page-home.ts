@@ -1,21 +1,35 @@
 import { css, html, nothing } from 'lit';
 import { HomeDrawn } from '../core/app-root';
-import { imagePath, weeksLine } from '../core/format';
-import { afterPainted } from '../core/idle';
+import { bannerName, imagePath, weeksLine } from '../core/format';
+import { afterFrames, afterPainted, picturesLoaded } from '../core/idle';
 import { pictureGround, pictureTile, plainButtons, ruledHeading, sideRow, tileButton } from '../core/styles';
 import { ScreenView } from '../core/view';
 import { progressText, type FeaturedEntry, type HomeScreen, type ProgramEntry } from './home-screen';
 import type { WorkoutTile } from './workouts-screen';
 
+/** How long the workouts' pictures wait for the banner's to be asked for first. */
+const bannerWaitMs = 1000;
+
 export class PageHome extends ScreenView<HomeScreen> {
-  /** Whether the banner's picture has been on screen (or failed) since the screen was made. */
-  private bannerDrawn = false;
+  /**
+   * Whether home has been whole (banner and workout tiles with their pictures on screen, or
+   * failed) since the screen was made; the program tiles' pictures wait for it.
+   */
+  private whole = false;
+  private bannerPainted?: () => void;
+  private readonly bannerDrawn = new Promise<void>((resolve) => (this.bannerPainted = resolve));
+  private workoutPictures?: Promise<void>;
+  /** Whether the programs table has been missing a while after the workouts came. */
+  private bannerLate = false;
+  private bannerWait?: ReturnType<typeof setTimeout>;
 
   override render() {
     const home = this.logic;
     const featured = home.featuredProgram[0];
-    // the tiles' pictures wait for the banner's: on a slow network the largest comes first
-    const tilePictures = this.bannerDrawn || !featured || imagePath(featured.image) === '';
+    // the program tiles' pictures wait for the banner's and the workouts': on a slow network
+    // the first screenful comes first; the workouts' wait for the banner to be asked for first
+    const tilePictures = this.whole;
+    const workoutPictures = home.programsRead || this.bannerLate;
     return html`
       <ion-content>
         ${
@@ -27,7 +41,7 @@ export class PageHome extends ScreenView<HomeScreen> {
         }
         <section>
           <h2 class="heading"><span>${this.t('workouts')}</span></h2>
-          <div class="row workouts">${home.workouts.map((w) => this.workoutTile(w, tilePictures))}</div>
+          <div class="row workouts">${home.workouts.map((w) => this.workoutTile(w, workoutPictures))}</div>
         </section>
         <section>
           <h2 class="heading"><span>${this.t('two_week_programs')}</span></h2>
@@ -84,19 +98,40 @@ export class PageHome extends ScreenView<HomeScreen> {
     `;
   }
 
-  /**
-   * Tells the app that home has drawn its banner picture: what waited for it may go, once the
-   * picture is on screen rather than merely loaded, so that nothing competes with its first paint.
-   */
+  /** The banner's picture is on screen, rather than merely loaded (or it failed). */
   private readonly drawn = (event: Event): void => {
-    afterPainted(event.target as HTMLImageElement, () => {
-      if (!this.bannerDrawn) {
-        this.bannerDrawn = true;
+    afterPainted(event.target as HTMLImageElement, () => this.bannerPainted?.());
+  };
+
+  /**
+   * Once the workouts have come, waits for their pictures and the banner's to be on screen,
+   * then tells the app that home is whole: what waited for it may go, so that nothing competes
+   * with the first screenful.
+   */
+  protected override updated(changed: Map<PropertyKey, unknown>): void {
+    super.updated(changed);
+    const featured = this.logic.featuredProgram[0];
+    if (this.logic.programsRead && (!featured || imagePath(featured.image) === '')) {
+      this.bannerPainted?.();
+    }
+    const workouts = this.logic.workouts;
+    if (workouts.length === 0 || this.workoutPictures) {
+      return;
+    }
+    if (!this.logic.programsRead && !this.bannerLate) {
+      this.bannerWait ??= setTimeout(() => {
+        this.bannerLate = true;
         this.requestUpdate();
-      }
+      }, bannerWaitMs);
+      return;
+    }
+    this.workoutPictures = picturesLoaded(workouts.map((w) => imagePath(bannerName(w.image))));
+    void Promise.all([this.bannerDrawn, this.workoutPictures.then(afterFrames)]).then(() => {
+      this.whole = true;
+      this.requestUpdate();
       this.dispatchEvent(new Event(HomeDrawn, { bubbles: true, composed: true }));
     });
-  };
+  }
 
   private workoutTile(workout: WorkoutTile, picture: boolean) {
     const tile = {

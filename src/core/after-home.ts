@@ -1,0 +1,37 @@
+import { nextTask } from './idle';
+
+/** What a start asks for that home does not show. */
+export interface AfterHome {
+  /** The sounds of a run. */
+  sounds(): void;
+  /** The icon component. */
+  icons(): void;
+  /** The offline worker, and with it the download of the whole app. */
+  offlineWorker(): void;
+}
+
+/**
+ * Holds what home does not show until home is whole, so that on a slow network nothing
+ * competes with its first screenful; then asks for it in order of need: the sounds first (a
+ * run may start soon), the icons, the offline worker. A run's screen asked for sooner brings
+ * the sounds at once (`runAsked`), since the run plays them.
+ */
+export async function afterHome(
+  homeWhole: Promise<void>,
+  runAsked: Promise<void>,
+  steps: AfterHome,
+): Promise<void> {
+  let sounds = false;
+  const soundsOnce = (): void => {
+    if (!sounds) {
+      sounds = true;
+      steps.sounds();
+    }
+  };
+  void runAsked.then(soundsOnce);
+  await homeWhole;
+  await nextTask();
+  soundsOnce();
+  steps.icons();
+  steps.offlineWorker();
+}

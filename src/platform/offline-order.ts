@@ -1,0 +1,56 @@
+/** The page's word to the worker, once the app is idle: keep the files it has left for later. */
+export const KeepRest = 'keep-rest';
+
+/** One file of the offline worker's list, as the build writes it. */
+export interface ListedFile {
+  url: string;
+  revision?: string | null;
+  integrity?: string;
+}
+
+/** What kind of file a listed address names, in the order the worker keeps them. */
+const kinds: readonly RegExp[] = [
+  // the app's code and page: without them nothing starts offline
+  /(^|\/)(index\.html|manifest\.webmanifest)$|\.(js|css)$/,
+  // the interface texts of every language: small, and a device's language may change offline
+  /(^|\/)assets\/i18n\//,
+  // what a run plays
+  /(^|\/)assets\/audio\//,
+  // pictures, home's first
+  /(^|\/)assets\/imgs\/(program\d+|workout\d+__b)\.jpg$/,
+  /(^|\/)assets\/imgs\//,
+];
+
+const catalogue = /(^|\/)assets\/json\/([a-z]+)\.json$/;
+
+/**
+ * The order in which the worker keeps the app's files: the catalogue of the language in use
+ * first (the app copies it on a first start), then code, texts, sounds and pictures; the other
+ * languages' catalogues only once the app works offline (`later`), since they are read only
+ * when the device's language changes before the first copy, or a damaged table is copied again.
+ */
+export function offlineOrder<T extends ListedFile>(
+  files: readonly T[],
+  language: string,
+): { now: T[]; later: T[] } {
+  const now: T[] = [];
+  const later: T[] = [];
+  const rank = (url: string): number => {
+    const found = kinds.findIndex((kind) => kind.test(url));
+    return found < 0 ? kinds.length : found;
+  };
+  for (const file of files) {
+    const lang = catalogue.exec(file.url)?.[2];
+    if (lang !== undefined && lang !== language) {
+      later.push(file);
+    } else {
+      now.push(file);
+    }
+  }
+  // a stable sort keeps the build's order within a kind
+  const ranked = now
+    .map((file, index) => ({ file, index, rank: catalogue.test(file.url) ? -1 : rank(file.url) }))
+    .sort((a, b) => a.rank - b.rank || a.index - b.index)
+    .map((r) => r.file);
+  return { now: ranked, later };
+}

@@ -1,0 +1,96 @@
+// The offline worker: keeps every file of the app on the device, so that after one visit the
+// app starts and trains with no network. Built apart from the app, with its list of files
+// (address, revision and integrity) put in by the build.
+import {
+  PrecacheController,
+  PrecacheRoute,
+  cleanupOutdatedCaches,
+  type PrecacheEntry,
+} from 'workbox-precaching';
+import { NavigationRoute, registerRoute } from 'workbox-routing';
+import { chooseLanguage } from './core/language';
+import { KeepRest, offlineOrder, type ListedFile } from './platform/offline-order';
+
+interface Lifetime {
+  waitUntil(done: Promise<unknown>): void;
+}
+interface WorkerScope {
+  navigator: { language?: string };
+  location: { href: string };
+  caches: CacheStorage;
+  clients: { claim(): Promise<void> };
+  addEventListener(type: 'install' | 'activate', listener: (event: Lifetime) => void): void;
+  addEventListener(type: 'message', listener: (event: Lifetime & { data: unknown }) => void): void;
+}
+
+const scope = self as unknown as WorkerScope;
+const listed = (self as unknown as { __WB_MANIFEST: (PrecacheEntry | string)[] }).__WB_MANIFEST;
+
+const controller = new PrecacheController();
+controller.addToCacheList(listed);
+const files: ListedFile[] = listed.map((entry) => (typeof entry === 'string' ? { url: entry } : entry));
+// the language the app will choose on this device, by the app's own rule
+const { now, later } = offlineOrder(files, chooseLanguage(scope.navigator.language));
+
+/** How many files are fetched at once: as many as a browser asks of one host. */
+const parallel = 6;
+
+/**
+ * Keeps each file not yet kept, `parallel` at a time. A file the page has already loaded is
+ * taken from the browser's cache when it is the very file listed (its integrity says so), so
+ * that nothing is fetched twice; anything else comes from the network.
+ */
+async function keep(list: readonly ListedFile[]): Promise<void> {
+  const cache = await scope.caches.open(controller.strategy.cacheName);
+  const queue = [...list];
+  const one = async (file: ListedFile): Promise<void> => {
+    const url = new URL(file.url, scope.location.href).href;
+    const key = controller.getCacheKeyForURL(url) ?? url;
+    if (await cache.match(key)) {
+      return;
+    }
+    const request = (mode: RequestCache): Request =>
+      new Request(url, { integrity: file.integrity ?? '', cache: mode, credentials: 'same-origin' });
+    const reused = file.integrity ? await fetch(request('force-cache')).catch(() => undefined) : undefined;
+    const response = reused?.ok ? reused : await fetch(request(file.revision ? 'reload' : 'default'));
+    if (!response.ok) {
+      // the install fails, and the browser tries again at the next start
+      throw new Error(`${url}: ${response.status}`);
+    }
+    await cache.put(key, response);
+  };
+  const lane = async (): Promise<void> => {
+    for (let file = queue.shift(); file; file = queue.shift()) {
+      await one(file);
+    }
+  };
+  await Promise.all(Array.from({ length: parallel }, lane));
+}
+
+/** Drops what the current list no longer names (files of an earlier version). */
+async function dropUnlisted(): Promise<void> {
+  const cache = await scope.caches.open(controller.strategy.cacheName);
+  const listedKeys = new Set(controller.getURLsToCacheKeys().values());
+  for (const request of await cache.keys()) {
+    if (!listedKeys.has(request.url)) {
+      await cache.delete(request);
+    }
+  }
+}
+
+scope.addEventListener('install', (event) => event.waitUntil(keep(now)));
+// no skipWaiting: a new version waits until every window has closed, and then has none to claim;
+// the first one takes over the page that installed it, so that it goes on offline
+scope.addEventListener('activate', (event) =>
+  event.waitUntil(dropUnlisted().then(() => scope.clients.claim())),
+);
+// the other languages' catalogues, once the page says it is idle
+scope.addEventListener('message', (event) => {
+  if (event.data === KeepRest) {
+    event.waitUntil(keep(later));
+  }
+});
+cleanupOutdatedCaches();
+// a listed file not kept yet comes from the network, and is kept then
+registerRoute(new PrecacheRoute(controller));
+registerRoute(new NavigationRoute(controller.createHandlerBoundToURL('index.html')));
