@@ -99,4 +99,28 @@ describe('catalogue tables read off the main thread', () => {
     expect(platform.made).toHaveLength(workers);
     expect(platform.fetched).toEqual([]);
   });
+
+  // the file fetched with the worker started ahead is handed to it when the read names it;
+  // a read of another file leaves the worker to fetch that one itself
+  it.each([
+    ['the same file', 'assets/json/en.json', true],
+    ['another file', 'assets/json/de.json', false],
+  ])('a file fetched ahead, then a read of %s', async (_name, read, handed) => {
+    const requests: TablesRequest[] = [];
+    const platform = installPlatform((request, post) => {
+      requests.push(request);
+      answerAll(request, post);
+    });
+    const started = startCatalogueWorker('assets/json/en.json');
+    platform.made[0]?.starts('message');
+    await started;
+    expect(await Promise.all(fetchFileReader.readTables(read, tables))).toEqual(expected);
+    expect(platform.fetched).toEqual(['http://app.test/assets/json/en.json']);
+    expect(requests.map((r) => [r.url, r.bytes !== undefined])).toEqual([
+      [`http://app.test/${read}`, handed],
+    ]);
+    if (handed) {
+      expect(JSON.parse(new TextDecoder().decode(requests[0]?.bytes))).toEqual(file);
+    }
+  });
 });

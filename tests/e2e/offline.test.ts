@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -81,14 +82,9 @@ async function trainWorkout(page: Page, id: number): Promise<void> {
   await expect(workoutsTab.locator('page-home')).toHaveCount(1);
 }
 
-test('after one visit the app starts and trains with no network', async ({ context, page, baseURL }) => {
-  test.setTimeout(120_000);
-  const problems = watchRequests(context, new URL(baseURL!).origin);
-
-  // the first visit, online, installs the worker with everything the app can need
-  await openApp(page);
-  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-  const cached = await page.evaluate(async () => {
+/** The paths of everything the page's caches hold. */
+function cachedPaths(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
     const urls: string[] = [];
     for (const name of await caches.keys()) {
       const cache = await caches.open(name);
@@ -96,9 +92,32 @@ test('after one visit the app starts and trains with no network', async ({ conte
     }
     return urls;
   });
-  const wanted = builtFiles().filter((f) => f !== 'sw.js' && !/^workbox-[\w-]+\.js$/.test(f));
+}
+
+/** Another language's catalogue: what the worker keeps only once the app works offline. */
+const otherCatalogue = (file: string): boolean => /^assets\/json\/(?!en\.json)\w+\.json$/.test(file);
+
+test('after one visit the app starts and trains with no network', async ({ context, page, baseURL }) => {
+  test.setTimeout(120_000);
+  const problems = watchRequests(context, new URL(baseURL!).origin);
+
+  // the first visit, online, installs the worker with everything the app needs in this
+  // language; the other languages' catalogues follow once the app is idle
+  await openApp(page);
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  const wanted = builtFiles().filter((f) => f !== 'sw.js');
   expect(wanted).toContain('assets/json/da.json');
-  expect(wanted.filter((f) => !cached.includes(f))).toEqual([]);
+  const installed = await cachedPaths(page);
+  expect(wanted.filter((f) => !otherCatalogue(f) && !installed.includes(f))).toEqual([]);
+  await expect
+    .poll(
+      async () => {
+        const cached = await cachedPaths(page);
+        return wanted.filter((f) => !cached.includes(f));
+      },
+      { timeout: 30_000 },
+    )
+    .toEqual([]);
   await page.close();
 
   // a second start with no network at all
@@ -110,9 +129,29 @@ test('after one visit the app starts and trains with no network', async ({ conte
   await expect(second.locator('ion-tab-button')).toHaveCount(5);
   await expect(second.locator('page-home').getByTestId('featured-banner')).toBeVisible();
   await trainWorkout(second, 1);
+  await second.close();
+
+  // the device's language changed while offline, and a table must be copied again: the
+  // texts and the catalogue of the new language are both there
+  const german = await context.newPage();
+  const germanWatch = watchErrors(german);
+  await german.addInitScript(() => {
+    Object.defineProperty(navigator, 'language', { get: () => 'de-DE' });
+    Object.defineProperty(navigator, 'languages', { get: () => ['de-DE'] });
+  });
+  await german.goto('/index.html');
+  await expect(german.locator('ion-tab-button')).toHaveCount(5);
+  await german.evaluate(() => localStorage.removeItem('CapacitorStorage.korvana_program_days'));
+  await german.reload();
+  await expect(german.locator('html')).toHaveAttribute('lang', 'de');
+  await expect(german.getByTestId('tab-stats')).toHaveText('Statistik');
+  await expect.poll(() => storedValue(german, 'korvana_program_days'), { timeout: 15_000 }).toBeTruthy();
+  const days = await storedTable<{ program_id: number }>(german, 'korvana_program_days');
+  expect(days.length).toBeGreaterThan(0);
 
   expect(problems).toEqual([]);
   expectNoErrors(watch);
+  expectNoErrors(germanWatch);
 });
 
 test('the visit that installs the worker goes on with no network, without a reload', async ({
@@ -156,6 +195,11 @@ const types: Record<string, string> = {
  */
 async function serveVersions(): Promise<{ url: string; next: () => void; close: () => Promise<void> }> {
   let next = false;
+  const nextPage = (): string =>
+    readFileSync(join(dist, 'index.html'), 'utf8').replace(
+      '<head>',
+      '<head><meta name="korvana-version" content="next" />',
+    );
   const server = createServer((req, res) => {
     const path = new URL(req.url ?? '/', 'http://x').pathname;
     const file = join(dist, path === '/' ? 'index.html' : path);
@@ -165,9 +209,17 @@ async function serveVersions(): Promise<{ url: string; next: () => void; close: 
     }
     let body: string | Buffer = readFileSync(file);
     if (next && path === '/index.html') {
-      body = body.toString().replace('<head>', '<head><meta name="korvana-version" content="next" />');
+      body = nextPage();
     } else if (next && path === '/sw.js') {
-      body = body.toString().replace(/(url:"index\.html",revision:")\w+/, '$1next');
+      // the list names the new page by its revision and the integrity of its text
+      const entry = JSON.stringify({
+        integrity: `sha256-${createHash('sha256').update(nextPage()).digest('base64')}`,
+        revision: 'next',
+        url: 'index.html',
+      });
+      const listed = body.toString();
+      body = listed.replace(/\{[^{}]*"url":"index\.html"[^{}]*\}/, entry);
+      expect(body).not.toBe(listed);
     }
     res.writeHead(200, {
       'Content-Type': types[extname(file)] ?? 'application/octet-stream',
@@ -266,8 +318,8 @@ test('a precache that fails leaves the online app as it was, and no half app off
 }) => {
   const watch = watchErrors(page);
   let refused = 0;
-  // one file of the precache cannot be fetched: a language this device never reads
-  await context.route('**/assets/json/sv.json', (route) => {
+  // one file of the precache cannot be fetched: the texts of a language this device never reads
+  await context.route('**/assets/i18n/sv.json', (route) => {
     refused++;
     return route.fulfill({ status: 503, body: '' });
   });
