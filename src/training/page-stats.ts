@@ -1,6 +1,5 @@
 import { css, html, nothing, svg } from 'lit';
 import { styleMap } from 'lit/directives/style-map.js';
-import { fixedDecimal } from '../core/format';
 import type { HistoryEntry } from '../core/records';
 import { bandHeader, fact, factRow, pictureBand, ruledHeading } from '../core/styles';
 import { ScreenView } from '../core/view';
@@ -26,10 +25,10 @@ export class PageStats extends ScreenView<StatsScreen> {
       <ion-content>
         ${bandHeader('stats.jpg', this.t('stats'))}
         <div class="grid">
-          ${this.figure('stat-minutes', fixedDecimal(s.minutes, 0), 'minutes')}
-          ${this.figure('stat-calories', fixedDecimal(s.calories, 0), 'calories')}
-          ${this.figure('stat-total', fixedDecimal(s.total, 0), 'workouts')}
-          ${this.figure('stat-exercises', fixedDecimal(s.exercises, 0), 'exercises')}
+          ${this.figure('stat-minutes', s.figureText(s.minutes), 'minutes')}
+          ${this.figure('stat-calories', s.figureText(s.calories), 'calories')}
+          ${this.figure('stat-total', s.figureText(s.total), 'workouts')}
+          ${this.figure('stat-exercises', s.figureText(s.exercises), 'exercises')}
         </div>
         ${
           s.showsAverages
@@ -37,9 +36,9 @@ export class PageStats extends ScreenView<StatsScreen> {
                 <section class="averages" data-testid="averages">
                   <h2 class="heading"><span>${this.t('average')}</span></h2>
                   <div class="grid three">
-                    ${this.figure('avg-minutes', s.averageMinutes ?? '', 'minutes')}
-                    ${this.figure('avg-calories', s.averageCalories ?? '', 'calories')}
-                    ${this.figure('avg-exercises', s.averageExercises ?? '', 'exercises')}
+                    ${this.figure('avg-minutes', this.average(s.averageMinutes), 'minutes')}
+                    ${this.figure('avg-calories', this.average(s.averageCalories), 'calories')}
+                    ${this.figure('avg-exercises', this.average(s.averageExercises), 'exercises')}
                   </div>
                 </section>
               `
@@ -73,8 +72,8 @@ export class PageStats extends ScreenView<StatsScreen> {
       <section class="history" aria-labelledby="streak-heading">
         <h2 class="heading" id="streak-heading"><span>${this.t('weeks_in_a_row')}</span></h2>
         <div class="grid pair">
-          ${this.figure('streak-current', String(summary.currentStreak), 'streak_current')}
-          ${this.figure('streak-best', String(summary.bestStreak), 'streak_best')}
+          ${this.figure('streak-current', s.figureText(summary.currentStreak), 'streak_current')}
+          ${this.figure('streak-best', s.figureText(summary.bestStreak), 'streak_best')}
         </div>
       </section>
       <section class="history" aria-labelledby="runs-heading">
@@ -88,8 +87,14 @@ export class PageStats extends ScreenView<StatsScreen> {
     return html`
       <div class="period ${id}">
         <h3>${title}</h3>
-        <p><b data-testid="${id}-week-runs">${week.runs}</b> ${this.t('workouts')}</p>
-        <p><b data-testid="${id}-week-minutes">${fixedDecimal(week.minutes, 0)}</b> ${this.t('minutes')}</p>
+        <p>
+          <b data-testid="${id}-week-runs">${this.fit(this.logic.figureText(week.runs))}</b>
+          ${this.t('workouts')}
+        </p>
+        <p>
+          <b data-testid="${id}-week-minutes">${this.fit(this.logic.figureText(week.minutes))}</b>
+          ${this.t('minutes')}
+        </p>
       </div>
     `;
   }
@@ -148,7 +153,7 @@ export class PageStats extends ScreenView<StatsScreen> {
                 (w) =>
                   html`<tr>
                     <th scope="row">${s.weekRange(w.start)}</th>
-                    <td>${fixedDecimal(w.minutes, 0)}</td>
+                    <td>${s.figureText(w.minutes)}</td>
                   </tr>`,
               )}
             </tbody>
@@ -181,7 +186,7 @@ export class PageStats extends ScreenView<StatsScreen> {
           </span>
           <span class="figures">
             <span>${this.logic.minutesText(entry.minutes)}</span>
-            <span>${fixedDecimal(entry.calories, 0)} kcal</span>
+            <span>${this.logic.figureText(entry.calories)} kcal</span>
           </span>
         </li>
       `);
@@ -193,7 +198,19 @@ export class PageStats extends ScreenView<StatsScreen> {
   }
 
   private figure(testid: string, value: string, label: string) {
-    return fact(value, this.t(label), { value: testid });
+    return fact(this.fit(value), this.t(label), { value: testid });
+  }
+
+  /** An average's one-decimal text as the language writes it; '' while there is none. */
+  private average(text: string | undefined): string {
+    return text === undefined ? '' : this.logic.figureText(Number(text), 1);
+  }
+
+  /** A figure that shrinks to its box, however many digits it has (`fit` in the styles). */
+  private fit(text: string) {
+    return html`<span class="fit" style=${styleMap({ '--chars': String(Math.max(1, text.length)) })}
+      >${text}</span
+    >`;
   }
 
   static override styles = [
@@ -222,6 +239,18 @@ export class PageStats extends ScreenView<StatsScreen> {
         padding-inline: 4px;
         --label-size: 0.6875rem;
         --label-spacing: 0.02em;
+      }
+      /* a figure's box is its container: a long figure shrinks to the box's width, and breaks
+         only where the box is narrower than its smallest size */
+      .fact,
+      .period {
+        container-type: inline-size;
+      }
+      .fit {
+        min-width: 0;
+        max-width: 100%;
+        font-size: max(0.75rem, min(1em, 100cqi / (var(--chars) * 0.62)));
+        overflow-wrap: anywhere;
       }
       .fact {
         gap: 4px;
@@ -386,10 +415,13 @@ export class PageStats extends ScreenView<StatsScreen> {
         display: flex;
         flex-direction: column;
         align-items: flex-end;
+        /* a run's figures take at most half the row; a long one breaks between its digits */
+        max-width: 50%;
+        overflow-wrap: anywhere;
+        text-align: end;
         gap: 2px;
         font-size: 0.8125rem;
         font-weight: 600;
-        white-space: nowrap;
         color: var(--korvana-text-soft);
         font-variant-numeric: tabular-nums;
       }

@@ -75,6 +75,7 @@ export class StatsScreen extends Reactive implements ScreenLifecycle {
   private deviceTag: string | null = null;
   private readonly formats = new Map<string, Intl.DateTimeFormat>();
   private readonly minuteFormats = new Map<string, Intl.NumberFormat>();
+  private readonly figureFormats = new Map<string, Intl.NumberFormat>();
 
   constructor(
     private readonly services: ScreenServices,
@@ -230,6 +231,7 @@ export class StatsScreen extends Reactive implements ScreenLifecycle {
       this.format(kind);
     }
     this.minutesText(0);
+    this.figureText(0);
   }
 
   /**
@@ -258,6 +260,25 @@ export class StatsScreen extends Reactive implements ScreenLifecycle {
       this.minuteFormats.set(key, format);
     }
     return format.format(Math.round(minutes));
+  }
+
+  /**
+   * A figure as the language writes it, its digits grouped ("123,456,789" in English,
+   * "123.456.789" in German), with `decimals` decimals; 0 for one that is not finite.
+   */
+  figureText(value: number, decimals = 0): string {
+    const key = `${this.locale} ${decimals}`;
+    let format = this.figureFormats.get(key);
+    if (!format) {
+      const options = { minimumFractionDigits: decimals, maximumFractionDigits: decimals };
+      try {
+        format = new Intl.NumberFormat(this.locale, options);
+      } catch {
+        format = new Intl.NumberFormat(undefined, options);
+      }
+      this.figureFormats.set(key, format);
+    }
+    return format.format(Number.isFinite(value) ? value : 0);
   }
 
   /** A week's first day, short ("21 Dec"), under its bar. */

@@ -1,0 +1,134 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectNoErrors, openApp, seedStore, tab, watchErrors } from './helpers';
+
+const huge = 123456789012345;
+const safe = Number.MAX_SAFE_INTEGER;
+
+/** Totals and history far beyond what anyone trains: one run, and every total at its largest. */
+const cases = [
+  {
+    name: 'one run with the largest totals, so that the averages are as large',
+    totals: { total: 1, minutes: huge, calories: safe, exercises: huge },
+    run: { minutes: huge, calories: safe },
+  },
+  {
+    name: 'every total at the largest safe integer',
+    totals: { total: safe, minutes: safe, calories: safe, exercises: safe },
+    run: { minutes: safe, calories: huge },
+  },
+];
+
+/** Two runs of this week in the history, with the given figures, an hour and a minute ago. */
+function seedHistory(page: Page, run: { minutes: number; calories: number }): Promise<void> {
+  return page.addInitScript((run) => {
+    const two = (n: number): string => String(n).padStart(2, '0');
+    const stamp = (d: Date): string => {
+      const o = -d.getTimezoneOffset();
+      const off = `${o < 0 ? '-' : '+'}${two(Math.floor(Math.abs(o) / 60))}:${two(Math.abs(o) % 60)}`;
+      return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}T${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}${off}`;
+    };
+    const entry = (ago: number) => ({
+      finished_at: stamp(new Date(Date.now() - ago)),
+      kind: 'workout',
+      workout_id: 1,
+      minutes: run.minutes,
+      calories: run.calories,
+      exercises: 3,
+    });
+    if (!localStorage.getItem('CapacitorStorage.korvana_history')) {
+      localStorage.setItem(
+        'CapacitorStorage.korvana_history',
+        JSON.stringify([entry(60_000), entry(3_600_000)]),
+      );
+    }
+  }, run);
+}
+
+/** Every figure of the statistics screen that lies outside its box, with the box's text. */
+function figuresOutside(page: Page): Promise<string[]> {
+  return page.locator('page-stats').evaluate((stats) => {
+    const root = stats.shadowRoot!;
+    const outside: string[] = [];
+    const boxes: [string, string][] = [
+      ['.fact', '.value'],
+      ['.period', 'b'],
+      ['.run', '.figures'],
+    ];
+    for (const [boxSelector, figureSelector] of boxes) {
+      for (const box of root.querySelectorAll<HTMLElement>(boxSelector)) {
+        const outer = box.getBoundingClientRect();
+        for (const figure of box.querySelectorAll<HTMLElement>(figureSelector)) {
+          // the text itself, wherever its lines end
+          const range = document.createRange();
+          range.selectNodeContents(figure);
+          const inner = range.getBoundingClientRect();
+          const inside =
+            inner.left >= outer.left - 0.5 &&
+            inner.right <= outer.right + 0.5 &&
+            inner.top >= outer.top - 0.5 &&
+            inner.bottom <= outer.bottom + 0.5;
+          if (!inside || figure.scrollWidth > figure.clientWidth + 1) {
+            outside.push(`${boxSelector}: ${figure.textContent?.trim()}`);
+          }
+        }
+      }
+    }
+    return outside;
+  });
+}
+
+test.describe('statistics with the largest safe totals', () => {
+  for (const width of [320, 390]) {
+    for (const { name, totals, run } of cases) {
+      test(`${width} points, ${name}: every figure inside its box, its digits grouped`, async ({ page }) => {
+        const watch = watchErrors(page);
+        await page.setViewportSize({ width, height: 800 });
+        await seedStore(page, {
+          korvana_stats_total: totals.total,
+          korvana_stats_minutes: totals.minutes,
+          korvana_stats_calories: totals.calories,
+          korvana_stats_exercises: totals.exercises,
+        });
+        await seedHistory(page, run);
+        await openApp(page);
+        await tab(page, 'stats').click();
+        const stats = page.locator('page-stats');
+        await expect(stats.getByTestId('history-run')).toHaveCount(2);
+        await expect(stats.getByTestId('stat-minutes')).toHaveText(totals.minutes.toLocaleString('en-US'));
+        await expect(stats.getByTestId('stat-total')).toHaveText(totals.total.toLocaleString('en-US'));
+        await expect(stats.getByTestId('this-week-minutes')).toHaveText(
+          (2 * run.minutes).toLocaleString('en-US'),
+        );
+        expect(await figuresOutside(page)).toEqual([]);
+        expectNoErrors(watch);
+      });
+    }
+  }
+
+  test('in German the digits are grouped as German writes them, and still fit at 320 points', async ({
+    page,
+  }) => {
+    const watch = watchErrors(page);
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'language', { get: () => 'de-DE' });
+      Object.defineProperty(navigator, 'languages', { get: () => ['de-DE'] });
+    });
+    await page.setViewportSize({ width: 320, height: 800 });
+    const { totals, run } = cases[0]!;
+    await seedStore(page, {
+      korvana_stats_total: totals.total,
+      korvana_stats_minutes: totals.minutes,
+      korvana_stats_calories: totals.calories,
+      korvana_stats_exercises: totals.exercises,
+    });
+    await seedHistory(page, run);
+    await openApp(page);
+    await tab(page, 'stats').click();
+    const stats = page.locator('page-stats');
+    await expect(stats.getByTestId('history-run')).toHaveCount(2);
+    await expect(stats.getByTestId('stat-minutes')).toHaveText('123.456.789.012.345');
+    await expect(stats.getByTestId('avg-minutes')).toHaveText('123.456.789.012.345,0');
+    expect(await figuresOutside(page)).toEqual([]);
+    expectNoErrors(watch);
+  });
+});
