@@ -19,8 +19,8 @@ const cases = [
 ];
 
 /** Two runs of this week in the history, with the given figures, an hour and a minute ago. */
-function seedHistory(page: Page, run: { minutes: number; calories: number }): Promise<void> {
-  return page.addInitScript((run) => {
+async function seedHistory(page: Page, run: { minutes: number; calories: number }): Promise<void> {
+  await page.addInitScript((run) => {
     const two = (n: number): string => String(n).padStart(2, '0');
     const stamp = (d: Date): string => {
       const o = -d.getTimezoneOffset();
@@ -77,23 +77,32 @@ function figuresOutside(page: Page): Promise<string[]> {
   });
 }
 
+/** Opens the statistics tab at `width` points with a case's totals and runs stored. */
+async function openStats(page: Page, width: number, { totals, run }: (typeof cases)[number]) {
+  await page.setViewportSize({ width, height: 800 });
+  await seedStore(page, {
+    korvana_stats_total: totals.total,
+    korvana_stats_minutes: totals.minutes,
+    korvana_stats_calories: totals.calories,
+    korvana_stats_exercises: totals.exercises,
+  });
+  await seedHistory(page, run);
+  await openApp(page);
+  await tab(page, 'stats').click();
+  const stats = page.locator('page-stats');
+  await expect(stats.getByTestId('history-run')).toHaveCount(2);
+  return stats;
+}
+
 test.describe('statistics with the largest safe totals', () => {
   for (const width of [320, 390]) {
-    for (const { name, totals, run } of cases) {
-      test(`${width} points, ${name}: every figure inside its box, its digits grouped`, async ({ page }) => {
+    for (const figures of cases) {
+      test(`${width} points, ${figures.name}: every figure inside its box, its digits grouped`, async ({
+        page,
+      }) => {
         const watch = watchErrors(page);
-        await page.setViewportSize({ width, height: 800 });
-        await seedStore(page, {
-          korvana_stats_total: totals.total,
-          korvana_stats_minutes: totals.minutes,
-          korvana_stats_calories: totals.calories,
-          korvana_stats_exercises: totals.exercises,
-        });
-        await seedHistory(page, run);
-        await openApp(page);
-        await tab(page, 'stats').click();
-        const stats = page.locator('page-stats');
-        await expect(stats.getByTestId('history-run')).toHaveCount(2);
+        const stats = await openStats(page, width, figures);
+        const { totals, run } = figures;
         await expect(stats.getByTestId('stat-minutes')).toHaveText(totals.minutes.toLocaleString('en-US'));
         await expect(stats.getByTestId('stat-total')).toHaveText(totals.total.toLocaleString('en-US'));
         await expect(stats.getByTestId('this-week-minutes')).toHaveText(
@@ -113,19 +122,7 @@ test.describe('statistics with the largest safe totals', () => {
       Object.defineProperty(navigator, 'language', { get: () => 'de-DE' });
       Object.defineProperty(navigator, 'languages', { get: () => ['de-DE'] });
     });
-    await page.setViewportSize({ width: 320, height: 800 });
-    const { totals, run } = cases[0]!;
-    await seedStore(page, {
-      korvana_stats_total: totals.total,
-      korvana_stats_minutes: totals.minutes,
-      korvana_stats_calories: totals.calories,
-      korvana_stats_exercises: totals.exercises,
-    });
-    await seedHistory(page, run);
-    await openApp(page);
-    await tab(page, 'stats').click();
-    const stats = page.locator('page-stats');
-    await expect(stats.getByTestId('history-run')).toHaveCount(2);
+    const stats = await openStats(page, 320, cases[0]!);
     await expect(stats.getByTestId('stat-minutes')).toHaveText('123.456.789.012.345');
     await expect(stats.getByTestId('avg-minutes')).toHaveText('123.456.789.012.345,0');
     expect(await figuresOutside(page)).toEqual([]);
