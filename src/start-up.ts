@@ -75,6 +75,7 @@ export async function startUp(): Promise<void> {
   await afterHome(homeWhole, runScreenAsked, {
     sounds: soundsAsked,
     icons: () => void setUpIcons().catch(() => undefined),
+    pageLinks: linkManifest,
     offlineWorker: registerOfflineWorker,
   });
 
@@ -93,14 +94,28 @@ function fetchHomeAhead(store: KeyValueStore): void {
     picture.fetchPriority = priority;
     picture.src = address;
   };
-  void firstBannerPicture(store)
-    .then((address) => {
-      if (address) {
-        fetchPicture(address, 'high');
-      }
-      return firstTilePictures(store);
-    })
-    .then((addresses) => addresses.forEach((address) => fetchPicture(address, 'auto')));
+  // both read at once: the tiles' pictures are then asked for before the shell is drawn
+  void Promise.all([firstBannerPicture(store), firstTilePictures(store)]).then(([banner, tiles]) => {
+    if (banner) {
+      fetchPicture(banner, 'high');
+    }
+    tiles.forEach((address) => fetchPicture(address, 'auto'));
+  });
+}
+
+/**
+ * The page's links to its web manifest and icon: a browser fetches the manifest's icon and the
+ * page's at once, so they come once home is whole, on a slow network a screenful's time later.
+ */
+function linkManifest(): void {
+  const manifest = document.createElement('link');
+  manifest.rel = 'manifest';
+  manifest.href = 'manifest.webmanifest';
+  document.head.append(manifest);
+  const icon = document.querySelector<HTMLLinkElement>('link[rel="icon"]');
+  if (icon) {
+    icon.href = 'icons/icon-192.png';
+  }
 }
 
 /** Settles once home is whole, or after a while when it cannot be. */

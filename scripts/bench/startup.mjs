@@ -49,16 +49,20 @@ export function observe() {
     // a picture taken from the memory cache has no entry of its own in some starts
     performance.getEntriesByName(address.replace(/^url\("?|"?\)$/g, '')).some((e) => e.responseEnd > 0);
   const address = (tile) => /url\("?([^")]+)"?\)/.exec(getComputedStyle(tile).backgroundImage)?.[1];
+  // on screen: not hidden, and neither it nor any element around it transparent (a page that
+  // its stack has not shown yet is)
+  const visible = (element) => element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
   // checked at the start of every frame: what holds then is painted in that frame
   const check = (now) => {
     const root = document.querySelector('page-home')?.shadowRoot ?? document;
     const picture = root.querySelector('[data-testid="featured-banner"] img');
-    const banner = picture?.complete && picture.naturalWidth > 0;
+    const banner = picture?.complete && picture.naturalWidth > 0 && visible(picture);
     if (banner && seen.bannerAt < 0) {
       seen.bannerAt = now;
     }
-    const tiles = [...root.querySelectorAll('[data-testid="workout-tile"]')].slice(0, 6).map(address);
-    if (banner && tiles.length === 6 && tiles.every((a) => a && loaded(a))) {
+    const tiles = [...root.querySelectorAll('[data-testid="workout-tile"]')].slice(0, 6);
+    const pictures = tiles.map(address);
+    if (banner && tiles.length === 6 && tiles.every(visible) && pictures.every((a) => a && loaded(a))) {
       seen.homeAt = now;
       return;
     }

@@ -6,6 +6,8 @@ export interface AfterHome {
   sounds(): void;
   /** The icon component. */
   icons(): void;
+  /** The page's links to its web manifest and icon, whose files the browser fetches at once. */
+  pageLinks(): void;
   /** The offline worker, and with it the download of the whole app. */
   offlineWorker(): void;
 }
@@ -13,7 +15,7 @@ export interface AfterHome {
 /**
  * Holds what home does not show until home is whole, so that on a slow network nothing
  * competes with its first screenful; then asks for it in order of need: the sounds first (a
- * run may start soon), the icons, the offline worker. A run's screen asked for sooner brings
+ * run may start soon), the icons, the page's manifest and icon, the offline worker. A run's screen asked for sooner brings
  * the sounds at once (`runAsked`), since the run plays them.
  */
 export async function afterHome(
@@ -33,5 +35,6 @@ export async function afterHome(
   await nextTask();
   soundsOnce();
   steps.icons();
+  steps.pageLinks();
   steps.offlineWorker();
 }
