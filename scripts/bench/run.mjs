@@ -1,7 +1,8 @@
 // npm run bench: builds the bench page and the app, serves them on loopback, measures in Chromium.
 // BENCH_REUSE=1 reuses earlier builds; BENCH_TICKS sets the ticks of the timer comparison;
 // BENCH_ONLY=timer or BENCH_ONLY=startup runs one half (BENCH_ONLY=history only the statistics
-// with ten years of history); BENCH_RUNS sets the start-up samples.
+// with ten years of history); BENCH_RUNS sets the start-up samples; BENCH_PORT the first of the
+// bench's four ports.
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
