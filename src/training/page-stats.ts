@@ -12,6 +12,15 @@ const plotHeight = 132;
 /** Every fourth week, counted back from this one, is named under its bar. */
 const labelEvery = 4;
 
+/**
+ * A figure that may break after each of its separators (between groups of digits, before the
+ * decimals) where its box is too narrow for it on one line, and nowhere else.
+ */
+function breakable(text: string) {
+  const parts = text.split(/(?<=[^\d])(?=\d)/);
+  return parts.map((part, i) => (i === 0 ? part : html`<wbr />${part}`));
+}
+
 export class PageStats extends ScreenView<StatsScreen> {
   private readonly window = new RunWindow(
     this,
@@ -185,8 +194,8 @@ export class PageStats extends ScreenView<StatsScreen> {
             <span class="when">${when.date} · <span class="time">${when.time}</span></span>
           </span>
           <span class="figures">
-            <span>${this.logic.minutesText(entry.minutes)}</span>
-            <span>${this.logic.figureText(entry.calories)} kcal</span>
+            <span>${breakable(this.logic.minutesText(entry.minutes))}</span>
+            <span>${breakable(this.logic.figureText(entry.calories))} kcal</span>
           </span>
         </li>
       `);
@@ -209,7 +218,7 @@ export class PageStats extends ScreenView<StatsScreen> {
   /** A figure that shrinks to its box, however many digits it has (`fit` in the styles). */
   private fit(text: string) {
     return html`<span class="fit" style=${styleMap({ '--chars': String(Math.max(1, text.length)) })}
-      >${text}</span
+      >${breakable(text)}</span
     >`;
   }
 
@@ -250,7 +259,6 @@ export class PageStats extends ScreenView<StatsScreen> {
         min-width: 0;
         max-width: 100%;
         font-size: max(0.75rem, min(1em, 100cqi / (var(--chars) * 0.62)));
-        overflow-wrap: anywhere;
       }
       .fact {
         gap: 4px;
@@ -415,9 +423,8 @@ export class PageStats extends ScreenView<StatsScreen> {
         display: flex;
         flex-direction: column;
         align-items: flex-end;
-        /* a run's figures take at most half the row; a long one breaks between its digits */
+        /* a run's figures take at most half the row; a long one breaks between its groups */
         max-width: 50%;
-        overflow-wrap: anywhere;
         text-align: end;
         gap: 2px;
         font-size: 0.8125rem;
