@@ -26,9 +26,11 @@ interface WorkerScope {
 const scope = self as unknown as WorkerScope;
 const listed = (self as unknown as { __WB_MANIFEST: (PrecacheEntry | string)[] }).__WB_MANIFEST;
 
-const controller = new PrecacheController();
-controller.addToCacheList(listed);
 const files: ListedFile[] = listed.map((entry) => (typeof entry === 'string' ? { url: entry } : entry));
+const controller = new PrecacheController();
+// the integrity only vouches for a copy in the browser's cache: what the host serves is kept as
+// it comes, also where the host changes a page on its way (as some add a script to it)
+controller.addToCacheList(files.map(({ url, revision }) => ({ url, revision: revision ?? null })));
 // the language the app will choose on this device, by the app's own rule
 const { now, later } = offlineOrder(files, chooseLanguage(scope.navigator.language));
 
@@ -38,7 +40,7 @@ const parallel = 6;
 /**
  * Keeps each file not yet kept, `parallel` at a time. A file the page has already loaded is
  * taken from the browser's cache when it is the very file listed (its integrity says so), so
- * that nothing is fetched twice; anything else comes from the network.
+ * that nothing is fetched twice; anything else comes from the network, as the host serves it.
  */
 async function keep(list: readonly ListedFile[]): Promise<void> {
   const cache = await scope.caches.open(controller.strategy.cacheName);
@@ -49,10 +51,16 @@ async function keep(list: readonly ListedFile[]): Promise<void> {
     if (await cache.match(key)) {
       return;
     }
-    const request = (mode: RequestCache): Request =>
-      new Request(url, { integrity: file.integrity ?? '', cache: mode, credentials: 'same-origin' });
-    const reused = file.integrity ? await fetch(request('force-cache')).catch(() => undefined) : undefined;
-    const response = reused?.ok ? reused : await fetch(request(file.revision ? 'reload' : 'default'));
+    const reused = file.integrity
+      ? await fetch(
+          new Request(url, { integrity: file.integrity, cache: 'force-cache', credentials: 'same-origin' }),
+        ).catch(() => undefined)
+      : undefined;
+    const response = reused?.ok
+      ? reused
+      : await fetch(
+          new Request(url, { cache: file.revision ? 'reload' : 'default', credentials: 'same-origin' }),
+        );
     if (!response.ok) {
       // the install fails, and the browser tries again at the next start
       throw new Error(`${url}: ${response.status}`);

@@ -62,7 +62,7 @@ export function observe() {
     }
     const tiles = [...root.querySelectorAll('[data-testid="workout-tile"]')].slice(0, 6);
     const pictures = tiles.map(address);
-    if (banner && tiles.length === 6 && tiles.every(visible) && pictures.every((a) => a && loaded(a))) {
+    if (banner && tiles.length === 6 && pictures.every((a) => a && loaded(a)) && tiles.every(visible)) {
       seen.homeAt = now;
       return;
     }
