@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { AppRoot, HomeDrawn } from './core/app-root';
 import { openStore } from './core/app-store';
 import { nextTask } from './core/idle';
@@ -28,6 +29,10 @@ export async function startUp(): Promise<void> {
   const services = { ...platform, store: openStore(platform.store) };
   if (!firstBrowserStart) {
     fetchBannerAhead(services.store);
+  }
+  if (Capacitor.getPlatform() === 'ios') {
+    // before the first frame, so that the text does not grow under the user's eyes
+    void import('./platform/text-size').then((m) => m.followSystemTextSize()).catch(() => undefined);
   }
   const homePainted = homeDrawn();
   // the store reads, the language's texts and, on a first start, the catalogue copy
