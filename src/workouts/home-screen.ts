@@ -7,7 +7,7 @@ import type { ScreenServices } from '../core/screen';
 import type { KeyValueStore } from '../platform';
 import { decodeProgram, numberValue } from '../core/decode';
 import { LatestRead, quietGet, readRecords } from '../core/state';
-import { readWorkoutTiles, type WorkoutTile } from './workouts-screen';
+import { readWorkoutTiles, type WorkoutTile } from './workout-tiles';
 
 /** A program tile of either group. */
 export interface ProgramEntry {

@@ -5,7 +5,7 @@ import { afterPainted } from '../core/idle';
 import { pictureGround, pictureTile, plainButtons, ruledHeading, sideRow, tileButton } from '../core/styles';
 import { ScreenView } from '../core/view';
 import { progressText, type FeaturedEntry, type HomeScreen, type ProgramEntry } from './home-screen';
-import type { WorkoutTile } from './workouts-screen';
+import type { WorkoutTile } from './workout-tiles';
 
 export class PageHome extends ScreenView<HomeScreen> {
   /** Whether the banner's picture has been on screen (or failed) since the screen was made. */

@@ -10,7 +10,8 @@ import {
   tileButton,
 } from '../core/styles';
 import { ScreenView } from '../core/view';
-import type { WorkoutsScreen, WorkoutTile } from './workouts-screen';
+import type { WorkoutTile } from './workout-tiles';
+import type { WorkoutsScreen } from './workouts-screen';
 
 export class PageWorkouts extends ScreenView<WorkoutsScreen> {
   override render() {
