@@ -1,10 +1,10 @@
 import { AppRoot, HomeDrawn } from './core/app-root';
 import { openStore } from './core/app-store';
 import { nextTask } from './core/idle';
-import { setUpIcons, setUpIonic } from './core/ionic';
+import { setUpIcons, setUpIonic } from './ui/ionic';
 import { CatalogueTables } from './core/keys';
-import './core/tabs-shell';
-import type { TabsShell } from './core/tabs-shell';
+import './ui/tabs-shell';
+import type { TabsShell } from './ui/tabs-shell';
 import type { KeyValueStore } from './platform';
 import { startCatalogueWorker } from './platform/device';
 import { registerOfflineWorker } from './platform/offline';

@@ -13,10 +13,10 @@ import {
   plainButtons,
   progressBar,
   ruledHeading,
-} from '../core/styles';
-import { DialogFocus, FocusFallback } from '../core/focus';
+} from '../ui/styles';
+import { DialogFocus, FocusFallback } from '../ui/focus';
 import { whenIdle } from '../core/idle';
-import { ScreenView } from '../core/view';
+import { ScreenView } from '../ui/view';
 import { isDone, isRest, type CalendarDay, type CalendarScreen } from './calendar-screen';
 
 /** The days split where a week heading starts; days before the first heading form a group of their own. */

@@ -13,8 +13,8 @@ import {
   footerBar,
   pageInset,
   pictureGround,
-} from '../core/styles';
-import { ScreenView } from '../core/view';
+} from '../ui/styles';
+import { ScreenView } from '../ui/view';
 import { amountLine } from '../workouts/workout-screen';
 import type { DayScreen } from './day-screen';
 

@@ -2,8 +2,8 @@ import { css, html, nothing } from 'lit';
 import { HomeDrawn } from '../core/app-root';
 import { imagePath, weeksLine } from '../core/format';
 import { afterPainted } from '../core/idle';
-import { pictureGround, pictureTile, plainButtons, ruledHeading, sideRow, tileButton } from '../core/styles';
-import { ScreenView } from '../core/view';
+import { pictureGround, pictureTile, plainButtons, ruledHeading, sideRow, tileButton } from '../ui/styles';
+import { ScreenView } from '../ui/view';
 import { progressText, type FeaturedEntry, type HomeScreen, type ProgramEntry } from './home-screen';
 import type { WorkoutTile } from './workouts-screen';
 

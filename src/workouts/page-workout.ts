@@ -1,7 +1,7 @@
 import { css, html } from 'lit';
 import { styleMap } from 'lit/directives/style-map.js';
 import { levelDisplay } from '../core/format';
-import { descriptionMarkup } from '../core/markup';
+import { descriptionMarkup } from '../ui/markup';
 import type { TrainingExercise } from '../core/records';
 import {
   actionButton,
@@ -16,8 +16,8 @@ import {
   levelStars,
   pageInset,
   pictureGround,
-} from '../core/styles';
-import { ScreenView } from '../core/view';
+} from '../ui/styles';
+import { ScreenView } from '../ui/view';
 import { amountLine, type WorkoutScreen } from './workout-screen';
 
 export class PageWorkout extends ScreenView<WorkoutScreen> {

@@ -8,8 +8,8 @@ import {
   pictureTile,
   plainButtons,
   tileButton,
-} from '../core/styles';
-import { ScreenView } from '../core/view';
+} from '../ui/styles';
+import { ScreenView } from '../ui/view';
 import type { WorkoutsScreen, WorkoutTile } from './workouts-screen';
 
 export class PageWorkouts extends ScreenView<WorkoutsScreen> {

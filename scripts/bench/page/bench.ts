@@ -7,7 +7,7 @@ import '@ionic/core/css/core.css';
 import '@ionic/core/css/structure.css';
 import '@ionic/core/css/typography.css';
 import '../../../src/theme.css';
-import { setUpIonic } from '../../../src/core/ionic';
+import { setUpIonic } from '../../../src/ui/ionic';
 import { trainingExercise } from '../../../src/core/exercise-list';
 import { FakeNavigation, type Navigation } from '../../../src/core/navigation';
 import type { TrainingExercise, WorkoutExercise } from '../../../src/core/records';

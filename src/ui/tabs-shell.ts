@@ -3,7 +3,7 @@ import { html, LitElement } from 'lit';
 import { unsafeHTML } from 'lit/directives/unsafe-html.js';
 import type { Services } from '../platform';
 import { focusedElement, focusTitle, returnFocus } from './focus';
-import { whenIdle } from './idle';
+import { whenIdle } from '../core/idle';
 import { iconMarkup, TabIcons } from './ionic';
 import {
   backOutcome,
@@ -11,8 +11,13 @@ import {
   type Navigation,
   type ScreenName,
   type ScreenParamMap,
-} from './navigation';
-import { scopeServices, type ScreenFactories, type ScreenLifecycle, type ScreenServices } from './screen';
+} from '../core/navigation';
+import {
+  scopeServices,
+  type ScreenFactories,
+  type ScreenLifecycle,
+  type ScreenServices,
+} from '../core/screen';
 import type { ScreenView } from './view';
 
 interface TabSpec {

@@ -7,7 +7,7 @@
 import { css, html, nothing, type TemplateResult } from 'lit';
 import { ifDefined } from 'lit/directives/if-defined.js';
 import { styleMap } from 'lit/directives/style-map.js';
-import { imagePath } from './format';
+import { imagePath } from '../core/format';
 
 /**
  * Side margin of a screen's content: 16 points on phones, a centred column of 720 points
