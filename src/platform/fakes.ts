@@ -9,7 +9,7 @@ import {
   FakeRandom,
   FakeShell,
   FakeVibration,
-} from './device';
+} from './file-reader';
 import { I18nextTranslator } from './i18n';
 import { FakeSaver } from './saver';
 import { FakeSound } from './sound';

@@ -9,7 +9,7 @@ import type {
   PlatformShell,
   RandomSource,
   Vibration,
-} from './device';
+} from './file-reader';
 import type { Translator } from './i18n';
 import type { FileSaver } from './saver';
 import type { Sound } from './sound';
@@ -19,7 +19,7 @@ import type { TimerSource } from './timer';
 
 export type { EventBus, Handler } from './bus';
 export type { ChangeRecord } from './change-record';
-export type * from './device';
+export type * from './file-reader';
 export type { Translator } from './i18n';
 export type { FileSaver, SaveOutcome } from './saver';
 export type { Sound } from './sound';

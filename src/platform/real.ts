@@ -15,7 +15,7 @@ import {
   fetchFileReader,
   mathRandom,
   systemClock,
-} from './device';
+} from './file-reader';
 import { I18nextTranslator } from './i18n';
 import type { Services } from './index';
 import { platformSaver } from './saver';

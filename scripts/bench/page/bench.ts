@@ -22,8 +22,8 @@ import {
   FakeKeepAwake,
   FakeShell,
   type KeepAwake,
-} from '../../../src/platform/device';
-import { fetchFileReader } from '../../../src/platform/device';
+} from '../../../src/platform/file-reader';
+import { fetchFileReader } from '../../../src/platform/file-reader';
 import { I18nextTranslator } from '../../../src/platform/i18n';
 import type { TimerHandle, TimerSource } from '../../../src/platform';
 import { FakeSaver } from '../../../src/platform/saver';
