@@ -6,7 +6,7 @@ import { CatalogueTables } from './core/keys';
 import './ui/tabs-shell';
 import type { TabsShell } from './ui/tabs-shell';
 import type { KeyValueStore } from './platform';
-import { startCatalogueWorker } from './platform/file-reader';
+import { startCatalogueWorker } from './platform/catalogue-off-thread';
 import { registerOfflineWorker } from './platform/offline';
 import { createServices } from './platform/real';
 import { browserStoreLacks } from './platform/store';

@@ -15,18 +15,13 @@ import { watch } from '../../../src/core/reactive';
 import type { ScreenServices } from '../../../src/core/screen';
 import { LocalEventBus } from '../../../src/platform/bus';
 import { StoreChangeRecord } from '../../../src/platform/change-record';
-import {
-  capacitorKeepAwake,
-  FakeDevice,
-  FakeFileReader,
-  FakeKeepAwake,
-  FakeShell,
-  type KeepAwake,
-} from '../../../src/platform/file-reader';
-import { fetchFileReader } from '../../../src/platform/file-reader';
+import { FakeDevice } from '../../../src/platform/device-language';
+import { FakeFileReader, fetchFileReader } from '../../../src/platform/file-reader';
 import { I18nextTranslator } from '../../../src/platform/i18n';
+import { capacitorKeepAwake, FakeKeepAwake, type KeepAwake } from '../../../src/platform/keep-awake';
 import type { TimerHandle, TimerSource } from '../../../src/platform';
 import { FakeSaver } from '../../../src/platform/saver';
+import { FakeShell } from '../../../src/platform/shell';
 import { FakeStore } from '../../../src/platform/store';
 import { FakeTimerSource, MonotonicTimerSource } from '../../../src/platform/timer';
 import '../../../src/training/page-training';
