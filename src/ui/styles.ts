@@ -413,28 +413,6 @@ export function levelStars(stars: number): TemplateResult {
   `;
 }
 
-/**
- * An exercise's picture in a list row, on its own light ground in a rounded frame in both
- * themes; `--thumb-height` sets its size.
- */
-export const exerciseThumb = css`
-  .thumb {
-    display: block;
-    height: var(--thumb-height, 70px);
-    aspect-ratio: 3 / 2;
-    max-width: 100%;
-    object-fit: contain;
-    border-radius: 8px;
-    background: var(--korvana-picture);
-  }
-`;
-
-/** The picture of a row's exercise, when it names one; the name beside it says what it shows. */
-export function exerciseThumbnail(image: string | undefined): TemplateResult | typeof nothing {
-  const src = imagePath(image ?? '');
-  return src ? html`<img class="thumb" src=${src} alt="" loading="lazy" />` : nothing;
-}
-
 /** The footer of a detail screen: a bar in the card colour with one large button. */
 export const footerBar = css`
   .footer {
