@@ -12,9 +12,6 @@ export const Sounds = [
   { id: 'complete', path: 'assets/audio/complete.mp3' },
 ] as const;
 
-/** The event home sends once its banner picture is on screen (or has failed to load). */
-export const HomeDrawn = 'home-drawn';
-
 /** Start-up: language, sounds, status bar, splash and the first-start catalogue copy. */
 export class AppRoot extends Reactive {
   readonly rootPage = 'TabsShell';
