@@ -3,7 +3,6 @@ import { whenIdle } from './idle';
 import { CatalogueTables, Keys, Topics } from './keys';
 import { chooseLanguage } from './language';
 import { completePendingChanges } from './progress';
-import { Reactive } from './reactive';
 import { isAbsent, parseTable } from './state';
 
 export const Sounds = [
@@ -13,14 +12,11 @@ export const Sounds = [
 ] as const;
 
 /** Start-up: language, sounds, status bar, splash and the first-start catalogue copy. */
-export class AppRoot extends Reactive {
-  readonly rootPage = 'TabsShell';
+export class AppRoot {
   lang = 'en';
   dbDone = 0;
 
-  constructor(private readonly services: Services) {
-    super();
-  }
+  constructor(private readonly services: Services) {}
 
   /**
    * Waits for the platform, then runs the start-up steps without waiting in between; only the

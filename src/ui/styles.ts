@@ -270,7 +270,7 @@ export const pictureTile = css`
 `;
 
 /** What a picture tile is: its kind (extra classes), test id, record id, picture and tap. */
-export interface TileSpec {
+export interface Tile {
   kind: string;
   testid: string;
   id: number | string;
@@ -281,7 +281,7 @@ export interface TileSpec {
 }
 
 /** A tappable tile over its picture, holding `content`. */
-export function tileButton(tile: TileSpec, content: unknown): TemplateResult {
+export function tileButton(tile: Tile, content: unknown): TemplateResult {
   return html`
     <button
       class="tile ground ${tile.kind}"

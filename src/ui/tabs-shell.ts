@@ -20,7 +20,7 @@ import {
 } from '../core/screen';
 import type { ScreenView } from './view';
 
-interface TabSpec {
+interface Tab {
   id: string;
   root: ScreenName;
   title: string;
@@ -28,7 +28,7 @@ interface TabSpec {
 }
 
 /** The five tabs, from the left. */
-export const Tabs: readonly TabSpec[] = [
+export const Tabs: readonly Tab[] = [
   { id: 'tab1', root: 'page-home', title: 'dashboard', icon: 'home' },
   { id: 'tab2', root: 'page-workouts', title: 'workouts', icon: 'timer' },
   { id: 'tab3', root: 'page-programs', title: 'programs', icon: 'calendar' },
