@@ -1,13 +1,13 @@
 import { Capacitor } from '@capacitor/core';
-import { AppRoot, HomeDrawn } from './core/app-root';
+import { AppRoot } from './core/app-root';
 import { openStore } from './core/app-store';
 import { nextTask } from './core/idle';
-import { setUpIcons, setUpIonic } from './core/ionic';
-import { CatalogueTables } from './core/keys';
-import './core/tabs-shell';
-import type { TabsShell } from './core/tabs-shell';
-import type { KeyValueStore } from './platform';
-import { startCatalogueWorker } from './platform/device';
+import { setUpIcons, setUpIonic } from './ui/ionic';
+import { CatalogueTables, Topics } from './core/keys';
+import './ui/tabs-shell';
+import type { TabsShell } from './ui/tabs-shell';
+import type { EventBus, KeyValueStore } from './platform';
+import { startCatalogueWorker } from './platform/catalogue-off-thread';
 import { registerOfflineWorker } from './platform/offline';
 import { createServices } from './platform/real';
 import { browserStoreLacks } from './platform/store';
@@ -34,7 +34,7 @@ export async function startUp(): Promise<void> {
     // before the first frame, so that the text does not grow under the user's eyes
     void import('./platform/text-size').then((m) => m.followSystemTextSize()).catch(() => undefined);
   }
-  const homePainted = homeDrawn();
+  const homePainted = homeDrawn(services.bus);
   // the store reads, the language's texts and, on a first start, the catalogue copy
   void new AppRoot(services).start(homePainted);
 
@@ -84,9 +84,12 @@ function fetchBannerAhead(store: KeyValueStore): void {
 }
 
 /** Settles once home has painted its banner, or after a while when it has none to paint. */
-function homeDrawn(): Promise<void> {
+function homeDrawn(bus: EventBus): Promise<void> {
   return new Promise<void>((resolve) => {
-    document.addEventListener(HomeDrawn, () => resolve(), { once: true });
+    const end = bus.subscribe(Topics.homePainted, () => {
+      end();
+      resolve();
+    });
     setTimeout(resolve, 4000);
   });
 }

@@ -3,7 +3,6 @@ import { whenIdle } from './idle';
 import { CatalogueTables, Keys, Topics } from './keys';
 import { chooseLanguage } from './language';
 import { completePendingChanges } from './progress';
-import { Reactive } from './reactive';
 import { isAbsent, parseTable } from './state';
 
 export const Sounds = [
@@ -12,18 +11,12 @@ export const Sounds = [
   { id: 'complete', path: 'assets/audio/complete.mp3' },
 ] as const;
 
-/** The event home sends once its banner picture is on screen (or has failed to load). */
-export const HomeDrawn = 'home-drawn';
-
 /** Start-up: language, sounds, status bar, splash and the first-start catalogue copy. */
-export class AppRoot extends Reactive {
-  readonly rootPage = 'TabsShell';
+export class AppRoot {
   lang = 'en';
   dbDone = 0;
 
-  constructor(private readonly services: Services) {
-    super();
-  }
+  constructor(private readonly services: Services) {}
 
   /**
    * Waits for the platform, then runs the start-up steps without waiting in between; only the

@@ -309,3 +309,22 @@ describe('rows', () => {
     ]);
   });
 });
+
+describe("the tiles' pictures", () => {
+  it.each([
+    ['a banner with a picture', catalogue, false],
+    [
+      'a banner without a picture',
+      { ...catalogue, [Keys.programs]: JSON.stringify([program(1, 2, { image: '' })]) },
+      true,
+    ],
+    ['no banner', { [Keys.workouts]: catalogue[Keys.workouts] }, true],
+  ])('wait for the banner to be painted with %s', async (_case, store, atOnce) => {
+    const { home, bus } = await openHome(store);
+    expect(home.tilePictures).toBe(atOnce);
+    expect(bus.published.filter((p) => p.topic === Topics.homePainted)).toHaveLength(0);
+    home.painted();
+    expect(home.tilePictures).toBe(true);
+    expect(bus.published.filter((p) => p.topic === Topics.homePainted)).toHaveLength(1);
+  });
+});

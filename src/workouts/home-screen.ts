@@ -87,6 +87,8 @@ export class HomeScreen extends Reactive {
   programsRead = false;
   /** Whether the latest reload has found the workouts table. */
   workoutsRead = false;
+  /** Whether the banner's picture has been on screen (or failed) since the screen was made. */
+  bannerPainted = false;
 
   /** Settles once the current-program read of the latest reload has been applied. */
   private currentRead: Promise<void> = Promise.resolve();
@@ -193,6 +195,23 @@ export class HomeScreen extends Reactive {
     this.twoWeekPrograms = twoWeek;
     this.programs = others;
     this.programsRead = true;
+  }
+
+  /** Whether the tiles show their pictures: on a slow network the banner's, the largest, comes first. */
+  get tilePictures(): boolean {
+    const featured = this.featuredProgram[0];
+    return this.bannerPainted || !featured || imagePath(featured.image) === '';
+  }
+
+  /**
+   * The banner's picture is on screen rather than merely loaded (or it failed): the tiles'
+   * pictures, and what the start holds back for it, may go.
+   */
+  painted(): void {
+    if (!this.bannerPainted) {
+      this.bannerPainted = true;
+    }
+    this.services.bus.publish(Topics.homePainted);
   }
 
   toFeaturedProgram(entry: FeaturedEntry): void {

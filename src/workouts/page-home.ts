@@ -1,21 +1,16 @@
 import { css, html, nothing } from 'lit';
-import { HomeDrawn } from '../core/app-root';
 import { imagePath, weeksLine } from '../core/format';
 import { afterPainted } from '../core/idle';
-import { pictureGround, pictureTile, plainButtons, ruledHeading, sideRow, tileButton } from '../core/styles';
-import { ScreenView } from '../core/view';
+import { pictureGround, pictureTile, plainButtons, ruledHeading, sideRow, tileButton } from '../ui/styles';
+import { ScreenView } from '../ui/view';
 import { progressText, type FeaturedEntry, type HomeScreen, type ProgramEntry } from './home-screen';
 import type { WorkoutTile } from './workout-tiles';
 
 export class PageHome extends ScreenView<HomeScreen> {
-  /** Whether the banner's picture has been on screen (or failed) since the screen was made. */
-  private bannerDrawn = false;
-
   override render() {
     const home = this.logic;
     const featured = home.featuredProgram[0];
-    // the tiles' pictures wait for the banner's: on a slow network the largest comes first
-    const tilePictures = this.bannerDrawn || !featured || imagePath(featured.image) === '';
+    const tilePictures = home.tilePictures;
     return html`
       <ion-content>
         ${
@@ -84,18 +79,8 @@ export class PageHome extends ScreenView<HomeScreen> {
     `;
   }
 
-  /**
-   * Tells the app that home has drawn its banner picture: what waited for it may go, once the
-   * picture is on screen rather than merely loaded, so that nothing competes with its first paint.
-   */
   private readonly drawn = (event: Event): void => {
-    afterPainted(event.target as HTMLImageElement, () => {
-      if (!this.bannerDrawn) {
-        this.bannerDrawn = true;
-        this.requestUpdate();
-      }
-      this.dispatchEvent(new Event(HomeDrawn, { bubbles: true, composed: true }));
-    });
+    afterPainted(event.target as HTMLImageElement, () => this.logic.painted());
   };
 
   private workoutTile(workout: WorkoutTile, picture: boolean) {

@@ -8,8 +8,8 @@ import {
   pictureTile,
   plainButtons,
   tileButton,
-} from '../core/styles';
-import { ScreenView } from '../core/view';
+} from '../ui/styles';
+import { ScreenView } from '../ui/view';
 import type { WorkoutTile } from './workout-tiles';
 import type { WorkoutsScreen } from './workouts-screen';
 
