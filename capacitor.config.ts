@@ -5,6 +5,10 @@ const config: CapacitorConfig = {
   appName: 'Korvana',
   webDir: 'dist',
   backgroundColor: '#EF5350',
+  ios: {
+    // an iPad's web view in desktop mode ignores the system text size the app applies
+    preferredContentMode: 'mobile',
+  },
   plugins: {
     SplashScreen: {
       // hidden by the app once it is ready, so the first screen never flashes empty

@@ -1,14 +1,15 @@
+import { Capacitor } from '@capacitor/core';
 import { afterHome } from './core/after-home';
-import { AppRoot, cataloguePath, HomeDrawn } from './core/app-root';
+import { AppRoot, cataloguePath } from './core/app-root';
 import { openStore } from './core/app-store';
 import { nextTask } from './core/idle';
 import { chooseLanguage } from './core/language';
-import { setUpIcons, setUpIonic } from './core/ionic';
-import { CatalogueTables } from './core/keys';
-import './core/tabs-shell';
-import type { TabsShell } from './core/tabs-shell';
-import type { KeyValueStore } from './platform';
-import { startCatalogueWorker } from './platform/device';
+import { setUpIcons, setUpIonic } from './ui/ionic';
+import { CatalogueTables, Topics } from './core/keys';
+import './ui/tabs-shell';
+import type { TabsShell } from './ui/tabs-shell';
+import type { EventBus, KeyValueStore } from './platform';
+import { startCatalogueWorker } from './platform/catalogue-off-thread';
 import { registerOfflineWorker } from './platform/offline';
 import { createServices } from './platform/real';
 import { browserStoreLacks } from './platform/store';
@@ -38,7 +39,11 @@ export async function startUp(): Promise<void> {
   if (!firstBrowserStart) {
     fetchHomeAhead(services.store);
   }
-  const homeWhole = homeDrawn();
+  if (Capacitor.getPlatform() === 'ios') {
+    // before the first frame, so that the text does not grow under the user's eyes
+    void import('./platform/text-size').then((m) => m.followSystemTextSize()).catch(() => undefined);
+  }
+  const homeWhole = homeDrawn(services.bus);
   // the store reads, the language's texts and, on a first start, the catalogue copy; the
   // sounds come in phase 3
   void new AppRoot(services).start(soundsWanted);
@@ -119,9 +124,12 @@ function linkManifest(): void {
 }
 
 /** Settles once home is whole, or after a while when it cannot be. */
-function homeDrawn(): Promise<void> {
+function homeDrawn(bus: EventBus): Promise<void> {
   return new Promise<void>((resolve) => {
-    document.addEventListener(HomeDrawn, () => resolve(), { once: true });
+    const end = bus.subscribe(Topics.homePainted, () => {
+      end();
+      resolve();
+    });
     setTimeout(resolve, 4000);
   });
 }

@@ -1,4 +1,4 @@
-import { loadPushedComponents, loadSettingsComponents } from './core/ionic';
+import { loadPushedComponents, loadSettingsComponents } from './ui/ionic';
 import type { ScreenName } from './core/navigation';
 // home is the first thing shown: its view comes with the entry
 import './workouts/page-home';

@@ -3,7 +3,6 @@ import { whenIdle } from './idle';
 import { CatalogueTables, Keys, Topics } from './keys';
 import { chooseLanguage } from './language';
 import { completePendingChanges } from './progress';
-import { Reactive } from './reactive';
 import { isAbsent, parseTable } from './state';
 
 export const Sounds = [
@@ -17,18 +16,12 @@ export function cataloguePath(lang: string): string {
   return `assets/json/${lang}.json`;
 }
 
-/** The event home sends once its banner picture is on screen (or has failed to load). */
-export const HomeDrawn = 'home-drawn';
-
 /** Start-up: language, sounds, status bar, splash and the first-start catalogue copy. */
-export class AppRoot extends Reactive {
-  readonly rootPage = 'TabsShell';
+export class AppRoot {
   lang = 'en';
   dbDone = 0;
 
-  constructor(private readonly services: Services) {
-    super();
-  }
+  constructor(private readonly services: Services) {}
 
   /**
    * Waits for the platform, then runs the start-up steps without waiting in between; only the

@@ -3,7 +3,7 @@ import { FakeStore } from '../platform/fakes';
 import { openStore, readBack } from './app-store';
 import { Keys } from './keys';
 
-/** How the earlier version kept a value: once more as JSON. */
+/** A value in the wrapped form: once more as JSON. */
 const wrapped = (value: string | number) => JSON.stringify(value);
 
 describe('the stored form', () => {

@@ -1,14 +1,14 @@
 /**
  * The store as the app uses it: every value in its plain stored form (a table its JSON
  * text, a flag "1" or "0", a number its decimal text, read back as a number by key), and
- * no read or write before the values of the earlier version are rewritten.
+ * no read or write before any value still in the wrapped form is rewritten.
  */
 import type { KeyValueStore, StoredValue } from '../platform';
 import { KeyKinds, Keys, type Key } from './keys';
 
 /**
- * The earlier version stored every value once more as JSON: a text as a quoted, escaped
- * string. No plain value starts with a quote, so such a text is the wrapped form.
+ * A store may hold values in the wrapped form, every value once more as JSON: a text as a
+ * quoted, escaped string. No plain value starts with a quote, so such a text is wrapped.
  */
 function unwrapped(raw: string): string | null {
   if (!raw.startsWith('"')) {

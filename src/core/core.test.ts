@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LocalEventBus } from '../platform/bus';
-import { createFakeServices, settle } from '../platform/fakes';
+import { createFakeServices, LocalEventBus, settle } from '../platform/fakes';
 import { backOutcome, FakeNavigation, NavigationSteps } from './navigation';
 import { Reactive, watch } from './reactive';
 import { scopeServices } from './screen';

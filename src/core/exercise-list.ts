@@ -49,6 +49,24 @@ export function trainingExercise(row: ExerciseRow, spoken: (seconds: number) => 
 }
 
 /**
+ * What an exercise row says about its amount: the spoken time for a timed exercise,
+ * "12 reps, 3 sets" for one done by count (sets only above 1), nothing for negative reps.
+ */
+export function amountLine(
+  entry: Pick<TrainingExercise, 'time' | 'reps' | 'sets'>,
+  t: (key: string) => string,
+): string | null {
+  if (entry.reps === 0) {
+    return entry.time;
+  }
+  if (entry.reps > 0) {
+    const reps = `${entry.reps} ${t('reps')}`;
+    return entry.sets > 1 ? `${reps}, ${entry.sets} ${t('sets')}` : reps;
+  }
+  return null;
+}
+
+/**
  * A screen that lists exercises with their spoken durations and starts a run over them
  * (a workout's detail, a program day): the words, `getTime` and when Start may be used.
  */

@@ -61,6 +61,8 @@ export const Topics = {
   homeTrainingUpdated: 'hometraining:updated',
   /** A backup has replaced the user's data: screens showing it start over from the store. */
   progressRestored: 'progress:restored',
+  /** Home is whole, its banner and workout tiles' pictures on screen (or failed): what waited for it may go. */
+  homePainted: 'home:painted',
 } as const;
 
 /** The six catalogue tables in the order the first-start copy reads them. */

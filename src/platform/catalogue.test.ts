@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { TablesAnswer, TablesRequest } from './catalogue';
-import { fetchFileReader, startCatalogueWorker } from './device';
+import { startCatalogueWorker } from './catalogue-off-thread';
+import { fetchFileReader } from './file-reader';
 
 const file = [{ exercises: [{ id: 1, name: 'Crunches' }], workouts: [{ id: 2 }], extra: 'not a list' }];
 const tables = ['exercises', 'workouts', 'extra', 'missing'];

@@ -1,21 +1,19 @@
 import { LocalEventBus } from './bus';
 import { StoreChangeRecord } from './change-record';
-import {
-  FakeClock,
-  FakeDevice,
-  FakeFileReader,
-  FakeKeepAwake,
-  FakeLog,
-  FakeRandom,
-  FakeShell,
-  FakeVibration,
-} from './device';
+import { FakeClock } from './clock';
+import { FakeDevice } from './device-language';
+import { FakeFileReader } from './file-reader';
 import { I18nextTranslator } from './i18n';
+import { FakeKeepAwake } from './keep-awake';
+import { FakeLog } from './log';
+import { FakeRandom } from './random';
 import { FakeSaver } from './saver';
+import { FakeShell } from './shell';
 import { FakeSound } from './sound';
 import { FakeSpeech } from './speech';
 import { FakeStore } from './store';
 import { FakeTimerSource } from './timer';
+import { FakeVibration } from './vibration';
 
 export {
   FakeClock,

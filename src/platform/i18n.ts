@@ -1,5 +1,5 @@
 import i18next, { type i18n } from 'i18next';
-import type { FileReader } from './device';
+import type { FileReader } from './file-reader';
 
 /** Interface texts by key: current language, then English, then the key itself. */
 export interface Translator {

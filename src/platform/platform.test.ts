@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { LocalEventBus } from './bus';
-import { FakeFileReader } from './device';
+import { FakeFileReader } from './file-reader';
 import { I18nextTranslator } from './i18n';
 import { MonotonicTimerSource } from './timer';
 

@@ -6,23 +6,21 @@ import '@capacitor/preferences/dist/esm/web.js';
 import { Capacitor } from '@capacitor/core';
 import { LocalEventBus } from './bus';
 import { BrowserChangeRecord, StoreChangeRecord } from './change-record';
-import {
-  capacitorDevice,
-  capacitorKeepAwake,
-  capacitorShell,
-  capacitorVibration,
-  consoleLog,
-  fetchFileReader,
-  mathRandom,
-  systemClock,
-} from './device';
+import { systemClock } from './clock';
+import { capacitorDevice } from './device-language';
+import { fetchFileReader } from './file-reader';
 import { I18nextTranslator } from './i18n';
 import type { Services } from './index';
+import { capacitorKeepAwake } from './keep-awake';
+import { consoleLog } from './log';
+import { mathRandom } from './random';
 import { platformSaver } from './saver';
+import { capacitorShell } from './shell';
 import { WebAudioSound } from './sound';
 import { platformSpeech } from './speech';
 import { PreferencesStore } from './store';
 import { MonotonicTimerSource } from './timer';
+import { capacitorVibration } from './vibration';
 
 /** The real adapters, created once when the app starts. */
 export function createServices(): Services {

@@ -3,7 +3,7 @@ import { settle } from '../platform/fakes';
 import { Keys, Topics } from '../core/keys';
 import type { ProgramDay } from '../core/records';
 import { fakeScreen, programRecord, type StoredProgram } from '../core/testing';
-import { CalendarScreen, isDone, isRest } from './calendar-screen';
+import { CalendarScreen, isDone, isRest, weeks } from './calendar-screen';
 
 const program = programRecord;
 
@@ -106,6 +106,13 @@ describe('the calendar of a program', () => {
     const headed = screen.days.filter((d) => d.week !== undefined);
     expect(headed.map((d) => d.day)).toEqual(starts);
     expect(headed.map((d) => d.week)).toEqual(starts.map((_, i) => i + 1));
+  });
+
+  it('draws the days in groups that start at each week heading', () => {
+    const day = (n: number, week?: number) => ({ ...daysOf(1, n, [])[n - 1]!, ...(week ? { week } : {}) });
+    const groups = weeks([day(1), day(2), day(3, 1), day(4), day(5, 2)]);
+    expect(groups.map((g) => g.map((d) => d.day))).toEqual([[1, 2], [3, 4], [5]]);
+    expect(weeks([])).toEqual([]);
   });
 
   it('shows no footer button before the day list has been read, never Reset', async () => {

@@ -22,6 +22,20 @@ export function isDone(day: Pick<ProgramDay, 'done'>): boolean {
   return day.done === 1;
 }
 
+/** The days split where a week heading starts; days before the first heading form a group of their own. */
+export function weeks(days: readonly CalendarDay[]): CalendarDay[][] {
+  const groups: CalendarDay[][] = [];
+  for (const day of days) {
+    const last = groups[groups.length - 1];
+    if (!last || day.week !== undefined) {
+      groups.push([day]);
+    } else {
+      last.push(day);
+    }
+  }
+  return groups;
+}
+
 /** What the footer offers. */
 export type Footer = 'start' | 'reset' | null;
 

@@ -13,25 +13,11 @@ import {
   plainButtons,
   progressBar,
   ruledHeading,
-} from '../core/styles';
-import { DialogFocus, FocusFallback } from '../core/focus';
+} from '../ui/styles';
+import { DialogFocus, FocusFallback } from '../ui/focus';
 import { whenIdle } from '../core/idle';
-import { ScreenView } from '../core/view';
-import { isDone, isRest, type CalendarDay, type CalendarScreen } from './calendar-screen';
-
-/** The days split where a week heading starts; days before the first heading form a group of their own. */
-function weeks(days: readonly CalendarDay[]): CalendarDay[][] {
-  const groups: CalendarDay[][] = [];
-  for (const day of days) {
-    const last = groups[groups.length - 1];
-    if (!last || day.week !== undefined) {
-      groups.push([day]);
-    } else {
-      last.push(day);
-    }
-  }
-  return groups;
-}
+import { ScreenView } from '../ui/view';
+import { isDone, isRest, weeks, type CalendarDay, type CalendarScreen } from './calendar-screen';
 
 // plain marks drawn in place: a hundred icon components would hold up the screen's slide-in
 const doneMark = (label: string) =>
@@ -82,15 +68,20 @@ export class PageCalendar extends ScreenView<CalendarScreen> {
           ${progressBar(this.t('program_progress'), c.progress, 'calendar-progress')}
         </div>
         <h1 class="title" data-testid="calendar-title">${c.programName}</h1>
-        <div class="days">${this.drawnWeeks().map((week) => this.week(week))}</div>
+        <div class="days">
+          ${weeks(c.days)
+            .slice(0, this.weeksShown)
+            .map((week) => this.week(week))}
+        </div>
       </ion-content>
       ${this.footer(c.overlay)} ${c.overlay ? this.panel() : nothing}
     `;
   }
 
-  private drawnWeeks(): CalendarDay[][] {
-    const all = weeks(this.logic.days);
-    if (all.length > this.weeksShown && !this.moreWeeksPending) {
+  /** Once drawn, the weeks not drawn yet follow while the app is idle. */
+  protected override updated(changed: Map<PropertyKey, unknown>): void {
+    super.updated(changed);
+    if (weeks(this.logic.days).length > this.weeksShown && !this.moreWeeksPending) {
       this.moreWeeksPending = true;
       whenIdle(() => {
         this.moreWeeksPending = false;
@@ -98,7 +89,6 @@ export class PageCalendar extends ScreenView<CalendarScreen> {
         this.requestUpdate();
       }, 500);
     }
-    return all.slice(0, this.weeksShown);
   }
 
   /** A week's heading and days; a week out of view is neither laid out nor painted. */

@@ -1,11 +1,8 @@
 import { css, html } from 'lit';
 import { styleMap } from 'lit/directives/style-map.js';
-import type { TrainingExercise } from '../core/records';
 import {
   actionButton,
   backHeader,
-  exerciseThumb,
-  exerciseThumbnail,
   fact,
   factRow,
   floatingHeader,
@@ -13,9 +10,9 @@ import {
   footerBar,
   pageInset,
   pictureGround,
-} from '../core/styles';
-import { ScreenView } from '../core/view';
-import { amountLine } from '../workouts/workout-screen';
+} from '../ui/styles';
+import { exerciseList, exerciseRows } from '../ui/exercise-list';
+import { ScreenView } from '../ui/view';
 import type { DayScreen } from './day-screen';
 
 export class PageDay extends ScreenView<DayScreen> {
@@ -31,26 +28,10 @@ export class PageDay extends ScreenView<DayScreen> {
             ${fact(d.day, this.t('day'))} ${fact(d.minutes, this.t('minutes'))}
             ${fact(d.calories, this.t('calories'))}
           </div>
-          <ol class="list">
-            ${d.exercises.map((entry) => this.row(entry))}
-          </ol>
+          ${exerciseList(d.exercises, (key) => this.t(key), 'day-exercise', true)}
         </div>
       </ion-content>
       ${footerButton('day-start-button', this.t('start'), () => d.start(), !d.canStart)}
-    `;
-  }
-
-  private row(entry: TrainingExercise) {
-    const amount = amountLine(entry, (key) => this.t(key));
-    return html`
-      <li class="row" data-testid="day-exercise">
-        <span class="number">${entry.key}.</span>
-        ${exerciseThumbnail(entry.image)}
-        <span class="about">
-          <span class="name">${entry.name}</span>
-          <span class="amount">${amount ?? ''}</span>
-        </span>
-      </li>
     `;
   }
 
@@ -61,7 +42,7 @@ export class PageDay extends ScreenView<DayScreen> {
     factRow,
     footerBar,
     actionButton,
-    exerciseThumb,
+    exerciseRows,
     css`
       ion-content {
         --background: var(--korvana-ground);
@@ -94,9 +75,7 @@ export class PageDay extends ScreenView<DayScreen> {
         border-bottom: 1px solid var(--korvana-line);
       }
       .list {
-        margin: 0;
         padding: 4px 18px 8px;
-        list-style: none;
       }
       .row {
         --thumb-height: 48px;
@@ -104,10 +83,6 @@ export class PageDay extends ScreenView<DayScreen> {
         align-items: center;
         gap: 12px;
         padding: 10px 0;
-        border-bottom: 1px solid var(--korvana-line);
-      }
-      .row:last-child {
-        border-bottom: 0;
       }
       .number {
         flex: 0 0 auto;
@@ -129,17 +104,13 @@ export class PageDay extends ScreenView<DayScreen> {
       .name {
         flex: 1 1 auto;
         min-width: 0;
-        font-size: 0.9375rem;
         font-weight: 600;
-        color: var(--korvana-text);
-        overflow-wrap: break-word;
       }
       .amount {
         flex: 0 0 auto;
         margin-left: auto;
         font-size: 0.8125rem;
         font-style: italic;
-        color: var(--korvana-muted);
       }
       /* 200 % text: the name and length take a line of their own under number and picture */
       /* landscape phones: a strip of banner, so that the exercises fill the screen */

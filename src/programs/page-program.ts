@@ -1,6 +1,6 @@
 import { css, html, nothing } from 'lit';
 import { styleMap } from 'lit/directives/style-map.js';
-import { descriptionMarkup } from '../core/markup';
+import { descriptionMarkup } from '../ui/markup';
 import {
   actionButton,
   backHeader,
@@ -13,8 +13,8 @@ import {
   ruledHeading,
   sideRow,
   tileButton,
-} from '../core/styles';
-import { ScreenView } from '../core/view';
+} from '../ui/styles';
+import { ScreenView } from '../ui/view';
 import type { ProgramCard, ProgramScreen } from './program-screen';
 
 export class PageProgram extends ScreenView<ProgramScreen> {

@@ -1,7 +1,7 @@
 import { css, html } from 'lit';
 import { weeksLine } from '../core/format';
-import { pictureGround, pictureTile, plainButtons, ruledHeading, tileButton } from '../core/styles';
-import { ScreenView } from '../core/view';
+import { pictureGround, pictureTile, plainButtons, ruledHeading, tileButton } from '../ui/styles';
+import { ScreenView } from '../ui/view';
 import type { ProgramsScreen, ProgramTile } from './programs-screen';
 
 export class PagePrograms extends ScreenView<ProgramsScreen> {

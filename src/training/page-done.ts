@@ -1,7 +1,7 @@
 import { css, html, nothing } from 'lit';
 import { imagePath } from '../core/format';
-import { actionButton, fact, factRow, footer } from '../core/styles';
-import { ScreenView } from '../core/view';
+import { actionButton, fact, factRow, footer } from '../ui/styles';
+import { ScreenView } from '../ui/view';
 import type { DoneScreen } from './done-screen';
 
 export class PageDone extends ScreenView<DoneScreen> {

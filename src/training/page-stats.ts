@@ -1,10 +1,10 @@
 import { css, html, nothing, svg } from 'lit';
 import { styleMap } from 'lit/directives/style-map.js';
 import type { HistoryEntry } from '../core/records';
-import { bandHeader, fact, factRow, pictureBand, ruledHeading } from '../core/styles';
-import { ScreenView } from '../core/view';
+import { bandHeader, fact, factRow, pictureBand, ruledHeading } from '../ui/styles';
+import { ScreenView } from '../ui/view';
 import type { WeekSum } from './history';
-import { chunkRows, RunWindow } from './run-window';
+import { chunkRows, RunWindow } from '../ui/run-window';
 import type { StatsScreen } from './stats-screen';
 
 /** Height of the chart's drawing, in points; the tallest week's bar reaches its top. */

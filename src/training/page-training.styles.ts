@@ -1,5 +1,5 @@
 import { css } from 'lit';
-import { plainButtons } from '../core/styles';
+import { plainButtons } from '../ui/styles';
 
 /** The training screen's look: its own file, as the screen's template alone is long. */
 export const trainingStyles = [

@@ -1,11 +1,11 @@
 import { html, nothing, svg } from 'lit';
 import { ifDefined } from 'lit/directives/if-defined.js';
 import { keyed } from 'lit/directives/keyed.js';
-import { DialogFocus, FocusFallback } from '../core/focus';
+import { DialogFocus, FocusFallback } from '../ui/focus';
 import { imagePath } from '../core/format';
-import { progressBar } from '../core/styles';
+import { progressBar } from '../ui/styles';
 import { trainingStyles } from './page-training.styles';
-import { ScreenView } from '../core/view';
+import { ScreenView } from '../ui/view';
 import type { TrainingScreen } from './training-screen';
 
 const ringRadius = 44;

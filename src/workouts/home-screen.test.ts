@@ -309,3 +309,39 @@ describe('rows', () => {
     ]);
   });
 });
+
+describe("the program tiles' pictures and the start's notice", () => {
+  it.each([
+    ['a banner with a picture', catalogue, true],
+    [
+      'a banner without a picture',
+      { ...catalogue, [Keys.programs]: JSON.stringify([program(1, 2, { image: '' })]) },
+      false,
+    ],
+    ['no banner', { [Keys.workouts]: catalogue[Keys.workouts] }, false],
+  ])('wait for home to be whole with %s', async (_case, store, bannerToPaint) => {
+    const { home, bus } = await openHome(store);
+    const told = () => bus.published.filter((p) => p.topic === Topics.homePainted).length;
+    expect([home.tilePictures, told()]).toEqual([false, 0]);
+    // the catalogue copy is through: a table still missing will not come
+    bus.publish(Topics.databaseUpdated, 6);
+    await settle();
+    home.workoutsShown();
+    expect([home.tilePictures, told()]).toEqual(bannerToPaint ? [false, 0] : [true, 1]);
+    home.painted();
+    home.workoutsShown();
+    // told once, whatever comes after
+    expect([home.tilePictures, told()]).toEqual([true, 1]);
+  });
+
+  it('are held on a first start until the tables have come, and while only the banner is painted', async () => {
+    const first = await openHome({});
+    expect(first.home.whole).toBe(false);
+    expect(first.bus.published.filter((p) => p.topic === Topics.homePainted)).toHaveLength(0);
+
+    const { home, bus } = await openHome(catalogue);
+    home.painted();
+    expect(home.tilePictures).toBe(false);
+    expect(bus.published.filter((p) => p.topic === Topics.homePainted)).toHaveLength(0);
+  });
+});

@@ -15,7 +15,7 @@ import type { ScreenServices } from '../core/screen';
 import type { KeyValueStore } from '../platform';
 import { decodeProgram, numberValue } from '../core/decode';
 import { LatestRead, quietGet, readRecords } from '../core/state';
-import { readWorkoutTiles, type WorkoutTile } from './workouts-screen';
+import { readWorkoutTiles, type WorkoutTile } from './workout-tiles';
 
 /** A program tile of either group. */
 export interface ProgramEntry {
@@ -101,6 +101,16 @@ export class HomeScreen extends Reactive {
   programsRead = false;
   /** Whether the latest reload has found the workouts table. */
   workoutsRead = false;
+  /** Whether the banner's picture has been on screen (or failed) since the screen was made. */
+  bannerPainted = false;
+  /** Whether the workout tiles' pictures have been on screen (or failed) since the screen was made. */
+  workoutsPainted = false;
+  private wholeTold = false;
+  /** Whether the latest reload's programs and workouts reads have answered, with the table or without. */
+  private programsAnswered = false;
+  private workoutsAnswered = false;
+  /** Whether the catalogue copy has found or written all six tables. */
+  private catalogueIn = false;
 
   /** Settles once the current-program read of the latest reload has been applied. */
   private currentRead: Promise<void> = Promise.resolve();
@@ -119,6 +129,7 @@ export class HomeScreen extends Reactive {
     const { bus } = services;
     // home fills as soon as the tables it shows are there, whatever becomes of the others
     bus.subscribe(Topics.databaseUpdated, (count) => {
+      this.catalogueIn ||= count === 6;
       if (count === 6 || !this.workoutsRead || !this.programsRead) {
         this.init();
       }
@@ -161,11 +172,15 @@ export class HomeScreen extends Reactive {
   getWorkouts(): void {
     this.workouts = [];
     this.workoutsRead = false;
+    this.workoutsAnswered = false;
     void this.workoutsLoad.read(readWorkoutTiles(this.services.store), (tiles) => {
+      this.workoutsAnswered = true;
       if (tiles) {
         this.workouts = tiles;
         this.workoutsRead = true;
       }
+      // no tiles, no pictures to wait for
+      this.tellWhole();
     });
   }
 
@@ -174,11 +189,16 @@ export class HomeScreen extends Reactive {
     this.twoWeekPrograms = [];
     this.programs = [];
     this.programsRead = false;
+    this.programsAnswered = false;
     const programsRead = readRecords(this.services.store, Keys.programs, decodeProgram);
     // the featured rule needs the current program as stored, so the table waits for that read
     void this.programsLoad.read(Promise.all([programsRead, this.currentRead]), ([table]) => {
+      this.programsAnswered = true;
       if (table) {
         this.showPrograms(table);
+      } else {
+        // no table, no banner to wait for
+        this.tellWhole();
       }
     });
   }
@@ -207,6 +227,53 @@ export class HomeScreen extends Reactive {
     this.twoWeekPrograms = twoWeek;
     this.programs = others;
     this.programsRead = true;
+    // a banner with no picture has nothing to paint
+    this.tellWhole();
+  }
+
+  /**
+   * Whether home is whole: its banner's picture (where it has one) and its workout tiles'
+   * pictures on screen, or failed.
+   */
+  get whole(): boolean {
+    const featured = this.featuredProgram[0];
+    // a table not stored once the catalogue copy is through will not come: nothing to wait for
+    const banner =
+      this.bannerPainted ||
+      (this.programsRead && (!featured || imagePath(featured.image) === '')) ||
+      (this.programsAnswered && !this.programsRead && this.catalogueIn);
+    const workouts =
+      this.workoutsPainted ||
+      (this.workoutsRead && this.workouts.length === 0) ||
+      (this.workoutsAnswered && !this.workoutsRead && this.catalogueIn);
+    return banner && workouts;
+  }
+
+  /** Whether the program tiles show their pictures: on a slow network the first screenful comes first. */
+  get tilePictures(): boolean {
+    return this.whole;
+  }
+
+  /**
+   * The banner's picture is on screen rather than merely loaded (or it failed); once the
+   * workouts' are too, what the start holds back for home may go.
+   */
+  painted(): void {
+    this.bannerPainted = true;
+    this.tellWhole();
+  }
+
+  /** The workout tiles' pictures are on screen (or failed). */
+  workoutsShown(): void {
+    this.workoutsPainted = true;
+    this.tellWhole();
+  }
+
+  private tellWhole(): void {
+    if (this.whole && !this.wholeTold) {
+      this.wholeTold = true;
+      this.services.bus.publish(Topics.homePainted);
+    }
   }
 
   toFeaturedProgram(entry: FeaturedEntry): void {

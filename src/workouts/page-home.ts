@@ -1,23 +1,15 @@
 import { css, html, nothing } from 'lit';
-import { HomeDrawn } from '../core/app-root';
 import { bannerName, imagePath, weeksLine } from '../core/format';
 import { afterFrames, afterPainted, picturesLoaded } from '../core/idle';
-import { pictureGround, pictureTile, plainButtons, ruledHeading, sideRow, tileButton } from '../core/styles';
-import { ScreenView } from '../core/view';
+import { pictureGround, pictureTile, plainButtons, ruledHeading, sideRow, tileButton } from '../ui/styles';
+import { ScreenView } from '../ui/view';
 import { progressText, type FeaturedEntry, type HomeScreen, type ProgramEntry } from './home-screen';
-import type { WorkoutTile } from './workouts-screen';
+import type { WorkoutTile } from './workout-tiles';
 
 /** How long the workouts' pictures wait for the banner's to be asked for first. */
 const bannerWaitMs = 1000;
 
 export class PageHome extends ScreenView<HomeScreen> {
-  /**
-   * Whether home has been whole (banner and workout tiles with their pictures on screen, or
-   * failed) since the screen was made; the program tiles' pictures wait for it.
-   */
-  private whole = false;
-  private bannerPainted?: () => void;
-  private readonly bannerDrawn = new Promise<void>((resolve) => (this.bannerPainted = resolve));
   private workoutPictures?: Promise<void>;
   /** Whether the programs table has been missing a while after the workouts came. */
   private bannerLate = false;
@@ -26,9 +18,8 @@ export class PageHome extends ScreenView<HomeScreen> {
   override render() {
     const home = this.logic;
     const featured = home.featuredProgram[0];
-    // the program tiles' pictures wait for the banner's and the workouts': on a slow network
-    // the first screenful comes first; the workouts' wait for the banner to be asked for first
-    const tilePictures = this.whole;
+    const tilePictures = home.tilePictures;
+    // the workouts' pictures wait until the banner's is asked for, so that it comes first
     const workoutPictures = home.programsRead || this.bannerLate;
     return html`
       <ion-content>
@@ -98,22 +89,13 @@ export class PageHome extends ScreenView<HomeScreen> {
     `;
   }
 
-  /** The banner's picture is on screen, rather than merely loaded (or it failed). */
   private readonly drawn = (event: Event): void => {
-    afterPainted(event.target as HTMLImageElement, () => this.bannerPainted?.());
+    afterPainted(event.target as HTMLImageElement, () => this.logic.painted());
   };
 
-  /**
-   * Once the workouts have come, waits for their pictures and the banner's to be on screen,
-   * then tells the app that home is whole: what waited for it may go, so that nothing competes
-   * with the first screenful.
-   */
+  /** Tells home once its workout tiles' pictures are on screen (loaded or failed, then drawn). */
   protected override updated(changed: Map<PropertyKey, unknown>): void {
     super.updated(changed);
-    const featured = this.logic.featuredProgram[0];
-    if (this.logic.programsRead && (!featured || imagePath(featured.image) === '')) {
-      this.bannerPainted?.();
-    }
     const workouts = this.logic.workouts;
     if (workouts.length === 0 || this.workoutPictures) {
       return;
@@ -126,11 +108,7 @@ export class PageHome extends ScreenView<HomeScreen> {
       return;
     }
     this.workoutPictures = picturesLoaded(workouts.map((w) => imagePath(bannerName(w.image))));
-    void Promise.all([this.bannerDrawn, this.workoutPictures.then(afterFrames)]).then(() => {
-      this.whole = true;
-      this.requestUpdate();
-      this.dispatchEvent(new Event(HomeDrawn, { bubbles: true, composed: true }));
-    });
+    void this.workoutPictures.then(afterFrames).then(() => this.logic.workoutsShown());
   }
 
   private workoutTile(workout: WorkoutTile, picture: boolean) {

@@ -3,9 +3,9 @@ import { ifDefined } from 'lit/directives/if-defined.js';
 import { keyed } from 'lit/directives/keyed.js';
 import { live } from 'lit/directives/live.js';
 import { AppVersion } from '../core/backup-file';
-import { DialogFocus } from '../core/focus';
-import { bandHeader, pictureBand, plainButtons, ruledHeading } from '../core/styles';
-import { ScreenView } from '../core/view';
+import { DialogFocus } from '../ui/focus';
+import { bandHeader, pictureBand, plainButtons, ruledHeading } from '../ui/styles';
+import { ScreenView } from '../ui/view';
 import type { BackupDialog, BackupSummary, Setting, SettingsScreen } from './settings-screen';
 
 type ToggleChange = CustomEvent<{ checked: boolean }>;

@@ -1,13 +1,10 @@
 import { css, html } from 'lit';
 import { styleMap } from 'lit/directives/style-map.js';
 import { levelDisplay } from '../core/format';
-import { descriptionMarkup } from '../core/markup';
-import type { TrainingExercise } from '../core/records';
+import { descriptionMarkup } from '../ui/markup';
 import {
   actionButton,
   backHeader,
-  exerciseThumb,
-  exerciseThumbnail,
   fact,
   factRow,
   floatingHeader,
@@ -16,9 +13,10 @@ import {
   levelStars,
   pageInset,
   pictureGround,
-} from '../core/styles';
-import { ScreenView } from '../core/view';
-import { amountLine, type WorkoutScreen } from './workout-screen';
+} from '../ui/styles';
+import { exerciseList, exerciseRows } from '../ui/exercise-list';
+import { ScreenView } from '../ui/view';
+import type { WorkoutScreen } from './workout-screen';
 
 export class PageWorkout extends ScreenView<WorkoutScreen> {
   override render() {
@@ -38,23 +36,10 @@ export class PageWorkout extends ScreenView<WorkoutScreen> {
           <h2 class="count" data-testid="exercise-count">
             ${`${w.exercises.length} ${this.t('exercises')}`}
           </h2>
-          <div class="list">${w.exercises.map((e) => this.row(e))}</div>
+          ${exerciseList(w.exercises, (key) => this.t(key), 'exercise-row')}
         </div>
       </ion-content>
       ${footerButton('start-button', this.t('start'), () => w.start(), !w.canStart)}
-    `;
-  }
-
-  private row(entry: TrainingExercise) {
-    const amount = amountLine(entry, (key) => this.t(key));
-    return html`
-      <div class="row" data-testid="exercise-row">
-        <div class="picture">${exerciseThumbnail(entry.image)}</div>
-        <div class="about">
-          <div class="exercise-name">${entry.name}</div>
-          ${amount === null ? '' : html`<div class="amount">${amount}</div>`}
-        </div>
-      </div>
     `;
   }
 
@@ -65,7 +50,7 @@ export class PageWorkout extends ScreenView<WorkoutScreen> {
     factRow,
     footerBar,
     actionButton,
-    exerciseThumb,
+    exerciseRows,
     css`
       ion-content {
         --background: var(--korvana-surface);
@@ -118,24 +103,18 @@ export class PageWorkout extends ScreenView<WorkoutScreen> {
         align-items: center;
         gap: 14px;
         padding: 10px 2px;
-        border-bottom: 1px solid var(--korvana-line);
-      }
-      .row:last-child {
-        border-bottom: 0;
       }
       .picture {
-        display: flex;
         height: 70px;
       }
-      .exercise-name {
+      .name {
+        display: block;
         font-weight: 700;
-        font-size: 0.9375rem;
-        color: var(--korvana-text);
       }
       .amount {
+        display: block;
         margin-top: 3px;
         font-size: 0.875rem;
-        color: var(--korvana-muted);
       }
       /* 200 % text: the picture above its words, which then have the row's width */
       @media (max-width: 18.75em) {

@@ -8,9 +8,10 @@ import {
   pictureTile,
   plainButtons,
   tileButton,
-} from '../core/styles';
-import { ScreenView } from '../core/view';
-import type { WorkoutsScreen, WorkoutTile } from './workouts-screen';
+} from '../ui/styles';
+import { ScreenView } from '../ui/view';
+import type { WorkoutTile } from './workout-tiles';
+import type { WorkoutsScreen } from './workouts-screen';
 
 export class PageWorkouts extends ScreenView<WorkoutsScreen> {
   override render() {

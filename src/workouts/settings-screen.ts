@@ -28,7 +28,7 @@ const settings: Record<Setting, { field: SettingField; key: string }> = {
   3: { field: 'useVoice', key: Keys.voice },
 };
 
-/** Any number but 1 and 3 is the vibration switch, as it always was. */
+/** Sound and the voice coach by their numbers; any other number names the vibration switch. */
 function settingOf(setting: number): Setting {
   return setting === 1 || setting === 3 ? setting : 2;
 }

@@ -4,7 +4,7 @@ import { Keys } from '../core/keys';
 import type { TrainingParams } from '../core/navigation';
 import type { WorkoutExercise } from '../core/records';
 import { fakeScreen } from '../core/testing';
-import { amountLine, WorkoutScreen } from './workout-screen';
+import { WorkoutScreen } from './workout-screen';
 
 const row = (id: number, workout_id: number, extra: Partial<WorkoutExercise> = {}): WorkoutExercise => ({
   id,
@@ -172,16 +172,5 @@ describe('spoken durations and amount lines', () => {
     expect(i18n.current).toBe('da');
     expect(screen.getTime(90)).toBe('1 minut, 30 sekunder');
     expect(screen.exercises[1]?.time).toBe('45 sekunder');
-  });
-
-  it.each([
-    [{ reps: 12, sets: 3 }, '12 reps, 3 sets'],
-    [{ reps: 12, sets: 1 }, '12 reps'],
-    [{ reps: 12, sets: 0 }, '12 reps'],
-    [{ reps: 0, sets: 3 }, '45 seconds'],
-    [{ reps: -1, sets: 3 }, null],
-  ])('an exercise with %j shows %j', (amounts, line) => {
-    // "reps" and "sets" are in no translation file, so they show as themselves
-    expect(amountLine({ time: '45 seconds', ...amounts }, (key) => key)).toBe(line);
   });
 });

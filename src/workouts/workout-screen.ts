@@ -2,28 +2,9 @@ import { backgroundUrl } from '../core/format';
 import { Keys } from '../core/keys';
 import { ExerciseListScreen, trainingExercise } from '../core/exercise-list';
 import type { ScreenParamMap } from '../core/navigation';
-import type { TrainingExercise } from '../core/records';
 import type { ScreenServices } from '../core/screen';
 import { decodeWorkout, decodeWorkoutExercise } from '../core/decode';
 import { readRecords } from '../core/state';
-
-/**
- * What an exercise row says about its amount: the spoken time for a timed exercise,
- * "12 reps, 3 sets" for one done by count (sets only above 1), nothing for negative reps.
- */
-export function amountLine(
-  entry: Pick<TrainingExercise, 'time' | 'reps' | 'sets'>,
-  t: (key: string) => string,
-): string | null {
-  if (entry.reps === 0) {
-    return entry.time;
-  }
-  if (entry.reps > 0) {
-    const reps = `${entry.reps} ${t('reps')}`;
-    return entry.sets > 1 ? `${reps}, ${entry.sets} ${t('sets')}` : reps;
-  }
-  return null;
-}
 
 export class WorkoutScreen extends ExerciseListScreen {
   workoutID: number;

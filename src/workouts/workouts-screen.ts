@@ -1,28 +1,10 @@
-import { bannerName, tileBackground, Veil } from '../core/format';
-import { Keys, Topics } from '../core/keys';
+import { Topics } from '../core/keys';
 import type { ScreenParamMap } from '../core/navigation';
 import { Reactive } from '../core/reactive';
 import type { Workout } from '../core/records';
 import type { ScreenServices } from '../core/screen';
-import type { KeyValueStore } from '../platform';
-import { decodeWorkout } from '../core/decode';
-import { LatestRead, readRecords } from '../core/state';
-
-/** A workout as its tile or card shows it: the record and its veiled banner picture. */
-export type WorkoutTile = Workout & { background: string };
-
-/** The stored workouts with their tile backgrounds, in stored order. */
-export function workoutTiles(table: readonly Workout[]): WorkoutTile[] {
-  return table.map((w) => ({
-    ...w,
-    background: tileBackground(bannerName(w.image), Veil.workout),
-  }));
-}
-
-/** The stored workouts as tiles, or null when the table is absent or damaged. */
-export function readWorkoutTiles(store: KeyValueStore): Promise<WorkoutTile[] | null> {
-  return readRecords(store, Keys.workouts, decodeWorkout).then((table) => table && workoutTiles(table));
-}
+import { LatestRead } from '../core/state';
+import { readWorkoutTiles, type WorkoutTile } from './workout-tiles';
 
 export class WorkoutsScreen extends Reactive {
   workouts: WorkoutTile[] = [];

@@ -30,7 +30,7 @@ export function expectNoErrors(watch: { errors: string[] }): void {
 /**
  * Puts values into the store before the app starts. A value is written as the app writes
  * it (a number as its decimal text); `raw` entries are written as given, to play a damaged
- * store or one written by the earlier version.
+ * store or one that holds values in the wrapped form.
  */
 export async function seedStore(
   page: Page,

@@ -4,36 +4,24 @@ import { expectNoErrors, openApp, seedStore, storedTable, storedValue, tab, watc
 const tabs = ['home', 'workouts', 'programs', 'stats', 'settings'] as const;
 
 test.describe('the app shell', () => {
-  test('a first start shows the five English tabs and copies the catalogue once', async ({ page }) => {
-    const watch = watchErrors(page);
-    await openApp(page);
-    await expect(page.locator('ion-tab-button')).toHaveText([
-      'Start',
-      'Workouts',
-      'Programs',
-      'Statistics',
-      'More',
-    ]);
-    expect(await storedValue(page, 'language')).toBe('en');
-    const programs = await storedTable<{ id: number }>(page, 'korvana_allprograms');
-    expect(programs.map((p) => p.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
-    expectNoErrors(watch);
-  });
-
-  test.describe('on a German device', () => {
-    test.use({ locale: 'de-DE' });
-    test('the tab titles are German', async ({ page }) => {
-      await openApp(page);
-      await expect(page.locator('ion-tab-button')).toHaveText([
-        'Start',
-        'Workouts',
-        'Programme',
-        'Statistik',
-        'Mehr',
-      ]);
-      expect(await storedValue(page, 'language')).toBe('de');
+  // a first start takes the device's language for the tab titles and copies that catalogue once
+  for (const [locale, lang, titles] of [
+    ['en-US', 'en', ['Start', 'Workouts', 'Programs', 'Statistics', 'More']],
+    ['de-DE', 'de', ['Start', 'Workouts', 'Programme', 'Statistik', 'Mehr']],
+  ] as const) {
+    test.describe(`on a device set to ${locale}`, () => {
+      test.use({ locale });
+      test(`a first start shows the five tabs in ${lang} and copies the catalogue once`, async ({ page }) => {
+        const watch = watchErrors(page);
+        await openApp(page);
+        await expect(page.locator('ion-tab-button')).toHaveText(titles);
+        expect(await storedValue(page, 'language')).toBe(lang);
+        const programs = await storedTable<{ id: number }>(page, 'korvana_allprograms');
+        expect(programs.map((p) => p.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+        expectNoErrors(watch);
+      });
     });
-  });
+  }
 
   // the page names the language it shows, so that screen readers speak with its voice
   for (const [locale, lang, programsTitle] of [

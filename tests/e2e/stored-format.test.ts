@@ -60,9 +60,7 @@ test.describe('the stored form of every value', () => {
     expectNoErrors(watch);
   });
 
-  test('values wrapped in JSON by the earlier version are rewritten once in the plain form', async ({
-    page,
-  }) => {
+  test('values wrapped once more in JSON are rewritten once in the plain form', async ({ page }) => {
     const watch = watchErrors(page);
     await seedStore(
       page,

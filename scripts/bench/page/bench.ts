@@ -7,7 +7,7 @@ import '@ionic/core/css/core.css';
 import '@ionic/core/css/structure.css';
 import '@ionic/core/css/typography.css';
 import '../../../src/theme.css';
-import { setUpIonic } from '../../../src/core/ionic';
+import { setUpIonic } from '../../../src/ui/ionic';
 import { trainingExercise } from '../../../src/core/exercise-list';
 import { FakeNavigation, type Navigation } from '../../../src/core/navigation';
 import type { TrainingExercise, WorkoutExercise } from '../../../src/core/records';
@@ -15,18 +15,13 @@ import { watch } from '../../../src/core/reactive';
 import type { ScreenServices } from '../../../src/core/screen';
 import { LocalEventBus } from '../../../src/platform/bus';
 import { StoreChangeRecord } from '../../../src/platform/change-record';
-import {
-  capacitorKeepAwake,
-  FakeDevice,
-  FakeFileReader,
-  FakeKeepAwake,
-  FakeShell,
-  type KeepAwake,
-} from '../../../src/platform/device';
-import { fetchFileReader } from '../../../src/platform/device';
+import { FakeDevice } from '../../../src/platform/device-language';
+import { FakeFileReader, fetchFileReader } from '../../../src/platform/file-reader';
 import { I18nextTranslator } from '../../../src/platform/i18n';
+import { capacitorKeepAwake, FakeKeepAwake, type KeepAwake } from '../../../src/platform/keep-awake';
 import type { TimerHandle, TimerSource } from '../../../src/platform';
 import { FakeSaver } from '../../../src/platform/saver';
+import { FakeShell } from '../../../src/platform/shell';
 import { FakeStore } from '../../../src/platform/store';
 import { FakeTimerSource, MonotonicTimerSource } from '../../../src/platform/timer';
 import '../../../src/training/page-training';

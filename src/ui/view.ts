@@ -7,8 +7,8 @@ import {
 } from 'lit';
 import type { Translator } from '../platform';
 import { focusableSelector } from './focus';
-import { watch } from './reactive';
-import type { ScreenServices } from './screen';
+import { watch } from '../core/reactive';
+import type { ScreenServices } from '../core/screen';
 import { screenBase } from './styles';
 
 /** Re-renders its host after every change of the logic and whenever texts arrive. */

@@ -6,7 +6,7 @@ import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { html, render } from 'lit';
 import { defineIcon } from './ionic-icon';
-import { whenIdle } from './idle';
+import { whenIdle } from '../core/idle';
 import { backHeader, footerButton } from './styles';
 
 // loaded with the first pushed screen (see loadPushedComponents)

@@ -7,7 +7,7 @@
 import { css, html, nothing, type TemplateResult } from 'lit';
 import { ifDefined } from 'lit/directives/if-defined.js';
 import { styleMap } from 'lit/directives/style-map.js';
-import { imagePath } from './format';
+import { imagePath } from '../core/format';
 
 /**
  * Side margin of a screen's content: 16 points on phones, a centred column of 720 points
@@ -270,7 +270,7 @@ export const pictureTile = css`
 `;
 
 /** What a picture tile is: its kind (extra classes), test id, record id, picture and tap. */
-export interface TileSpec {
+export interface Tile {
   kind: string;
   testid: string;
   id: number | string;
@@ -281,7 +281,7 @@ export interface TileSpec {
 }
 
 /** A tappable tile over its picture, holding `content`. */
-export function tileButton(tile: TileSpec, content: unknown): TemplateResult {
+export function tileButton(tile: Tile, content: unknown): TemplateResult {
   return html`
     <button
       class="tile ground ${tile.kind}"
@@ -411,28 +411,6 @@ export function levelStars(stars: number): TemplateResult {
       ${Array.from({ length: stars }, () => html`<ion-icon name="star" aria-hidden="true"></ion-icon>`)}
     </span>
   `;
-}
-
-/**
- * An exercise's picture in a list row, on its own light ground in a rounded frame in both
- * themes; `--thumb-height` sets its size.
- */
-export const exerciseThumb = css`
-  .thumb {
-    display: block;
-    height: var(--thumb-height, 70px);
-    aspect-ratio: 3 / 2;
-    max-width: 100%;
-    object-fit: contain;
-    border-radius: 8px;
-    background: var(--korvana-picture);
-  }
-`;
-
-/** The picture of a row's exercise, when it names one; the name beside it says what it shows. */
-export function exerciseThumbnail(image: string | undefined): TemplateResult | typeof nothing {
-  const src = imagePath(image ?? '');
-  return src ? html`<img class="thumb" src=${src} alt="" loading="lazy" />` : nothing;
 }
 
 /** The footer of a detail screen: a bar in the card colour with one large button. */

@@ -3,7 +3,7 @@ import { html, LitElement } from 'lit';
 import { unsafeHTML } from 'lit/directives/unsafe-html.js';
 import type { Services } from '../platform';
 import { focusedElement, focusTitle, returnFocus } from './focus';
-import { whenIdle } from './idle';
+import { whenIdle } from '../core/idle';
 import { iconMarkup, TabIcons } from './ionic';
 import {
   backOutcome,
@@ -11,11 +11,16 @@ import {
   type Navigation,
   type ScreenName,
   type ScreenParamMap,
-} from './navigation';
-import { scopeServices, type ScreenFactories, type ScreenLifecycle, type ScreenServices } from './screen';
+} from '../core/navigation';
+import {
+  scopeServices,
+  type ScreenFactories,
+  type ScreenLifecycle,
+  type ScreenServices,
+} from '../core/screen';
 import type { ScreenView } from './view';
 
-interface TabSpec {
+interface Tab {
   id: string;
   root: ScreenName;
   title: string;
@@ -23,7 +28,7 @@ interface TabSpec {
 }
 
 /** The five tabs, from the left. */
-export const Tabs: readonly TabSpec[] = [
+export const Tabs: readonly Tab[] = [
   { id: 'tab1', root: 'page-home', title: 'dashboard', icon: 'home' },
   { id: 'tab2', root: 'page-workouts', title: 'workouts', icon: 'timer' },
   { id: 'tab3', root: 'page-programs', title: 'programs', icon: 'calendar' },

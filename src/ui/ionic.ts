@@ -80,9 +80,9 @@ export function setUpIonic(): void {
 
 /**
  * Defines the icon component, whose code loads then. Until then the tab bar shows its icons'
- * markup as it stands (theme.css), the same picture at the same size: defining the component
- * while the shell is drawn cost the first start some 40 ms at phone speed. A pushed screen
- * that comes sooner brings it with its own components.
+ * markup as it stands (theme.css), the same picture at the same size, so that the shell's
+ * first drawing does not wait for the component's code and its set-up. A pushed screen that
+ * comes sooner brings it with its own components.
  */
 export function setUpIcons(): Promise<void> {
   return import('./ionic-icon').then(({ defineIcon }) => defineIcon());
