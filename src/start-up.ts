@@ -75,8 +75,8 @@ export async function startUp(): Promise<void> {
   app.append(shell);
   document.body.append(app);
 
-  // 3. Home whole: the sounds, the icon component and the offline worker, which home needs
-  // none of.
+  // 3. Home whole: the sounds, the icon component, the manifest and the offline worker, which
+  // home needs none of.
   await afterHome(homeWhole, runScreenAsked, {
     sounds: soundsAsked,
     icons: () => void setUpIcons().catch(() => undefined),
