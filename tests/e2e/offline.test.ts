@@ -164,7 +164,7 @@ test('the visit that installs the worker goes on with no network, without a relo
   const watch = watchErrors(page);
   await page.clock.install();
   await openApp(page);
-  // the worker takes over the page that installed it once everything is cached
+  // the worker takes over the page that installed it once everything this device needs is kept
   await expect
     .poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller)), { timeout: 30_000 })
     .toBe(true);
