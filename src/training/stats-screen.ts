@@ -4,7 +4,7 @@ import type { ScreenParamMap } from '../core/navigation';
 import { Reactive } from '../core/reactive';
 import type { ScreenLifecycle, ScreenServices } from '../core/screen';
 import { decodeHistory, decodeProgram, decodeWorkout, totalValue, type StoredRow } from '../core/decode';
-import { nextTask } from '../core/idle';
+import { nextTask, whenIdle } from '../core/idle';
 import type { HistoryEntry } from '../core/records';
 import { parseTable, quietGet, readRecords } from '../core/state';
 import {
@@ -75,7 +75,6 @@ export class StatsScreen extends Reactive implements ScreenLifecycle {
   private deviceTag: string | null = null;
   private readonly formats = new Map<string, Intl.DateTimeFormat>();
   private readonly minuteFormats = new Map<string, Intl.NumberFormat>();
-  private readonly figureFormats = new Map<string, Intl.NumberFormat>();
 
   constructor(
     private readonly services: ScreenServices,
@@ -232,6 +231,7 @@ export class StatsScreen extends Reactive implements ScreenLifecycle {
     }
     this.minutesText(0);
     this.figureText(0);
+    this.figureText(0, 1);
   }
 
   /**
@@ -267,18 +267,7 @@ export class StatsScreen extends Reactive implements ScreenLifecycle {
    * "123.456.789" in German), with `decimals` decimals; 0 for one that is not finite.
    */
   figureText(value: number, decimals = 0): string {
-    const key = `${this.locale} ${decimals}`;
-    let format = this.figureFormats.get(key);
-    if (!format) {
-      const options = { minimumFractionDigits: decimals, maximumFractionDigits: decimals };
-      try {
-        format = new Intl.NumberFormat(this.locale, options);
-      } catch {
-        format = new Intl.NumberFormat(undefined, options);
-      }
-      this.figureFormats.set(key, format);
-    }
-    return format.format(Number.isFinite(value) ? value : 0);
+    return figureFormat(this.locale, decimals).format(Number.isFinite(value) ? value : 0);
   }
 
   /** A week's first day, short ("21 Dec"), under its bar. */
@@ -305,3 +294,29 @@ export class StatsScreen extends Reactive implements ScreenLifecycle {
     }
   }
 }
+
+/** The figure forms, made once per locale and number of decimals for every statistics screen. */
+const figureFormats = new Map<string, Intl.NumberFormat>();
+
+function figureFormat(locale: string | undefined, decimals: number): Intl.NumberFormat {
+  const key = `${locale} ${decimals}`;
+  let format = figureFormats.get(key);
+  if (!format) {
+    const options = { minimumFractionDigits: decimals, maximumFractionDigits: decimals };
+    try {
+      format = new Intl.NumberFormat(locale, options);
+    } catch {
+      format = new Intl.NumberFormat(undefined, options);
+    }
+    figureFormats.set(key, format);
+  }
+  return format;
+}
+
+// the first number form of a session takes long on a slow phone: it is made while the app is
+// idle, once this screen's code has loaded ahead, rather than in the task that opens the screen
+whenIdle(() => {
+  const browser = (globalThis as { navigator?: { language?: string } }).navigator?.language;
+  figureFormat(browser, 0);
+  figureFormat(browser, 1);
+}, 5000);
