@@ -45,9 +45,9 @@ export class PageStats extends ScreenView<StatsScreen> {
                 <section class="averages" data-testid="averages">
                   <h2 class="heading"><span>${this.t('average')}</span></h2>
                   <div class="grid three">
-                    ${this.figure('avg-minutes', this.average(s.averageMinutes), 'minutes')}
-                    ${this.figure('avg-calories', this.average(s.averageCalories), 'calories')}
-                    ${this.figure('avg-exercises', this.average(s.averageExercises), 'exercises')}
+                    ${this.figure('avg-minutes', s.averageMinutes ?? '', 'minutes')}
+                    ${this.figure('avg-calories', s.averageCalories ?? '', 'calories')}
+                    ${this.figure('avg-exercises', s.averageExercises ?? '', 'exercises')}
                   </div>
                 </section>
               `
@@ -210,11 +210,6 @@ export class PageStats extends ScreenView<StatsScreen> {
     return fact(this.fit(value), this.t(label), { value: testid });
   }
 
-  /** An average's one-decimal text as the language writes it; '' while there is none. */
-  private average(text: string | undefined): string {
-    return text === undefined ? '' : this.logic.figureText(Number(text), 1);
-  }
-
   /** A figure that shrinks to its box, however many digits it has (`fit` in the styles). */
   private fit(text: string) {
     return html`<span class="fit" style=${styleMap({ '--chars': String(Math.max(1, text.length)) })}
@@ -259,6 +254,8 @@ export class PageStats extends ScreenView<StatsScreen> {
         min-width: 0;
         max-width: 100%;
         font-size: max(0.75rem, min(1em, 100cqi / (var(--chars) * 0.62)));
+        /* between any two digits only where no separator leaves room */
+        overflow-wrap: anywhere;
       }
       .fact {
         gap: 4px;

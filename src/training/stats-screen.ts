@@ -231,7 +231,6 @@ export class StatsScreen extends Reactive implements ScreenLifecycle {
     }
     this.minutesText(0);
     this.figureText(0);
-    this.figureText(0, 1);
   }
 
   /**
@@ -263,11 +262,11 @@ export class StatsScreen extends Reactive implements ScreenLifecycle {
   }
 
   /**
-   * A figure as the language writes it, its digits grouped ("123,456,789" in English,
-   * "123.456.789" in German), with `decimals` decimals; 0 for one that is not finite.
+   * A whole number as the language writes it, its digits grouped ("123,456,789" in English,
+   * "123.456.789" in German); 0 for one that is not finite.
    */
-  figureText(value: number, decimals = 0): string {
-    return figureFormat(this.locale, decimals).format(Number.isFinite(value) ? value : 0);
+  figureText(value: number): string {
+    return figureFormat(this.locale).format(Number.isFinite(value) ? value : 0);
   }
 
   /** A week's first day, short ("21 Dec"), under its bar. */
@@ -295,14 +294,14 @@ export class StatsScreen extends Reactive implements ScreenLifecycle {
   }
 }
 
-/** The figure forms, made once per locale and number of decimals for every statistics screen. */
+/** The whole-number forms, made once per locale for every statistics screen. */
 const figureFormats = new Map<string, Intl.NumberFormat>();
 
-function figureFormat(locale: string | undefined, decimals: number): Intl.NumberFormat {
-  const key = `${locale} ${decimals}`;
+function figureFormat(locale: string | undefined): Intl.NumberFormat {
+  const key = String(locale);
   let format = figureFormats.get(key);
   if (!format) {
-    const options = { minimumFractionDigits: decimals, maximumFractionDigits: decimals };
+    const options = { maximumFractionDigits: 0 };
     try {
       format = new Intl.NumberFormat(locale, options);
     } catch {
@@ -317,6 +316,5 @@ function figureFormat(locale: string | undefined, decimals: number): Intl.Number
 // idle, once this screen's code has loaded ahead, rather than in the task that opens the screen
 whenIdle(() => {
   const browser = (globalThis as { navigator?: { language?: string } }).navigator?.language;
-  figureFormat(browser, 0);
-  figureFormat(browser, 1);
+  figureFormat(browser);
 }, 5000);
