@@ -210,11 +210,15 @@ export class PageStats extends ScreenView<StatsScreen> {
     return fact(this.fit(value), this.t(label), { value: testid });
   }
 
-  /** A figure that shrinks to its box, however many digits it has (`fit` in the styles). */
+  /**
+   * A figure that shrinks to its box, however many digits it has (`fit` in the styles). Its
+   * width is counted in digits, a separator as half of one, as bold digits are about twice as
+   * wide as a group's comma or point.
+   */
   private fit(text: string) {
-    return html`<span class="fit" style=${styleMap({ '--chars': String(Math.max(1, text.length)) })}
-      >${breakable(text)}</span
-    >`;
+    const digits = text.replace(/\D/g, '').length;
+    const width = Math.max(1, digits + (text.length - digits) / 2);
+    return html`<span class="fit" style=${styleMap({ '--chars': String(width) })}>${breakable(text)}</span>`;
   }
 
   static override styles = [
@@ -253,7 +257,9 @@ export class PageStats extends ScreenView<StatsScreen> {
       .fit {
         min-width: 0;
         max-width: 100%;
-        font-size: max(0.75rem, min(1em, 100cqi / (var(--chars) * 0.62)));
+        /* 0.72 em a digit: the widest bold digits of the fonts a phone or browser falls back to */
+        font-size: max(0.75rem, min(1em, 100cqi / (var(--chars) * 0.72)));
+        text-align: center;
         /* between any two digits only where no separator leaves room */
         overflow-wrap: anywhere;
       }

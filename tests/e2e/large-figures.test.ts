@@ -77,9 +77,35 @@ function figuresOutside(page: Page): Promise<string[]> {
   });
 }
 
+/** The totals whose text runs over more than one line. */
+function brokenTotals(page: Page): Promise<string[]> {
+  return page.locator('page-stats').evaluate((stats) =>
+    [...stats.shadowRoot!.querySelectorAll<HTMLElement>('.grid .value')]
+      .filter((figure) => {
+        // the lines its digits stand on
+        const tops = new Set<number>();
+        const texts = document.createTreeWalker(figure, NodeFilter.SHOW_TEXT);
+        for (let text = texts.nextNode(); text; text = texts.nextNode()) {
+          const range = document.createRange();
+          range.selectNodeContents(text);
+          for (const rect of range.getClientRects()) {
+            tops.add(Math.round(rect.top));
+          }
+        }
+        return tops.size > 1;
+      })
+      .map((figure) => figure.textContent?.trim() ?? ''),
+  );
+}
+
 /** Opens the statistics tab at `width` points with a case's totals and runs stored. */
-async function openStats(page: Page, width: number, { totals, run }: (typeof cases)[number]) {
-  await page.setViewportSize({ width, height: 800 });
+async function openStats(
+  page: Page,
+  width: number,
+  { totals, run }: Pick<(typeof cases)[number], 'totals' | 'run'>,
+  height = 800,
+) {
+  await page.setViewportSize({ width, height });
   await seedStore(page, {
     korvana_stats_total: totals.total,
     korvana_stats_minutes: totals.minutes,
@@ -129,4 +155,26 @@ test.describe('statistics with the largest safe totals', () => {
     expect(await figuresOutside(page)).toEqual([]);
     expectNoErrors(watch);
   });
+
+  // years of daily training: a figure that can stand on one line, shrunk, is not broken
+  for (const [width, height] of [
+    [320, 700],
+    [844, 390],
+  ] as const) {
+    test(`${width}×${height} points: totals of years of training each stay on one line`, async ({ page }) => {
+      const watch = watchErrors(page);
+      await openStats(
+        page,
+        width,
+        {
+          totals: { total: 4321, minutes: 98765, calories: 5123456, exercises: 43210 },
+          run: { minutes: 45, calories: 600 },
+        },
+        height,
+      );
+      expect(await brokenTotals(page)).toEqual([]);
+      expect(await figuresOutside(page)).toEqual([]);
+      expectNoErrors(watch);
+    });
+  }
 });
