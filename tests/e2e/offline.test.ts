@@ -141,6 +141,8 @@ test('after one visit the app starts and trains with no network', async ({ conte
   });
   await german.goto('/index.html');
   await expect(german.locator('ion-tab-button')).toHaveCount(5);
+  // what the start asks for once home is whole has arrived: a reload sooner would cut it off
+  await german.waitForLoadState('networkidle');
   await german.evaluate(() => localStorage.removeItem('CapacitorStorage.korvana_program_days'));
   await german.reload();
   await expect(german.locator('html')).toHaveAttribute('lang', 'de');
