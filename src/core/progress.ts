@@ -270,21 +270,34 @@ function strictGet(store: KeyValueStore, key: string): Promise<{ value: StoredVa
   }
 }
 
-/** The program tables as stored now, changed and written: programs first, then days. */
-async function writeProgress(store: KeyValueStore, change: ProgressChange): Promise<boolean> {
+/**
+ * The program tables as stored now, changed by `change` and written: programs first, then days;
+ * null when a table cannot be read or written. An absent or unreadable table is not written:
+ * there is nothing in it to change.
+ */
+async function rewriteProgramTables<T extends ProgramTables>(
+  store: KeyValueStore,
+  change: (tables: ProgramTables) => T,
+): Promise<T | null> {
   const [programs, days] = await Promise.all([
     strictGet(store, Keys.programs),
     strictGet(store, Keys.programDays),
   ]);
   if (!programs || !days) {
-    return false;
+    return null;
   }
-  // an absent or unreadable table is not written: there is nothing in it to change
-  const next = applyProgress(change, { programs: parseTable(programs.value), days: parseTable(days.value) });
+  const next = change({ programs: parseTable(programs.value), days: parseTable(days.value) });
   if (next.programs && !(await quietWrite(() => writeTable(store, Keys.programs, next.programs ?? [])))) {
-    return false;
+    return null;
   }
-  return !next.days || quietWrite(() => writeTable(store, Keys.programDays, next.days ?? []));
+  if (next.days && !(await quietWrite(() => writeTable(store, Keys.programDays, next.days ?? [])))) {
+    return null;
+  }
+  return next;
+}
+
+async function writeProgress(store: KeyValueStore, change: ProgressChange): Promise<boolean> {
+  return (await rewriteProgramTables(store, (tables) => applyProgress(change, tables))) !== null;
 }
 
 /** A run's figures added to the totals as stored now; null when a total cannot be read. */
@@ -300,27 +313,13 @@ async function raisedTotals(store: KeyValueStore, run: RunFigures): Promise<[str
 
 /** A backup onto the program tables as stored now, by id, then onto its keys. */
 async function writeRestore(store: KeyValueStore, data: BackupData): Promise<boolean> {
-  const [programs, days] = await Promise.all([
-    strictGet(store, Keys.programs),
-    strictGet(store, Keys.programDays),
-  ]);
-  if (!programs || !days) {
-    return false;
-  }
-  const next = restoreWrites(data, { programs: parseTable(programs.value), days: parseTable(days.value) });
-  if (next.programs && !(await quietWrite(() => writeTable(store, Keys.programs, next.programs ?? [])))) {
-    return false;
-  }
-  if (next.days && !(await quietWrite(() => writeTable(store, Keys.programDays, next.days ?? [])))) {
-    return false;
-  }
-  const written = await Promise.all(next.keys.map(([key, value]) => quietWrite(() => store.set(key, value))));
-  return written.every(Boolean);
+  const next = await rewriteProgramTables(store, (tables) => restoreWrites(data, tables));
+  return next !== null && writeKeys(store, next.keys);
 }
 
-/** The totals set, issued together. */
-async function writeTotals(store: KeyValueStore, totals: [string, number][]): Promise<boolean> {
-  const written = await Promise.all(totals.map(([key, value]) => quietWrite(() => store.set(key, value))));
+/** Keys set, issued together. */
+async function writeKeys(store: KeyValueStore, values: [string, string | number][]): Promise<boolean> {
+  const written = await Promise.all(values.map(([key, value]) => quietWrite(() => store.set(key, value))));
   return written.every(Boolean);
 }
 
@@ -331,7 +330,7 @@ async function writeTotals(store: KeyValueStore, totals: [string, number][]): Pr
 const entrySteps: ((store: KeyValueStore, entry: Entry) => Promise<boolean>)[] = [
   (store, { progress }) => (progress ? writeProgress(store, progress) : Promise.resolve(true)),
   (store, { restore }) => (restore ? writeRestore(store, restore) : Promise.resolve(true)),
-  (store, { totals }) => writeTotals(store, totals ?? []),
+  (store, { totals }) => writeKeys(store, totals ?? []),
   // after the totals: a history that cannot be read is replaced whole only once they are safe
   (store, { history }) => (history ? appendHistory(store, history) : Promise.resolve(true)),
 ];

@@ -6,22 +6,18 @@
 import type { BackupData } from './backup-data';
 import { numberValue, type StoredRow } from './decode';
 import { Keys } from './keys';
+import type { ProgramTables } from './progress';
 import { flagText } from './state';
 
-export interface RestoreTables {
-  programs: StoredRow[] | null;
-  days: StoredRow[] | null;
-}
-
 /** Everything a restore writes, in the order of the write chain, and what it left out. */
-export interface RestoreWrites extends RestoreTables {
+export interface RestoreWrites extends ProgramTables {
   keys: [key: string, value: string | number][];
   skipped: number;
 }
 
 const dayKey = (programId: unknown, day: unknown): string => `${numberValue(programId)}:${numberValue(day)}`;
 
-export function restoreWrites(data: BackupData, tables: RestoreTables): RestoreWrites {
+export function restoreWrites(data: BackupData, tables: ProgramTables): RestoreWrites {
   const progress = new Map(data.programs.map((p) => [p.id, p]));
   const done = new Map(data.program_days.map((d) => [dayKey(d.program_id, d.day), d.done]));
   const found = new Set<number>();
