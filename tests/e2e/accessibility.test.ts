@@ -4,6 +4,7 @@ import {
   expectNoErrors,
   layoutFaults,
   openApp,
+  openProgramCalendar,
   seconds,
   seedStore,
   smallTargets,
@@ -64,11 +65,7 @@ async function startRun(page: Page): Promise<Locator> {
 
 /** Program 1's calendar, reached from the Programs tab. */
 async function openCalendar(page: Page): Promise<Locator> {
-  await tab(page, 'programs').click();
-  const programsTab = page.locator('ion-tab[tab="tab3"]');
-  await programsTab.locator('page-programs [data-testid="program-tile"][data-id="1"]').click();
-  await programsTab.locator('page-program').getByTestId('program-start').click();
-  const calendar = programsTab.locator('page-calendar');
+  const calendar = (await openProgramCalendar(page)).locator('page-calendar');
   await expect(calendar.getByTestId('day-cell')).toHaveCount(14);
   return calendar;
 }
@@ -268,11 +265,7 @@ test.describe('screen readers get texts as written, in the page language', () =>
       /^\S.* Leicht 7 Minuten 105 Kalorien$/,
     );
 
-    await tab(page, 'programs').click();
-    const programs = page.locator('ion-tab[tab="tab3"]');
-    await programs.locator('page-programs [data-testid="program-tile"][data-id="1"]').click();
-    await programs.locator('page-program').getByTestId('program-start').click();
-    const calendar = programs.locator('page-calendar');
+    const calendar = (await openProgramCalendar(page)).locator('page-calendar');
     await expect(calendar.getByTestId('week-heading').first()).toHaveAccessibleName('Woche 1');
     await expect(calendar.locator('[data-day="1"]')).toHaveAccessibleName('Tag 1 7 minutes 105 Kalorien');
     await expect(calendar.getByRole('button', { name: 'start Tag 1', exact: true })).toBeVisible();

@@ -6,6 +6,7 @@ import {
   installStoreFaults,
   killAfterWrites,
   openApp,
+  openProgramCalendar,
   sampleBackup,
   seedStore,
   storedTable,
@@ -77,10 +78,7 @@ test('a backup made in English, restored on a fresh German phone, brings back ev
   });
   await openApp(page);
   // progress as a user makes it: program 1 started, its rest day 3 marked, vibration on
-  await tab(page, 'programs').click();
-  const programsTab = page.locator('ion-tab[tab="tab3"]');
-  await programsTab.locator('page-programs [data-testid="program-tile"][data-id="1"]').click();
-  await programsTab.locator('page-program').getByTestId('program-start').click();
+  const programsTab = await openProgramCalendar(page);
   const calendar = programsTab.locator('page-calendar');
   await calendar.locator('[data-day="3"]').click();
   await calendar.getByTestId('rest-continue').click();
@@ -133,10 +131,7 @@ test('a backup made in English, restored on a fresh German phone, brings back ev
   await expect(phone.getByTestId('stat-minutes')).toHaveText('25');
   await expect(phone.getByTestId('avg-calories')).toHaveText('110.0');
   await tab(phone, 'home').click();
-  const phoneProgramsTab = phone.locator('ion-tab[tab="tab3"]');
-  await tab(phone, 'programs').click();
-  await phoneProgramsTab.locator('page-programs [data-testid="program-tile"][data-id="1"]').click();
-  await phoneProgramsTab.locator('page-program').getByTestId('program-start').click();
+  const phoneProgramsTab = await openProgramCalendar(phone);
   const restored = phoneProgramsTab.locator('page-calendar');
   for (const day of ['1', '2', '3']) {
     await expect(restored.locator(`[data-day="${day}"]`)).toHaveAttribute('data-done', 'true');

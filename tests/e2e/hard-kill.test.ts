@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, expect, test, type Browser, type Page } from '@playwright/test';
 import flags from '../../scripts/chromium-flags.json' with { type: 'json' };
-import { openApp, shortDayOne, storedValue, tab } from './helpers';
+import { openApp, openProgramCalendar, shortDayOne, storedValue, tab } from './helpers';
 
 /**
  * Chromium on a profile of its own, started here so that the test can kill it as the system
@@ -67,10 +67,7 @@ test('a run shown as done survives a hard kill of the browser one second later',
       shortDayOne,
     );
     await page.reload();
-    await tab(page, 'programs').click();
-    const programsTab = page.locator('ion-tab[tab="tab3"]');
-    await programsTab.locator('page-programs [data-testid="program-tile"][data-id="1"]').click();
-    await programsTab.locator('page-program').getByTestId('program-start').click();
+    const programsTab = await openProgramCalendar(page);
     await programsTab.locator('page-calendar').getByTestId('day-start').click();
     await programsTab.locator('page-day').getByTestId('day-start-button').click();
     await expect(programsTab.locator('page-done')).toBeVisible({ timeout: 20_000 });

@@ -172,6 +172,21 @@ export async function failWrites(page: Page, key: string): Promise<void> {
 /** Program 1's day 1 cut down to one exercise of 2 seconds, so that a run takes 7 seconds. */
 export const shortDayOne = JSON.stringify(shortDayOneRows);
 
+/** Workout 1 cut down to one exercise of 2 seconds, so that a run takes 7 seconds. */
+export const shortWorkout = JSON.stringify([
+  {
+    id: 1,
+    image: 'ex1.jpg',
+    name: 'Jumping Jacks',
+    workout_id: 1,
+    exercise_id: 1,
+    time: 2,
+    rest: 0,
+    reps: 0,
+    sets: 0,
+  },
+]);
+
 /** Workout 1 cut down to one exercise counted in repetitions: a run is one Done away from its end. */
 const oneRepetitionEntry = JSON.stringify([
   {
@@ -211,11 +226,17 @@ export async function openWithShortDayOne(page: Page): Promise<void> {
  * with the page clock stopped (install it before opening the app); returns the Programs tab.
  */
 export async function startDayOne(page: Page) {
+  const programsTab = await openProgramCalendar(page);
+  await startFromCalendar(page);
+  return programsTab;
+}
+
+/** From the Programs tab through program `id`'s detail into its calendar; returns the Programs tab. */
+export async function openProgramCalendar(page: Page, id = 1): Promise<Locator> {
   await tab(page, 'programs').click();
   const programsTab = page.locator('ion-tab[tab="tab3"]');
-  await programsTab.locator('page-programs [data-testid="program-tile"][data-id="1"]').click();
+  await programsTab.locator(`page-programs [data-testid="program-tile"][data-id="${id}"]`).click();
   await programsTab.locator('page-program').getByTestId('program-start').click();
-  await startFromCalendar(page);
   return programsTab;
 }
 

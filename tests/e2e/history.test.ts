@@ -3,6 +3,7 @@ import {
   expectNoErrors,
   openApp,
   seedStore,
+  shortWorkout,
   runToDone,
   startShown,
   startWorkout,
@@ -10,21 +11,6 @@ import {
   tab,
   watchErrors,
 } from './helpers';
-
-/** Workout 1 cut down to one exercise of 2 seconds, so that a run takes 7 seconds. */
-const shortWorkout = JSON.stringify([
-  {
-    id: 1,
-    image: 'ex1.jpg',
-    name: 'Jumping Jacks',
-    workout_id: 1,
-    exercise_id: 1,
-    time: 2,
-    rest: 0,
-    reps: 0,
-    sets: 0,
-  },
-]);
 
 /**
  * Trains the short workout 1 to its done screen at `when`, from the Workouts tab's list or,

@@ -6,26 +6,12 @@ import {
   openApp,
   seconds,
   seedStore,
+  shortWorkout,
   startWorkout,
   storedValue,
   tab,
   watchErrors,
 } from './helpers';
-
-/** Workout 1 cut down to one exercise of 2 seconds, so that a run takes 7 seconds. */
-const shortWorkout = JSON.stringify([
-  {
-    id: 1,
-    image: 'ex1.jpg',
-    name: 'Jumping Jacks',
-    workout_id: 1,
-    exercise_id: 1,
-    time: 2,
-    rest: 0,
-    reps: 0,
-    sets: 0,
-  },
-]);
 
 // once its change is recorded, a finished workout writes the four totals, the history entry
 // and the mark of the change as complete: a kill may come after any of them

@@ -5,6 +5,7 @@ import {
   installStoreFaults,
   killAfterWrites,
   openApp,
+  openProgramCalendar,
   pendingRecord,
   storedProgram,
   storedTable,
@@ -29,10 +30,7 @@ test.describe('a rest-day mark cut short once recorded is found whole at the nex
       }
       await installStoreFaults(page);
       await openApp(page);
-      await tab(page, 'programs').click();
-      const programsTab = page.locator('ion-tab[tab="tab3"]');
-      await programsTab.locator('page-programs [data-testid="program-tile"][data-id="1"]').click();
-      await programsTab.locator('page-program').getByTestId('program-start').click();
+      const programsTab = await openProgramCalendar(page);
       const calendar = programsTab.locator('page-calendar');
       await calendar.locator('[data-day="3"]').click();
 

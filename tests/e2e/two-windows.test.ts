@@ -3,20 +3,13 @@ import {
   doneDays,
   expectNoErrors,
   openApp,
+  openProgramCalendar,
   seedStore,
   shortDayOne,
   storedProgram,
   tab,
   watchErrors,
 } from './helpers';
-
-async function openCalendar(page: Page, id: number) {
-  await tab(page, 'programs').click();
-  const programsTab = page.locator('ion-tab[tab="tab3"]');
-  await programsTab.locator(`page-programs [data-testid="program-tile"][data-id="${id}"]`).click();
-  await programsTab.locator('page-program').getByTestId('program-start').click();
-  return programsTab;
-}
 
 test('two windows of the app keep each other’s changes and show them', async ({ page, context }) => {
   test.setTimeout(60_000);
@@ -29,7 +22,7 @@ test('two windows of the app keep each other’s changes and show them', async (
   await openApp(watching);
 
   // one window has the rest-day panel of program 2 open, read before the other's run ends
-  const marked = (await openCalendar(marking, 2)).locator('page-calendar');
+  const marked = (await openProgramCalendar(marking, 2)).locator('page-calendar');
   await marked.locator('[data-day="3"]').click();
   await expect(marked.getByTestId('rest-continue')).toBeVisible();
   await tab(watching, 'stats').click();
@@ -37,7 +30,7 @@ test('two windows of the app keep each other’s changes and show them', async (
   await expect(total).toHaveText('0');
 
   // the other runs day 1 of program 1 to its end
-  const programsTab = await openCalendar(running, 1);
+  const programsTab = await openProgramCalendar(running, 1);
   await programsTab.locator('page-calendar').getByTestId('day-start').click();
   await programsTab.locator('page-day').getByTestId('day-start-button').click();
   await expect(programsTab.locator('page-done')).toBeVisible({ timeout: 20_000 });
