@@ -25,10 +25,8 @@ export async function startUp(): Promise<void> {
   // 1. Before the shell: what the start sends off goes first, so that it is under way while
   // the shell is drawn. A first start in a browser copies the catalogue, read by a worker, which
   // only starts while this thread is free: it is started before anything else.
-  let soundsAsked = (): void => undefined;
-  const soundsWanted = new Promise<void>((resolve) => (soundsAsked = resolve));
-  let runAsked = (): void => undefined;
-  const runScreenAsked = new Promise<void>((resolve) => (runAsked = resolve));
+  const soundsWanted = signal();
+  const runScreenAsked = signal();
   const firstBrowserStart = browserStoreLacks(CatalogueTables.map((t) => t.key));
   // the file it will read is the one of the language a browser names, by the app's own rule
   const catalogueWorkerRuns = firstBrowserStart
@@ -43,10 +41,10 @@ export async function startUp(): Promise<void> {
     // before the first frame, so that the text does not grow under the user's eyes
     void import('./platform/text-size').then((m) => m.followSystemTextSize()).catch(() => undefined);
   }
-  const homeWhole = homeDrawn(services.bus);
+  const homeWhole = whenHomeWhole(services.bus);
   // the store reads, the language's texts and, on a first start, the catalogue copy; the
   // sounds come in phase 3
-  void new AppRoot(services).start(soundsWanted);
+  void new AppRoot(services).start(soundsWanted.given);
 
   // Still before the shell, in a task of its own apart from the evaluation of the code (so
   // that the browser may answer in between): the components of the shell and home.
@@ -62,30 +60,37 @@ export async function startUp(): Promise<void> {
   shell.loadScreen = (screen) => {
     // a run plays the sounds: they come with its screen if that is asked for before home is whole
     if (screen === 'page-training') {
-      runAsked();
+      runScreenAsked.give();
     }
     return loadScreen(screen);
   };
   shell.nextScreens = nextScreens;
   // the code of the next screens waits for the idle phase: sooner, it would share the network
   // with home's catalogue and pictures
-  let idle = (): void => undefined;
-  shell.loadAheadAfter = new Promise<void>((resolve) => (idle = resolve));
+  const idle = signal();
+  shell.loadAheadAfter = idle.given;
   const app = document.createElement('ion-app');
   app.append(shell);
   document.body.append(app);
 
   // 3. Home whole: the sounds, the icon component, the manifest and the offline worker, which
   // home needs none of.
-  await afterHome(homeWhole, runScreenAsked, {
-    sounds: soundsAsked,
+  await afterHome(homeWhole, runScreenAsked.given, {
+    sounds: soundsWanted.give,
     icons: () => void setUpIcons().catch(() => undefined),
     pageLinks: linkManifest,
     offlineWorker: registerOfflineWorker,
   });
 
   // 4. Idle: the shell loads the next screens' code, one per idle slice.
-  idle();
+  idle.give();
+}
+
+/** A promise settled by a call, for a moment that one phase tells another. */
+function signal(): { given: Promise<void>; give: () => void } {
+  let give = (): void => undefined;
+  const given = new Promise<void>((resolve) => (give = resolve));
+  return { given, give };
 }
 
 /**
@@ -124,7 +129,7 @@ function linkManifest(): void {
 }
 
 /** Settles once home is whole, or after a while when it cannot be. */
-function homeDrawn(bus: EventBus): Promise<void> {
+function whenHomeWhole(bus: EventBus): Promise<void> {
   return new Promise<void>((resolve) => {
     const end = bus.subscribe(Topics.homePainted, () => {
       end();

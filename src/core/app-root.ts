@@ -25,9 +25,9 @@ export class AppRoot {
 
   /**
    * Waits for the platform, then runs the start-up steps without waiting in between; only the
-   * sounds wait for `homeDrawn` too, so that their loading does not hold up the first screen.
+   * sounds wait for `soundsWanted` too, so that their loading does not hold up the first screen.
    */
-  async start(homeDrawn: Promise<unknown> = Promise.resolve()): Promise<void> {
+  async start(soundsWanted: Promise<unknown> = Promise.resolve()): Promise<void> {
     const { bus, changes } = this.services;
     // a change made in another window, or completed now after a kill, shows as one made here
     const changed = (): void => {
@@ -39,7 +39,7 @@ export class AppRoot {
     void completePendingChanges(this.services).then((wrote) => wrote && changed());
     await this.services.shell.ready();
     this.translateConfig();
-    void homeDrawn.then(() => this.preLoadAudio());
+    void soundsWanted.then(() => this.preLoadAudio());
     this.services.shell.statusBarDefault();
     this.services.shell.hideSplash();
   }
