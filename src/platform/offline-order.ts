@@ -47,10 +47,10 @@ export function offlineOrder<T extends ListedFile>(
       now.push(file);
     }
   }
-  // a stable sort keeps the build's order within a kind
+  // the sort is stable: the build's order stays within a kind
   const ranked = now
-    .map((file, index) => ({ file, index, rank: catalogue.test(file.url) ? -1 : rank(file.url) }))
-    .sort((a, b) => a.rank - b.rank || a.index - b.index)
+    .map((file) => ({ file, rank: catalogue.test(file.url) ? -1 : rank(file.url) }))
+    .sort((a, b) => a.rank - b.rank)
     .map((r) => r.file);
   return { now: ranked, later };
 }
