@@ -6,11 +6,11 @@ import {
   backupText,
   canonicalJson,
   checkBackup,
-  localDateTime,
   readBackupData,
   type BackupProblem,
 } from './backup-file';
 import { Keys } from './keys';
+import { stampOf } from './stamp';
 import { backupData } from './testing';
 
 const at = new Date(2026, 11, 24, 9, 5, 7);
@@ -63,7 +63,7 @@ describe('a backup file', () => {
     const text = await backupText(data, at);
     const check = await checkBackup(text);
     expect(check).toMatchObject({ ok: true, file: { format: 'korvana-backup', version: 1, data } });
-    expect(JSON.parse(text)).toMatchObject({ app_version: '1.0.0', made_at: localDateTime(at) });
+    expect(JSON.parse(text)).toMatchObject({ app_version: '1.0.0', made_at: stampOf(at) });
     expect(backupFileName(at)).toBe('korvana-backup-2026-12-24.json');
   });
 
@@ -79,16 +79,6 @@ describe('a backup file', () => {
       history: [],
     });
     expect((await checkBackup(await backupText(data, at))).ok).toBe(true);
-  });
-
-  it.each([
-    [0, '+00:00'],
-    [-60, '+01:00'],
-    [330, '-05:30'],
-  ])('tells the local time with its offset (%d minutes behind UTC)', (offset, text) => {
-    const date = new Date(2026, 0, 2, 3, 4, 5);
-    vi.spyOn(date, 'getTimezoneOffset').mockReturnValue(offset);
-    expect(localDateTime(date)).toBe(`2026-01-02T03:04:05${text}`);
   });
 
   it('is signed over a canonical form: key order and spacing do not matter', async () => {

@@ -18,6 +18,7 @@ import { decodeHistory, numberValue, totalValue } from './decode';
 import { Keys } from './keys';
 import type { HistoryEntry } from './records';
 import { chooseLanguage } from './language';
+import { stampOf } from './stamp';
 import { parseFlag, parseTable, quietGet, readRows } from './state';
 
 export const AppVersion = '1.0.0';
@@ -40,24 +41,8 @@ export type BackupProblem = 'too-large' | 'unreadable' | 'other-format' | 'newer
 
 export type BackupCheck = { ok: true; file: BackupFile } | { ok: false; problem: BackupProblem };
 
-const two = (n: number): string => String(n).padStart(2, '0');
-
-/** The local date, as in the file's name: 2026-12-24. */
-export function localDate(at: Date): string {
-  return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
-}
-
-/** The local date-time to the second with its offset: 2026-12-24T14:05:09+01:00. */
-export function localDateTime(at: Date): string {
-  const offset = -at.getTimezoneOffset();
-  const sign = offset < 0 ? '-' : '+';
-  const abs = Math.abs(offset);
-  const time = `${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
-  return `${localDate(at)}T${time}${sign}${two(Math.floor(abs / 60))}:${two(abs % 60)}`;
-}
-
 export function backupFileName(at: Date): string {
-  return `korvana-backup-${localDate(at)}.json`;
+  return `korvana-backup-${stampOf(at).slice(0, 10)}.json`;
 }
 
 /** JSON with every object's keys in code-unit order and no spacing, as the digest reads it. */
@@ -148,7 +133,7 @@ export async function backupText(data: BackupData, at: Date): Promise<string> {
     format: BackupFormat,
     version: BackupVersion,
     app_version: AppVersion,
-    made_at: localDateTime(at),
+    made_at: stampOf(at),
     data,
   };
   const file: BackupFile = { ...content, sha256: await backupDigest(content) };

@@ -1,15 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { HistoryEntry } from '../core/records';
-import {
-  firstWeekday,
-  localStamp,
-  newestFirst,
-  runDay,
-  summarize,
-  today,
-  weekOf,
-  type Weekday,
-} from './history';
+import { firstWeekday, newestFirst, runDay, summarize, today, weekOf, type Weekday } from './history';
 
 const run = (finished_at: string, minutes = 10): HistoryEntry => ({
   finished_at,
@@ -24,16 +15,6 @@ const run = (finished_at: string, minutes = 10): HistoryEntry => ({
 const day = (date: string): number => runDay(`${date}T12:00:00+00:00`);
 
 describe('the stamp of a finished run', () => {
-  it.each([
-    [Date.UTC(2026, 11, 24, 13, 5, 9, 900), 60, '2026-12-24T14:05:09+01:00'],
-    [Date.UTC(2026, 11, 24, 13, 5, 9), 0, '2026-12-24T13:05:09+00:00'],
-    [Date.UTC(2027, 0, 1, 3, 0, 0), -300, '2026-12-31T22:00:00-05:00'],
-    [Date.UTC(2026, 2, 29, 1, 30, 0), 120, '2026-03-29T03:30:00+02:00'],
-    [Date.UTC(2026, 5, 1, 18, 45, 0), 330, '2026-06-02T00:15:00+05:30'],
-  ])('%d at %d minutes east reads %s', (ms, offset, stamp) => {
-    expect(localStamp(ms, offset)).toBe(stamp);
-  });
-
   it('counts days as the calendar does, leap years and centuries included', () => {
     for (let ms = Date.UTC(1899, 0, 1); ms < Date.UTC(2101, 0, 1); ms += 7 * 86_400_000 + 3_600_000) {
       const at = new Date(ms);

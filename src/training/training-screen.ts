@@ -8,7 +8,7 @@ import type { ScreenLifecycle, ScreenServices } from '../core/screen';
 import { parseFlag } from '../core/state';
 import type { TimerHandle } from '../platform';
 import { doneParams } from './completion';
-import { stampOf } from './history';
+import { stampOf } from '../core/stamp';
 import { announcement, VoiceCoach, type Moment } from './moments';
 
 /**
