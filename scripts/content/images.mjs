@@ -34,14 +34,17 @@ const COVERS = {
 };
 
 const JPEG = { quality: 80, mozjpeg: true, progressive: true, chromaSubsampling: '4:2:0' };
+// The exercises' flat drawings show no loss at 75 on a phone, and they are most of what the
+// offline worker fetches on a first visit.
+const EXERCISE_JPEG = { ...JPEG, quality: 75 };
 
 /**
  * The pictures are drawn in small coordinates and rendered `zoom` times larger, so
  * that they stay sharp at twice the largest size a phone shows them at.
  */
 const ZOOM = {
-  // the training screen shows an exercise up to 430 points wide on a phone
-  exercise: 2,
+  // the training screen shows an exercise up to 430 points wide on a phone: 900 pixels
+  exercise: 1.5,
   // plain covers fill the home screen's featured tile, up to 489 points wide after its crop
   cover: 2,
   // banners fill the program day's top, up to 298 points high, and the taller program detail
@@ -60,8 +63,8 @@ const FRAME = {
 
 const render = (svg, zoom) => sharp(Buffer.from(svg), { density: 72 * zoom });
 
-async function jpeg(svg, file, zoom = 1) {
-  await render(svg, zoom).jpeg(JPEG).toFile(file);
+async function jpeg(svg, file, zoom = 1, options = JPEG) {
+  await render(svg, zoom).jpeg(options).toFile(file);
 }
 
 async function png(svg, file) {
@@ -206,7 +209,7 @@ export async function buildImages(root) {
     if (!entry) {
       throw new Error(`no pose for "${e.name}"`);
     }
-    add(e.image, (file) => jpeg(exerciseSvg(entry), file, ZOOM.exercise));
+    add(e.image, (file) => jpeg(exerciseSvg(entry), file, ZOOM.exercise, EXERCISE_JPEG));
   }
   Object.entries(COVERS).forEach(([name, cover], i) => {
     const figures = cover.figures.map((n) => {

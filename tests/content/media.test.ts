@@ -46,7 +46,7 @@ describe('pictures', () => {
   // 430 × 287 points, the home screen's featured tile crops a plain picture to 489 points wide,
   // the program detail fills 579 points of height with a banner.
   it.each([
-    ['exercises', exercises, 1200, 800],
+    ['exercises', exercises, 2 * 430, 2 * 287],
     ['workouts and programs', covers.filter((n) => !n.includes('__b')), 1200, 800],
     ['banners', covers.filter((n) => n.includes('__b')), 2 * 579 * 2.5, 2 * 579],
   ])('of %s are JPEGs of at least %i × %i', async (_, names, width, height) => {
