@@ -18,6 +18,9 @@ export class I18nextTranslator implements Translator {
   private readonly loads = new Map<string, Promise<void>>();
   private readonly listeners = new Set<() => void>();
   private wanted = 'en';
+  // a lookup in the engine is slow enough to count when a screen draws dozens of texts; kept
+  // until texts arrive or the language changes
+  private readonly looked = new Map<string, string>();
 
   /**
    * `page` is the element whose `lang` names the language shown (the document's root), so
@@ -47,6 +50,7 @@ export class I18nextTranslator implements Translator {
 
   setDefaultLang(code: string): void {
     this.engine.options.fallbackLng = code;
+    this.looked.clear();
     void this.load(code);
   }
 
@@ -67,7 +71,12 @@ export class I18nextTranslator implements Translator {
   }
 
   t(key: string): string {
-    return this.engine.t(key);
+    let text = this.looked.get(key);
+    if (text === undefined) {
+      text = this.engine.t(key);
+      this.looked.set(key, text);
+    }
+    return text;
   }
 
   async get(key: string): Promise<string> {
@@ -104,6 +113,7 @@ export class I18nextTranslator implements Translator {
   }
 
   private changed(): void {
+    this.looked.clear();
     for (const listener of [...this.listeners]) {
       listener();
     }

@@ -101,6 +101,18 @@ describe('translator', () => {
     expect(t.t('start')).toBe('start');
   });
 
+  it('gives the newest text of a key once texts arrive and the language changes', async () => {
+    const t = new I18nextTranslator(files(), (c) => `i18n/${c}.json`);
+    // asked before any file is in: the key itself, which must not stick
+    expect(t.t('day')).toBe('day');
+    t.setDefaultLang('en');
+    expect(await t.get('day')).toBe('Day');
+    t.use('de');
+    await vi.waitFor(() => expect(t.t('day')).toBe('Tag'));
+    t.use('en');
+    await vi.waitFor(() => expect(t.t('day')).toBe('Day'));
+  });
+
   it('stays on English when a language file is missing, and tells views when texts arrive', async () => {
     const page = { lang: 'de' };
     const t = new I18nextTranslator(files(), (c) => `i18n/${c}.json`, page);

@@ -1,12 +1,7 @@
 import { initialize } from '@ionic/core/components';
 import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
 import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
-import { defineCustomElement as defineTab } from '@ionic/core/components/ion-tab.js';
-import { defineCustomElement as defineTabBar } from '@ionic/core/components/ion-tab-bar.js';
-import { defineCustomElement as defineTabButton } from '@ionic/core/components/ion-tab-button.js';
-import { defineCustomElement as defineTabs } from '@ionic/core/components/ion-tabs.js';
 import { addIcons } from 'ionicons';
 import {
   arrowBack,
@@ -42,23 +37,15 @@ export function iconMarkup(address: string): string {
 }
 
 /**
- * Sets up the Ionic components the shell and the home screen use, and the icons the app
+ * Sets up the Ionic components the shell and the home screen use (the app, the page stacks
+ * and the scroll area; the tab bar is the shell's own), and the icons the app
  * names. The other screens bring the components they need with their own code; the icon
  * component comes after home has drawn (`setUpIcons`).
  */
 export function setUpIonic(): void {
   // the platform back action reaches the app as an ionBackButton event on every platform
   initialize({ hardwareBackButton: true });
-  for (const define of [
-    defineApp,
-    defineContent,
-    defineLabel,
-    defineNav,
-    defineTab,
-    defineTabBar,
-    defineTabButton,
-    defineTabs,
-  ]) {
+  for (const define of [defineApp, defineContent, defineNav]) {
     define();
   }
   // the tab icons keep the app's own names

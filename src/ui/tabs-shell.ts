@@ -133,7 +133,11 @@ class TabStack {
   }
 }
 
-/** The tab bar with one page stack per tab; roots of tabs 2 to 5 are made when first shown. */
+/**
+ * The tab bar with one page stack per tab; roots of tabs 2 to 5 are made when first shown. The
+ * panels and the tab bar are plain elements drawn here: Ionic's tab components took a slow
+ * phone about a fifth of its start to set up, and the page stacks need none of them.
+ */
 export class TabsShell extends LitElement {
   services!: Services;
   /** Loads a screen's code (view and logic) and hands back the factory of its logic. */
@@ -145,7 +149,7 @@ export class TabsShell extends LitElement {
   private readonly stacks = new Map<string, TabStack>();
   private current = 'tab1';
 
-  // light DOM: Ionic's tab layout styles are global
+  // light DOM: the tab layout's styles are global (theme.css)
   protected override createRenderRoot(): this {
     return this;
   }
@@ -169,38 +173,49 @@ export class TabsShell extends LitElement {
 
   override render() {
     return html`
-      <ion-tabs @ionTabsDidChange=${(e: CustomEvent<{ tab: string }>) => void this.selected(e.detail.tab)}>
-        ${Tabs.map(
-          (tab) =>
-            html`<ion-tab tab=${tab.id}
-              ><ion-nav data-tab=${tab.id} swipe-gesture="false"></ion-nav
-            ></ion-tab>`,
-        )}
-        <ion-tab-bar slot="bottom" selected-tab="tab1">
+      <div class="tabs">
+        <div class="tabs-inner">
           ${Tabs.map(
-            // without a link a tab button takes no focus; with no router the tabs select the tab themselves
+            (tab) =>
+              html`<div
+                class="tab"
+                id=${`tab-panel-${tab.id}`}
+                role="tabpanel"
+                aria-labelledby=${`tab-button-${tab.id}`}
+                ?hidden=${tab.id !== this.current}
+              >
+                <ion-nav data-tab=${tab.id} swipe-gesture="false"></ion-nav>
+              </div>`,
+          )}
+        </div>
+        <div class="tab-bar" role="tablist">
+          ${Tabs.map(
             (tab) => html`
-              <ion-tab-button
-                tab=${tab.id}
-                href="#"
+              <button
+                type="button"
+                class="tab-button ${tab.id === this.current ? 'tab-selected' : ''}"
+                id=${`tab-button-${tab.id}`}
+                role="tab"
+                aria-selected=${tab.id === this.current ? 'true' : 'false'}
+                aria-controls=${`tab-panel-${tab.id}`}
                 data-testid=${`tab-${tab.root.slice(5)}`}
+                @click=${() => void this.selected(tab.id)}
                 @pointerdown=${() => this.preload(tab.root)}
                 @focusin=${() => this.preload(tab.root)}
               >
                 <ion-icon name=${tab.icon} aria-hidden="true"
                   >${unsafeHTML(iconMarkup(TabIcons[tab.icon] ?? ''))}</ion-icon
                 >
-                <ion-label>${this.services.i18n.t(tab.title)}</ion-label>
-              </ion-tab-button>
+                <span class="tab-label">${this.services.i18n.t(tab.title)}</span>
+              </button>
             `,
           )}
-        </ion-tab-bar>
-      </ion-tabs>
+        </div>
+      </div>
     `;
   }
 
   protected override firstUpdated(): void {
-    void this.tabs().select('tab1');
     this.ensureRoot('tab1');
   }
 
@@ -245,17 +260,13 @@ export class TabsShell extends LitElement {
   }
 
   setTabBarHidden(hidden: boolean): void {
-    this.querySelector('ion-tab-bar')?.classList.toggle('tab-bar-hidden', hidden);
+    this.querySelector('.tab-bar')?.classList.toggle('tab-bar-hidden', hidden);
   }
 
   async syncTabBar(): Promise<void> {
     const stack = this.stacks.get(this.current);
     const length = stack ? await stack.nav.getLength() : 1;
     this.setTabBarHidden(length > 1);
-  }
-
-  private tabs(): HTMLIonTabsElement {
-    return this.querySelector('ion-tabs') as HTMLIonTabsElement;
   }
 
   private ensureRoot(tabId: string): boolean {
@@ -279,6 +290,9 @@ export class TabsShell extends LitElement {
     }
     const previous = this.stacks.get(this.current);
     this.current = tabId;
+    // the tab's panel shows before its root is made or told
+    this.requestUpdate();
+    await this.updateComplete;
     const created = this.ensureRoot(tabId);
     (await previous?.top())?.dispatchEvent(new CustomEvent('ionViewDidLeave'));
     if (!created) {
@@ -307,7 +321,7 @@ export class TabsShell extends LitElement {
       // asked of the screen that was on top: a second back while it slides out pops no more
       stack.pop(stack.askerOf(top));
     } else if (outcome === 'start-tab') {
-      await this.tabs().select('tab1');
+      await this.selected('tab1');
     } else if (outcome === 'leave') {
       this.services.shell.leave();
     }

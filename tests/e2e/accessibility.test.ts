@@ -259,7 +259,7 @@ test.describe('screen readers get texts as written, in the page language', () =>
     const watch = watchErrors(page);
     await openApp(page);
     await tab(page, 'workouts').click();
-    const workouts = page.locator('ion-tab[tab="tab2"]');
+    const workouts = page.locator('#tab-panel-tab2');
     // small capitals on screen, the words as the translation writes them
     await expect(workouts.locator('[data-testid="workout-card"][data-id="1"]')).toHaveAccessibleName(
       /^\S.* Leicht 7 Minuten 105 Kalorien$/,

@@ -135,7 +135,7 @@ test.describe('the tab bar at 320 points', () => {
         await page.goto('/index.html');
         await expect(page.locator('html')).toHaveAttribute('lang', lang);
         const widths = await page
-          .locator('ion-tab-button')
+          .locator('.tab-button')
           .evaluateAll((buttons) => buttons.map((b) => Math.floor(b.getBoundingClientRect().width)));
         expect(widths).toHaveLength(5);
         expect(Math.min(...widths)).toBeGreaterThanOrEqual(44);

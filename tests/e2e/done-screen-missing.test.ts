@@ -14,7 +14,7 @@ test('a finished run whose done screen cannot load goes home with the run record
   await expect(workoutsTab.locator('page-home')).toBeVisible();
   await expect(run).toHaveCount(0);
   await expect(workoutsTab.locator('page-done')).toHaveCount(0);
-  await expect(page.locator('ion-tab-bar')).toBeVisible();
+  await expect(page.locator('.tab-bar')).toBeVisible();
   expect(await storedValue(page, 'korvana_stats_total')).toBe('1');
   // the browser reports the files it could not fetch; nothing else may fail
   expectNoErrors({ errors: watch.errors.filter((e) => !e.includes('Failed to load resource')) });

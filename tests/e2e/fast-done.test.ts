@@ -18,6 +18,6 @@ test('Done tapped while the run still slides in reaches the done screen, and Con
   await doneScreen.getByTestId('done-continue').click();
   await expect(workoutsTab.locator('page-home')).toBeVisible();
   await expect(workoutsTab.locator('page-training')).toHaveCount(0);
-  await expect(page.locator('ion-tab-bar')).toBeVisible();
+  await expect(page.locator('.tab-bar')).toBeVisible();
   expectNoErrors(watch);
 });

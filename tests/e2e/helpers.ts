@@ -207,7 +207,7 @@ export async function openRepetitionWorkout(page: Page): Promise<Locator> {
   await seedStore(page, {}, { korvana_workout_exercises: oneRepetitionEntry });
   await openApp(page);
   await tab(page, 'workouts').click();
-  const workoutsTab = page.locator('ion-tab[tab="tab2"]');
+  const workoutsTab = page.locator('#tab-panel-tab2');
   await workoutsTab.locator('[data-testid="workout-card"][data-id="1"]').click();
   await expect(workoutsTab.getByTestId('exercise-row')).toHaveCount(1);
   return workoutsTab;
@@ -234,7 +234,7 @@ export async function startDayOne(page: Page) {
 /** From the Programs tab through program `id`'s detail into its calendar; returns the Programs tab. */
 export async function openProgramCalendar(page: Page, id = 1): Promise<Locator> {
   await tab(page, 'programs').click();
-  const programsTab = page.locator('ion-tab[tab="tab3"]');
+  const programsTab = page.locator('#tab-panel-tab3');
   await programsTab.locator(`page-programs [data-testid="program-tile"][data-id="${id}"]`).click();
   await programsTab.locator('page-program').getByTestId('program-start').click();
   return programsTab;
@@ -242,7 +242,7 @@ export async function openProgramCalendar(page: Page, id = 1): Promise<Locator> 
 
 /** From program 1's open calendar into a run of day 1, the page clock stopped once it runs. */
 export async function startFromCalendar(page: Page): Promise<void> {
-  const programsTab = page.locator('ion-tab[tab="tab3"]');
+  const programsTab = page.locator('#tab-panel-tab3');
   await page.clock.resume();
   await programsTab.locator('page-calendar').getByTestId('day-start').click();
   const start = programsTab.locator('page-day').getByTestId('day-start-button');
@@ -324,7 +324,8 @@ export async function layoutFaults(page: Page): Promise<string[]> {
         }
         return hit;
       };
-      const bar = (els: Element[]) => els.some((e) => /^ION-(HEADER|FOOTER|TAB-BAR)$/.test(e.tagName));
+      const bar = (els: Element[]) =>
+        els.some((e) => /^ION-(HEADER|FOOTER)$/.test(e.tagName) || e.classList.contains('tab-bar'));
       const word = (node: Text, text: string, at: number): void => {
         const parent = node.parentElement;
         if (!parent) {
@@ -452,7 +453,7 @@ export async function layoutFaults(page: Page): Promise<string[]> {
 export async function smallTargets(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const out: string[] = [];
-    const controls = 'button, ion-button, ion-back-button, ion-tab-button, ion-toggle, a[href]';
+    const controls = 'button, ion-button, ion-back-button, ion-toggle, a[href]';
     const visit = (root: ParentNode): void => {
       for (const el of root.querySelectorAll(controls)) {
         if (el.closest('[inert]') || !el.checkVisibility({ visibilityProperty: true })) {
@@ -494,7 +495,7 @@ export async function clockUntilGone(page: Page, locator: Locator): Promise<void
  */
 export async function startWorkout(page: Page, id: number, rows: number): Promise<Locator> {
   await tab(page, 'workouts').click();
-  const workoutsTab = page.locator('ion-tab[tab="tab2"]');
+  const workoutsTab = page.locator('#tab-panel-tab2');
   await workoutsTab.locator(`[data-testid="workout-card"][data-id="${id}"]`).click();
   await expect(workoutsTab.getByTestId('exercise-row')).toHaveCount(rows);
   return startShown(page);
@@ -502,7 +503,7 @@ export async function startWorkout(page: Page, id: number, rows: number): Promis
 
 /** Starts the workout whose detail the Workouts tab shows, as `startWorkout` does. */
 export async function startShown(page: Page): Promise<Locator> {
-  const workoutsTab = page.locator('ion-tab[tab="tab2"]');
+  const workoutsTab = page.locator('#tab-panel-tab2');
   await expect(workoutsTab.locator('page-workout').getByTestId('exercise-row').first()).toBeVisible();
   // the page clock runs in real time after install: stop it, so that a busy machine cannot
   // slip an extra tick between two checks, and let the screen slide in on less than a tick
@@ -559,7 +560,7 @@ export async function walkScreens(page: Page, visit: (name: ScreenStop) => Promi
   };
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await openApp(page);
-  const home = page.locator('ion-tab[tab="tab1"] page-home');
+  const home = page.locator('#tab-panel-tab1 page-home');
   await expect(home.getByTestId('workout-tile').first()).toBeVisible();
   await expect(home.getByTestId('featured-banner')).toBeVisible();
   await stop('home');
@@ -581,7 +582,7 @@ export async function walkScreens(page: Page, visit: (name: ScreenStop) => Promi
   await expect(page.getByTestId('backup-dialog')).toHaveCount(0);
 
   await tab(page, 'workouts').click();
-  const workouts = page.locator('ion-tab[tab="tab2"]');
+  const workouts = page.locator('#tab-panel-tab2');
   const card = workouts.locator('[data-testid="workout-card"][data-id="1"]');
   await card.click();
   await expect(workouts.getByTestId('exercise-row').first()).toBeVisible();
@@ -635,7 +636,7 @@ export async function walkScreens(page: Page, visit: (name: ScreenStop) => Promi
   await stop('statistics');
 
   await tab(page, 'programs').click();
-  const programs = page.locator('ion-tab[tab="tab3"]');
+  const programs = page.locator('#tab-panel-tab3');
   await expect(programs.getByTestId('program-tile').first()).toBeVisible();
   await stop('programs');
   await programs.locator('page-programs [data-testid="program-tile"][data-id="1"]').click();

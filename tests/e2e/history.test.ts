@@ -20,7 +20,7 @@ async function trainAt(page: Page, when: string, fromHome: boolean): Promise<voi
   await page.clock.setSystemTime(new Date(when));
   if (fromHome) {
     await tab(page, 'workouts').click();
-    await page.locator('ion-tab[tab="tab2"] page-home [data-testid="workout-tile"][data-id="1"]').click();
+    await page.locator('#tab-panel-tab2 page-home [data-testid="workout-tile"][data-id="1"]').click();
   }
   const workoutsTab = fromHome ? await startShown(page) : await startWorkout(page, 1, 1);
   // the done screen is pushed only once the training screen has slid in, in real time

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoErrors, installStoreFaults, openApp, seedStore, watchErrors } from './helpers';
 
-const home = (page: Page) => page.locator('ion-tab[tab="tab1"] page-home');
+const home = (page: Page) => page.locator('#tab-panel-tab1 page-home');
 
 const program = (id: number, amount: number, extra: Record<string, unknown> = {}) => ({
   id,
@@ -35,8 +35,8 @@ test.describe('the home screen', () => {
     await expect(home(page).locator('h2')).toHaveText(['Workouts', 'Two-week programs', 'Longer programs']);
 
     await banner.click();
-    await expect(page.locator('ion-tab[tab="tab1"] page-program')).toHaveCount(1);
-    await expect(page.locator('ion-tab-bar')).toBeHidden();
+    await expect(page.locator('#tab-panel-tab1 page-program')).toHaveCount(1);
+    await expect(page.locator('.tab-bar')).toBeHidden();
     expectNoErrors(watch);
   });
 
@@ -75,7 +75,7 @@ test.describe('the home screen', () => {
     await expect(home(page).getByTestId('featured-tag')).toHaveText('current program');
     await expect(home(page).getByTestId('featured-progress')).toHaveText('14%');
     await home(page).getByTestId('featured-banner').click();
-    await expect(page.locator('ion-tab[tab="tab1"] page-calendar')).toHaveCount(1);
+    await expect(page.locator('#tab-panel-tab1 page-calendar')).toHaveCount(1);
     expectNoErrors(watch);
   });
 

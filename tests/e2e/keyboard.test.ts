@@ -163,7 +163,7 @@ test('keyboard only: every stop of Settings and the tab bar shows its mark, and 
   await page.keyboard.press('Shift+Tab');
   await page.keyboard.press('Shift+Tab');
   await page.keyboard.press('Enter');
-  const programsTab = page.locator('ion-tab[tab="tab3"]');
+  const programsTab = page.locator('#tab-panel-tab3');
   const tile = programsTab.locator('[data-testid="program-tile"][data-id="1"]');
   await tabTo(page, 'program-tile');
   await expect(tile).toBeFocused();

@@ -10,6 +10,17 @@ async function unreachableControls(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const out: string[] = [];
     const controls: HTMLElement[] = [];
+    // an open modal dialog makes everything outside it inert
+    let modal: Element | null = null;
+    const findModal = (root: ParentNode): void => {
+      modal ??= root.querySelector('dialog:modal');
+      for (const el of root.querySelectorAll('*')) {
+        if (el.shadowRoot) {
+          findModal(el.shadowRoot);
+        }
+      }
+    };
+    findModal(document);
     const collect = (root: ParentNode): void => {
       for (const el of root.querySelectorAll<HTMLElement>(
         'button, ion-button, ion-back-button, ion-toggle',
@@ -38,7 +49,7 @@ async function unreachableControls(page: Page): Promise<string[]> {
       }
       return false;
     };
-    for (const el of controls) {
+    for (const el of controls.filter((c) => !modal || inside(c, modal))) {
       el.scrollIntoView({ block: 'center', inline: 'center' });
       const r = el.getBoundingClientRect();
       const x = r.left + r.width / 2;

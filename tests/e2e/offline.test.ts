@@ -61,7 +61,7 @@ async function trainWorkout(page: Page, id: number): Promise<void> {
     (r) => r.workout_id === id,
   );
   await tab(page, 'workouts').click();
-  const workoutsTab = page.locator('ion-tab[tab="tab2"]');
+  const workoutsTab = page.locator('#tab-panel-tab2');
   await workoutsTab.locator(`[data-testid="workout-card"][data-id="${id}"]`).click();
   await expect(workoutsTab.getByTestId('exercise-row')).toHaveCount(rows.length);
   await expectPicturesDrawn(page);
@@ -126,7 +126,7 @@ test('after one visit the app starts and trains with no network', async ({ conte
   const watch = watchErrors(second);
   await second.clock.install();
   await second.goto('/index.html');
-  await expect(second.locator('ion-tab-button')).toHaveCount(5);
+  await expect(second.locator('.tab-button')).toHaveCount(5);
   await expect(second.locator('page-home').getByTestId('featured-banner')).toBeVisible();
   await trainWorkout(second, 1);
   await second.close();
@@ -140,7 +140,7 @@ test('after one visit the app starts and trains with no network', async ({ conte
     Object.defineProperty(navigator, 'languages', { get: () => ['de-DE'] });
   });
   await german.goto('/index.html');
-  await expect(german.locator('ion-tab-button')).toHaveCount(5);
+  await expect(german.locator('.tab-button')).toHaveCount(5);
   // what the start asks for once home is whole has arrived: a reload sooner would cut it off
   await german.waitForLoadState('networkidle');
   await german.evaluate(() => localStorage.removeItem('CapacitorStorage.korvana_program_days'));
@@ -282,7 +282,7 @@ test('a new version waits for the next start and leaves the stored state alone',
       .toBe('installed');
     // fetched and waiting; the open app goes on with the files of its own version
     await page.reload();
-    await expect(page.locator('ion-tab-button')).toHaveCount(5);
+    await expect(page.locator('.tab-button')).toHaveCount(5);
     expect(await pageVersion(page)).toBe('first');
     expectNoErrors(watch);
     await page.close();
@@ -305,7 +305,7 @@ test('a new version waits for the next start and leaves the stored state alone',
       .toBe(true);
     const later = await context.newPage();
     await later.goto(`${server.url}/index.html`);
-    await expect(later.locator('ion-tab-button')).toHaveCount(5);
+    await expect(later.locator('.tab-button')).toHaveCount(5);
     await expect(later.locator('meta[name="korvana-version"]')).toHaveCount(1);
     expect(await pageVersion(later)).toBe('next');
     expect(await storedState(later)).toEqual(stored);
@@ -338,7 +338,7 @@ test('a precache that fails leaves the online app as it was, and no half app off
     )
     .toBe(false);
   await page.reload();
-  await expect(page.locator('ion-tab-button')).toHaveCount(5);
+  await expect(page.locator('.tab-button')).toHaveCount(5);
   await expect(page.locator('page-home').getByTestId('featured-banner')).toBeVisible();
   expectNoErrors(watch);
 

@@ -31,7 +31,7 @@ test('a finished program offers only Reset, which starts it over at day 1', asyn
   });
   await openApp(page);
   await tab(page, 'programs').click();
-  const programsTab = page.locator('ion-tab[tab="tab3"]');
+  const programsTab = page.locator('#tab-panel-tab3');
   await expect(programsTab.locator('page-programs').getByTestId('program-tile')).toHaveCount(2);
   await programsTab.locator('page-programs [data-testid="program-tile"][data-id="1"]').click();
 

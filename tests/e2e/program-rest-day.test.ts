@@ -7,7 +7,7 @@ test('a rest day marks every day up to it done, and the program detail shows it 
   const watch = watchErrors(page);
   await openApp(page);
   await tab(page, 'programs').click();
-  const programsTab = page.locator('ion-tab[tab="tab3"]');
+  const programsTab = page.locator('#tab-panel-tab3');
   await programsTab.locator('page-programs [data-testid="program-tile"][data-id="1"]').click();
   const detail = programsTab.locator('page-program');
   await detail.getByTestId('program-start').click();

@@ -23,7 +23,7 @@ test('program 1 from the Programs tab: its calendar, day 1 trained to the end, t
   const first = days[0]!;
 
   await tab(page, 'programs').click();
-  const programsTab = page.locator('ion-tab[tab="tab3"]');
+  const programsTab = page.locator('#tab-panel-tab3');
   await expect(programsTab.getByTestId('group-heading')).toHaveText(['Two-week programs', 'Longer programs']);
   await programsTab.locator('page-programs [data-testid="program-tile"][data-id="1"]').click();
 
@@ -34,7 +34,7 @@ test('program 1 from the Programs tab: its calendar, day 1 trained to the end, t
   const shownTile = detail.locator('[data-testid="other-program-tile"][data-id="1"]');
   await expect(shownTile).toHaveAttribute('aria-current', 'true');
   await expect(shownTile).toHaveCSS('opacity', '1');
-  await expect(page.locator('ion-tab-bar')).toBeHidden();
+  await expect(page.locator('.tab-bar')).toBeHidden();
   await detail.getByTestId('program-start').click();
 
   const calendar = programsTab.locator('page-calendar');
@@ -76,7 +76,7 @@ test('program 1 from the Programs tab: its calendar, day 1 trained to the end, t
   await expect(home.getByTestId('featured-tag')).toHaveText('current program');
   await expect(home.getByTestId('featured-progress')).toHaveText('7%');
   await tab(page, 'home').click();
-  const startTab = page.locator('ion-tab[tab="tab1"] page-home');
+  const startTab = page.locator('#tab-panel-tab1 page-home');
   await expect(startTab.getByTestId('featured-tag')).toHaveText('current program');
   await expect(startTab.getByTestId('featured-progress')).toHaveText('7%');
 

@@ -14,7 +14,7 @@ test.describe('the app shell', () => {
       test(`a first start shows the five tabs in ${lang} and copies the catalogue once`, async ({ page }) => {
         const watch = watchErrors(page);
         await openApp(page);
-        await expect(page.locator('ion-tab-button')).toHaveText(titles);
+        await expect(page.locator('.tab-button')).toHaveText(titles);
         expect(await storedValue(page, 'language')).toBe(lang);
         const programs = await storedTable<{ id: number }>(page, 'korvana_allprograms');
         expect(programs.map((p) => p.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
@@ -56,7 +56,7 @@ test.describe('the app shell', () => {
     await seedStore(page, { korvana_allprograms: mine, korvana_stats_total: 3 });
     await openApp(page);
     await page.reload();
-    await expect(page.locator('ion-tab-button')).toHaveCount(5);
+    await expect(page.locator('.tab-button')).toHaveCount(5);
     expect(await storedValue(page, 'korvana_allprograms')).toBe(mine);
     // a number is stored as its decimal text
     expect(await storedValue(page, 'korvana_stats_total')).toBe('3');
@@ -70,9 +70,9 @@ test.describe('the app shell', () => {
     await tab(page, 'workouts').click();
     await page.getByTestId('workout-card').first().click();
     await expect(page.getByTestId('start-button')).toBeVisible();
-    await expect(page.locator('ion-tab-bar')).toBeHidden();
+    await expect(page.locator('.tab-bar')).toBeHidden();
     await page.locator('page-workout ion-back-button').click();
-    await expect(page.locator('ion-tab-bar')).toBeVisible();
+    await expect(page.locator('.tab-bar')).toBeVisible();
     await expect(page.getByTestId('workout-card').first()).toBeVisible();
     expectNoErrors(watch);
   });
@@ -84,20 +84,20 @@ test.describe('the app shell', () => {
     const back = () => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
     await openApp(page);
     await tab(page, 'workouts').click();
-    const workoutsTab = page.locator('ion-tab[tab="tab2"]');
+    const workoutsTab = page.locator('#tab-panel-tab2');
     await workoutsTab.getByTestId('workout-card').first().click();
     await expect(workoutsTab.getByTestId('start-button')).toBeVisible();
-    await expect(page.locator('ion-tab-bar')).toBeHidden();
+    await expect(page.locator('.tab-bar')).toBeHidden();
     await back();
-    await expect(page.locator('ion-tab-bar')).toBeVisible();
+    await expect(page.locator('.tab-bar')).toBeVisible();
     await expect(workoutsTab.getByTestId('workout-card').first()).toBeVisible();
     await back();
     await expect(tab(page, 'home')).toHaveClass(/tab-selected/);
-    await expect(page.locator('ion-tab[tab="tab1"] page-home')).toBeVisible();
+    await expect(page.locator('#tab-panel-tab1 page-home')).toBeVisible();
     await expect(workoutsTab).toBeHidden();
     await back();
     await expect(tab(page, 'home')).toHaveClass(/tab-selected/);
-    await expect(page.locator('ion-tab[tab="tab1"] page-home')).toBeVisible();
+    await expect(page.locator('#tab-panel-tab1 page-home')).toBeVisible();
     expect(page.url()).toMatch(/\/index\.html$/);
     expectNoErrors(watch);
   });
@@ -124,7 +124,7 @@ test.describe('the app shell', () => {
       await tab(page, name).click();
       await page.waitForTimeout(300);
     }
-    await expect(page.locator('ion-tab-button')).toHaveCount(5);
+    await expect(page.locator('.tab-button')).toHaveCount(5);
     expectNoErrors(watch);
   });
 
@@ -136,7 +136,7 @@ test.describe('the app shell', () => {
       { korvana_program_days: '[{"id":1,', korvana_programexercises: '7' },
     );
     await openApp(page);
-    const programsTab = page.locator('ion-tab[tab="tab3"]');
+    const programsTab = page.locator('#tab-panel-tab3');
     await tab(page, 'programs').click();
     await programsTab.locator('page-programs [data-testid="program-tile"][data-id="1"]').click();
     await programsTab.getByTestId('program-start').click();

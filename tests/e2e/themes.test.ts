@@ -41,7 +41,7 @@ test.describe('light and dark themes follow the device', () => {
       await page.clock.install();
       await openApp(page);
       await tab(page, 'workouts').click();
-      const workouts = page.locator('ion-tab[tab="tab2"]');
+      const workouts = page.locator('#tab-panel-tab2');
       await workouts.locator('[data-testid="workout-card"][data-id="1"]').click();
       await workouts.getByTestId('start-button').click();
       const run = workouts.locator('page-training');
@@ -78,12 +78,12 @@ test.describe('light and dark themes follow the device', () => {
             .match(/\d+(\.\d+)?/g)!
             .slice(0, 3)
             .map(Number);
-        const style = getComputedStyle(document.querySelector('ion-tab-button:not(.tab-selected)')!);
-        const chosen = getComputedStyle(document.querySelector('ion-tab-button.tab-selected')!);
+        const style = getComputedStyle(document.querySelector('.tab-button:not(.tab-selected)')!);
+        const chosen = getComputedStyle(document.querySelector('.tab-button.tab-selected')!);
         return {
           title: rgb(style.color),
           selected: rgb(chosen.color),
-          bar: rgb(getComputedStyle(document.querySelector('ion-tab-bar')!).backgroundColor),
+          bar: rgb(getComputedStyle(document.querySelector('.tab-bar')!).backgroundColor),
         };
       });
       const rippled = bar.map((c, i) => c * 0.84 + (selected[i] ?? 0) * 0.16);

@@ -55,7 +55,7 @@ test('a whole run of workout 1 from the first countdown to the done screen and b
 
   // the first countdown: 5 down to 1, then GO, with the clock on the full time
   await expect(id('countdown')).toHaveText('5');
-  await expect(page.locator('ion-tab-bar')).toBeHidden();
+  await expect(page.locator('.tab-bar')).toBeHidden();
   await expect(id('exercise-name')).toHaveText(first.name);
   await expect(id('clock')).toHaveText(clock(first.time));
   await expect(id('position')).toHaveText(`1 / ${rows.length}`);
@@ -124,7 +124,7 @@ test('a whole run of workout 1 from the first countdown to the done screen and b
   await page.clock.runFor(1000);
   await expect(workoutsTab.locator('page-home')).toHaveCount(1);
   await expect(workoutsTab.locator('page-training')).toHaveCount(0);
-  await expect(page.locator('ion-tab-bar')).toBeVisible();
+  await expect(page.locator('.tab-bar')).toBeVisible();
   expect(await storedValue(page, 'korvana_stats_total')).toBe('1');
   expectNoErrors(watch);
 });

@@ -12,7 +12,7 @@ test('a workout trained to the end from the Workouts tab leaves home as its root
   await expect(page.getByTestId('averages')).toHaveCount(0);
 
   await tab(page, 'workouts').click();
-  const workoutsTab = page.locator('ion-tab[tab="tab2"]');
+  const workoutsTab = page.locator('#tab-panel-tab2');
   await workoutsTab.locator('[data-testid="workout-card"][data-id="1"]').click();
   await expect(workoutsTab.getByTestId('exercise-row')).toHaveCount(8);
   await expect(workoutsTab.getByTestId('exercise-count')).toHaveText('8 Exercises');
@@ -26,7 +26,7 @@ test('a workout trained to the end from the Workouts tab leaves home as its root
   await done.click();
   await expect(workoutsTab.locator('page-home').getByTestId('featured-banner')).toBeVisible();
   await expect(workoutsTab.locator('page-workouts')).toHaveCount(0);
-  await expect(page.locator('ion-tab-bar')).toBeVisible();
+  await expect(page.locator('.tab-bar')).toBeVisible();
 
   await tab(page, 'stats').click();
   const figures = ['stat-minutes', 'stat-calories', 'stat-total', 'stat-exercises'];

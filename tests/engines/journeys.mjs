@@ -4,9 +4,9 @@ import assert from 'node:assert/strict';
 import shortDayOneRows from '../fixtures/short-day-one.json' with { type: 'json' };
 import { eventually } from './harness.mjs';
 
-const startTab = 'ion-tab[tab="tab1"]';
-const workoutsTab = 'ion-tab[tab="tab2"]';
-const programsTab = 'ion-tab[tab="tab3"]';
+const startTab = '#tab-panel-tab1';
+const workoutsTab = '#tab-panel-tab2';
+const programsTab = '#tab-panel-tab3';
 const tableKeys = [
   'korvana_exercises',
   'korvana_workout',
@@ -42,7 +42,7 @@ async function openApp(page) {
 
 async function tabTitles(page) {
   return page.run(
-    `return [...document.querySelectorAll('ion-tab-button ion-label')].map((l) => l.innerText.trim());`,
+    `return [...document.querySelectorAll('.tab-button .tab-label')].map((l) => l.innerText.trim());`,
   );
 }
 
