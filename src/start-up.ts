@@ -69,6 +69,8 @@ export async function startUp(): Promise<void> {
   // with home's catalogue and pictures
   const idle = signal();
   shell.loadAheadAfter = idle.given;
+  // home is drawn before its page stack is set up, which takes it over once home is whole
+  shell.handOverAfter = homeWhole;
   const app = document.createElement('ion-app');
   app.append(shell);
   document.body.append(app);

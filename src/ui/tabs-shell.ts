@@ -60,6 +60,11 @@ class TabStack {
   private readonly openers: (HTMLElement | null)[] = [];
   // the first root of a tab comes with its tab: focus stays on the tab button
   private shown = false;
+  // The app's first screen is drawn straight into its tab's panel, beside the page stack,
+  // which takes it over once the screen is whole or a navigation is asked for: setting up
+  // the page stack takes a slow phone a few frames that the first screen need not wait for.
+  private loose?: PageElement;
+  private handOverAsked = true;
 
   constructor(
     private readonly shell: TabsShell,
@@ -84,8 +89,42 @@ class TabStack {
     return page;
   }
 
+  /** Draws a first root at once beside the page stack, handed over to it after `handOver`. */
+  drawRoot(screen: ScreenName, handOver: Promise<unknown>): void {
+    this.shown = true;
+    this.handOverAsked = false;
+    this.steps.ask(null, async () => {
+      const page = await this.page(screen, {});
+      this.loose = page;
+      this.nav.after(page);
+    });
+    void handOver.then(() => this.handOver());
+  }
+
+  /** Hands the root drawn beside the page stack to it, keeping where the user had scrolled to. */
+  private handOver(): void {
+    if (this.handOverAsked) {
+      return;
+    }
+    this.handOverAsked = true;
+    this.steps.ask(null, async () => {
+      const page = this.loose;
+      if (!page) {
+        return;
+      }
+      const restoreScroll = keepScroll(page);
+      // the stack hides a page it takes in until its next frame; this one is on screen already
+      page.classList.add('handed-over');
+      await this.nav.setRoot(page, undefined, { animated: false });
+      this.loose = undefined;
+      page.classList.remove('handed-over');
+      restoreScroll();
+    });
+  }
+
   push<S extends ScreenName>(screen: S, params: ScreenParamMap[S], asker: Asker | null = null): void {
     const opener = focusedElement();
+    this.handOver();
     this.steps.ask(asker, async () => {
       const page = await this.page(screen, params).catch(() => undefined);
       if (page) {
@@ -103,6 +142,7 @@ class TabStack {
   }
 
   pop(asker: Asker | null = null): void {
+    this.handOver();
     this.steps.ask(asker, async () => {
       const opener = this.openers.pop();
       await this.nav.pop(motion());
@@ -111,6 +151,7 @@ class TabStack {
   }
 
   setRoot(screen: ScreenName, asker: Asker | null = null): void {
+    this.handOver();
     this.steps.ask(asker, async () => {
       this.openers.length = 0;
       const moveFocus = this.shown;
@@ -128,9 +169,35 @@ class TabStack {
   }
 
   async top(): Promise<PageElement | undefined> {
+    if (this.loose) {
+      return this.loose;
+    }
     const view = await this.nav.getActive();
     return view?.element as PageElement | undefined;
   }
+}
+
+/**
+ * The offsets of every scrolled element in `page`, its shadow roots included, and a call that
+ * scrolls them back: moving an element in the document resets them.
+ */
+function keepScroll(page: Element): () => void {
+  const kept: [Element, number, number][] = [];
+  const visit = (el: Element): void => {
+    if (el.scrollTop !== 0 || el.scrollLeft !== 0) {
+      kept.push([el, el.scrollTop, el.scrollLeft]);
+    }
+    for (const child of [...el.children, ...(el.shadowRoot?.children ?? [])]) {
+      visit(child);
+    }
+  };
+  visit(page);
+  return () => {
+    for (const [el, top, left] of kept) {
+      el.scrollTop = top;
+      el.scrollLeft = left;
+    }
+  };
 }
 
 /**
@@ -146,6 +213,8 @@ export class TabsShell extends LitElement {
   nextScreens: Partial<Record<ScreenName, ScreenName[]>> = {};
   /** Loading ahead waits for this too: the first screen's own files come first. */
   loadAheadAfter: Promise<unknown> = Promise.resolve();
+  /** The first screen is handed to its page stack after this (or the first navigation). */
+  handOverAfter: Promise<unknown> = Promise.resolve();
   private readonly stacks = new Map<string, TabStack>();
   private current = 'tab1';
 
@@ -216,7 +285,7 @@ export class TabsShell extends LitElement {
   }
 
   protected override firstUpdated(): void {
-    this.ensureRoot('tab1');
+    this.ensureRoot('tab1', this.handOverAfter);
   }
 
   /** Makes a screen once its code is in: its logic with services scoped to it, and its view. */
@@ -269,7 +338,8 @@ export class TabsShell extends LitElement {
     this.setTabBarHidden(length > 1);
   }
 
-  private ensureRoot(tabId: string): boolean {
+  /** Makes the root of a tab the first time it shows; `handOver` draws it beside the stack first. */
+  private ensureRoot(tabId: string, handOver?: Promise<unknown>): boolean {
     if (this.stacks.has(tabId)) {
       return false;
     }
@@ -278,7 +348,9 @@ export class TabsShell extends LitElement {
     this.stacks.set(tabId, stack);
     nav.addEventListener('ionNavDidChange', () => void this.syncTabBar());
     const tab = Tabs.find((t) => t.id === tabId);
-    if (tab) {
+    if (tab && handOver) {
+      stack.drawRoot(tab.root, handOver);
+    } else if (tab) {
       stack.setRoot(tab.root);
     }
     return true;

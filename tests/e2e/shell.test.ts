@@ -128,6 +128,78 @@ test.describe('the app shell', () => {
     expectNoErrors(watch);
   });
 
+  test.describe('home drawn before its page stack takes it over', () => {
+    // the workout tiles' pictures held back: home is not whole, so it stays beside its stack
+    test.beforeEach(async ({ page }) => {
+      await page.route('**/assets/imgs/workout*__b.jpg', async (route) => {
+        await new Promise((done) => setTimeout(done, 2500));
+        await route.continue();
+      });
+    });
+    const loose = '#tab-panel-tab1 > page-home';
+    const handedOver = '#tab-panel-tab1 ion-nav > page-home';
+
+    test('stays in view and keeps where it was scrolled to when its stack takes it over', async ({
+      page,
+    }) => {
+      const watch = watchErrors(page);
+      await page.setViewportSize({ width: 390, height: 500 });
+      await page.goto('/index.html');
+      await expect(page.locator(loose).getByTestId('workout-tile').first()).toBeVisible();
+      const left = await page.locator(loose).evaluate(async (home) => {
+        const root = home.shadowRoot!;
+        const scroll = await root.querySelector('ion-content')!.getScrollElement();
+        scroll.scrollTop = 120;
+        // the row snaps to a tile's start: one tile along
+        const row = root.querySelector('.row.workouts')!;
+        row.scrollLeft = row.querySelector('.tile:nth-child(2)')!.getBoundingClientRect().left;
+        await new Promise((done) => setTimeout(done, 300));
+        // the page's opacity in every frame until it is in its stack
+        const seen: string[] = [];
+        (window as unknown as { opacities: string[] }).opacities = seen;
+        const sample = (): void => {
+          seen.push(getComputedStyle(home).opacity);
+          if (!home.parentElement?.matches('ion-nav')) {
+            requestAnimationFrame(sample);
+          }
+        };
+        requestAnimationFrame(sample);
+        return row.scrollLeft;
+      });
+      expect(left).toBeGreaterThan(100);
+      await expect(page.locator(handedOver)).toHaveCount(1, { timeout: 10_000 });
+      const after = await page.locator(handedOver).evaluate(async (home) => {
+        const root = home.shadowRoot!;
+        const scroll = await root.querySelector('ion-content')!.getScrollElement();
+        return {
+          top: scroll.scrollTop,
+          left: root.querySelector('.row.workouts')!.scrollLeft,
+          opacities: (window as unknown as { opacities: string[] }).opacities,
+        };
+      });
+      expect(after.top).toBe(120);
+      expect(after.left).toBe(left);
+      expect(after.opacities.length).toBeGreaterThan(2);
+      expect(new Set(after.opacities)).toEqual(new Set(['1']));
+      expectNoErrors(watch);
+    });
+
+    test('a tap before the takeover opens the workout, and back brings home', async ({ page }) => {
+      const watch = watchErrors(page);
+      await page.goto('/index.html');
+      const tile = page.locator(loose).locator('[data-testid="workout-tile"][data-id="2"]');
+      await expect(tile).toBeVisible();
+      await tile.click();
+      await expect(page.locator('#tab-panel-tab1 page-workout')).toBeVisible();
+      await expect(page.locator('.tab-bar')).toBeHidden();
+      await page.locator('page-workout ion-back-button').click();
+      await expect(page.locator('#tab-panel-tab1 page-workout')).toHaveCount(0);
+      await expect(page.locator(handedOver).getByTestId('featured-banner')).toBeVisible();
+      await expect(page.locator('.tab-bar')).toBeVisible();
+      expectNoErrors(watch);
+    });
+  });
+
   test('damaged progress tables are copied again at start and the program screens work', async ({ page }) => {
     const watch = watchErrors(page);
     await seedStore(
