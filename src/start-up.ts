@@ -4,7 +4,7 @@ import { AppRoot, cataloguePath } from './core/app-root';
 import { openStore } from './core/app-store';
 import { nextTask } from './core/idle';
 import { chooseLanguage } from './core/language';
-import { setUpIcons, setUpIonic } from './ui/ionic';
+import { setUpApp, setUpIcons, setUpIonic } from './ui/ionic';
 import { CatalogueTables, Topics } from './core/keys';
 import './ui/tabs-shell';
 import type { TabsShell } from './ui/tabs-shell';
@@ -62,6 +62,10 @@ export async function startUp(): Promise<void> {
     if (screen === 'page-training') {
       runScreenAsked.give();
     }
+    // another screen before home is whole: the platform back action must pop it
+    if (screen !== 'page-home') {
+      setUpApp();
+    }
     return loadScreen(screen);
   };
   shell.nextScreens = nextScreens;
@@ -71,7 +75,9 @@ export async function startUp(): Promise<void> {
   shell.loadAheadAfter = idle.given;
   // home is drawn before its page stack is set up, which takes it over once home is whole
   shell.handOverAfter = homeWhole;
+  // the app frame is defined once home is whole; until then its class lays it out
   const app = document.createElement('ion-app');
+  app.classList.add('ion-page');
   app.append(shell);
   document.body.append(app);
 
@@ -79,6 +85,7 @@ export async function startUp(): Promise<void> {
   // home needs none of.
   await afterHome(homeWhole, runScreenAsked.given, {
     sounds: soundsWanted.give,
+    appFrame: setUpApp,
     icons: () => void setUpIcons().catch(() => undefined),
     pageLinks: linkManifest,
     offlineWorker: registerOfflineWorker,

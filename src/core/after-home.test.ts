@@ -11,6 +11,7 @@ function start() {
     new Promise<void>((resolve) => (runAsked = resolve)),
     {
       sounds: () => asked.push('sounds'),
+      appFrame: () => asked.push('app frame'),
       icons: () => asked.push('icons'),
       pageLinks: () => asked.push('page links'),
       offlineWorker: () => asked.push('offline worker'),
@@ -23,13 +24,13 @@ function start() {
 const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 20));
 
 describe('what a first start asks for that home does not show', () => {
-  it('asks for nothing until home is whole, then the sounds, the icons, the page links and the offline worker', async () => {
+  it('asks for nothing until home is whole, then the sounds, the app frame, the icons, the page links and the offline worker', async () => {
     const s = start();
     await settle();
     expect(s.asked).toEqual([]);
     s.homeWhole();
     await s.done;
-    expect(s.asked).toEqual(['sounds', 'icons', 'page links', 'offline worker']);
+    expect(s.asked).toEqual(['sounds', 'app frame', 'icons', 'page links', 'offline worker']);
   });
 
   it("brings the sounds at once when a run's screen is asked for before home is whole, and once only", async () => {
@@ -39,6 +40,6 @@ describe('what a first start asks for that home does not show', () => {
     expect(s.asked).toEqual(['sounds']);
     s.homeWhole();
     await s.done;
-    expect(s.asked).toEqual(['sounds', 'icons', 'page links', 'offline worker']);
+    expect(s.asked).toEqual(['sounds', 'app frame', 'icons', 'page links', 'offline worker']);
   });
 });

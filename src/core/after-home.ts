@@ -4,6 +4,11 @@ import { nextTask } from './idle';
 export interface AfterHome {
   /** The sounds of a run. */
   sounds(): void;
+  /**
+   * The app frame's own services (tap states, keyboard handling, the platform back action),
+   * whose code Ionic fetches as soon as the frame is set up.
+   */
+  appFrame(): void;
   /** The icon component. */
   icons(): void;
   /** The page's links to its web manifest and icon, whose files the browser fetches at once. */
@@ -15,7 +20,7 @@ export interface AfterHome {
 /**
  * Holds what home does not show until home is whole, so that on a slow network nothing
  * competes with its first screenful; then asks for it in order of need: the sounds first (a
- * run may start soon), the icons, the page's manifest and icon, the offline worker. A run's screen asked for sooner brings
+ * run may start soon), the app frame's services, the icons, the page's manifest and icon, the offline worker. A run's screen asked for sooner brings
  * the sounds at once (`runAsked`), since the run plays them.
  */
 export async function afterHome(
@@ -34,6 +39,7 @@ export async function afterHome(
   await homeWhole;
   await nextTask();
   soundsOnce();
+  steps.appFrame();
   steps.icons();
   steps.pageLinks();
   steps.offlineWorker();

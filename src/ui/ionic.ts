@@ -37,15 +37,15 @@ export function iconMarkup(address: string): string {
 }
 
 /**
- * Sets up the Ionic components the shell and the home screen use (the app, the page stacks
- * and the scroll area; the tab bar is the shell's own), and the icons the app
- * names. The other screens bring the components they need with their own code; the icon
- * component comes after home has drawn (`setUpIcons`).
+ * Sets up the Ionic components the shell and the home screen use (the page stacks and the
+ * scroll area; the tab bar is the shell's own), and the icons the app names. The other
+ * screens bring the components they need with their own code; the app frame and the icon
+ * component come after home has drawn (`setUpApp`, `setUpIcons`).
  */
 export function setUpIonic(): void {
   // the platform back action reaches the app as an ionBackButton event on every platform
   initialize({ hardwareBackButton: true });
-  for (const define of [defineApp, defineContent, defineNav]) {
+  for (const define of [defineContent, defineNav]) {
     define();
   }
   // the tab icons keep the app's own names
@@ -63,6 +63,16 @@ export function setUpIonic(): void {
     time,
     trophy,
   });
+}
+
+/**
+ * Defines the app frame, which then fetches and starts its services: tap states, keyboard
+ * handling and the platform back action (an ionBackButton event). Until then the frame is laid
+ * out by its class alone (`ion-page`), so that on a slow network their code does not take the
+ * connections home's pictures wait for.
+ */
+export function setUpApp(): void {
+  defineApp();
 }
 
 /**
