@@ -249,7 +249,7 @@ export async function startFromCalendar(page: Page): Promise<void> {
   await expect(start).toBeEnabled();
   await holdClock(page);
   await start.click();
-  await page.clock.runFor(600);
+  await slideIn(page, programsTab.locator('page-day'));
   await expect(programsTab.locator('page-training')).toHaveCount(1);
 }
 
@@ -509,8 +509,26 @@ export async function startShown(page: Page): Promise<Locator> {
   // slip an extra tick between two checks, and let the screen slide in on less than a tick
   await holdClock(page);
   await workoutsTab.locator('page-workout').getByTestId('start-button').click();
-  await page.clock.runFor(600);
+  await slideIn(page, workoutsTab.locator('page-workout'));
   return workoutsTab;
+}
+
+/**
+ * Runs the held page clock until a screen pushed over `leaving` has slid in (`leaving` is
+ * hidden): 600 ms at once, then on in small steps, since the new screen's code may still be
+ * loading in real time when the first step has run, and its slide runs on the page clock.
+ */
+export async function slideIn(page: Page, leaving: Locator): Promise<void> {
+  await page.clock.runFor(600);
+  await expect
+    .poll(async () => {
+      if (await leaving.evaluate((el) => el.classList.contains('ion-page-hidden'))) {
+        return true;
+      }
+      await page.clock.runFor(100);
+      return false;
+    })
+    .toBe(true);
 }
 
 /** The screens and overlays that `walkScreens` stops at, in its order. */
@@ -591,7 +609,7 @@ export async function walkScreens(page: Page, visit: (name: ScreenStop) => Promi
 
   await holdClock(page);
   await workouts.getByTestId('start-button').click();
-  await page.clock.runFor(600);
+  await slideIn(page, workouts.locator('page-workout'));
   const run = workouts.locator('page-training');
   await expect(run.getByTestId('countdown')).toBeVisible();
   await stop('training: countdown');
