@@ -115,10 +115,13 @@ class TabStack {
       const restoreScroll = keepScroll(page);
       // the stack hides a page it takes in until its next frame; this one is on screen already
       page.classList.add('handed-over');
-      await this.nav.setRoot(page, undefined, { animated: false });
-      this.loose = undefined;
+      // should the stack fail to take it, the screen stays where it is, on screen and working
+      const taken = await this.nav.setRoot(page, undefined, { animated: false }).catch(() => false);
       page.classList.remove('handed-over');
       restoreScroll();
+      if (taken) {
+        this.loose = undefined;
+      }
     });
   }
 
