@@ -1,12 +1,4 @@
-import {
-  backgroundUrl,
-  bannerName,
-  imagePath,
-  isTwoWeekProgram,
-  nextDay,
-  tileBackground,
-  Veil,
-} from '../core/format';
+import { backgroundUrl, imagePath, isTwoWeekProgram, nextDay, tileBackground, Veil } from '../core/format';
 import { Keys, Topics } from '../core/keys';
 import type { ScreenParamMap } from '../core/navigation';
 import { Reactive } from '../core/reactive';
@@ -15,7 +7,7 @@ import type { ScreenServices } from '../core/screen';
 import type { KeyValueStore } from '../platform';
 import { decodeProgram, numberValue } from '../core/decode';
 import { LatestRead, quietGet, readRecords } from '../core/state';
-import { readWorkoutTiles, type WorkoutTile } from './workout-tiles';
+import { readWorkoutTiles, tilePictureAddresses, type WorkoutTile } from './workout-tiles';
 
 /** A program tile of either group. */
 export interface ProgramEntry {
@@ -83,7 +75,7 @@ export async function firstBannerPicture(store: KeyValueStore): Promise<string> 
 /** The workout tiles' pictures as home will first show them, read from the store as home reads them. */
 export async function firstTilePictures(store: KeyValueStore): Promise<string[]> {
   const tiles = await readWorkoutTiles(store).catch(() => null);
-  return (tiles ?? []).map((tile) => imagePath(bannerName(tile.image))).filter((address) => address !== '');
+  return tilePictureAddresses(tiles ?? []);
 }
 
 export class HomeScreen extends Reactive {

@@ -1,10 +1,10 @@
 import { css, html, nothing } from 'lit';
-import { bannerName, imagePath, weeksLine } from '../core/format';
+import { imagePath, weeksLine } from '../core/format';
 import { afterFrames, afterPainted, picturesLoaded } from '../core/idle';
 import { pictureGround, pictureTile, plainButtons, ruledHeading, sideRow, tileButton } from '../ui/styles';
 import { ScreenView } from '../ui/view';
 import { progressText, type FeaturedEntry, type HomeScreen, type ProgramEntry } from './home-screen';
-import type { WorkoutTile } from './workout-tiles';
+import { tilePictureAddresses, type WorkoutTile } from './workout-tiles';
 
 /** How long the workouts' pictures wait for the banner's to be asked for first. */
 const bannerWaitMs = 1000;
@@ -107,7 +107,7 @@ export class PageHome extends ScreenView<HomeScreen> {
       }, bannerWaitMs);
       return;
     }
-    this.workoutPictures = picturesLoaded(workouts.map((w) => imagePath(bannerName(w.image))));
+    this.workoutPictures = picturesLoaded(tilePictureAddresses(workouts));
     void this.workoutPictures.then(afterFrames).then(() => this.logic.workoutsShown());
   }
 

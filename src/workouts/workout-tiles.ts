@@ -1,4 +1,4 @@
-import { bannerName, tileBackground, Veil } from '../core/format';
+import { bannerName, imagePath, tileBackground, Veil } from '../core/format';
 import { Keys } from '../core/keys';
 import type { Workout } from '../core/records';
 import type { KeyValueStore } from '../platform';
@@ -14,6 +14,11 @@ export function workoutTiles(table: readonly Workout[]): WorkoutTile[] {
     ...w,
     background: tileBackground(bannerName(w.image), Veil.workout),
   }));
+}
+
+/** The addresses of the tiles' pictures, as their backgrounds name them; none for a tile without one. */
+export function tilePictureAddresses(tiles: readonly WorkoutTile[]): string[] {
+  return tiles.map((tile) => imagePath(bannerName(tile.image))).filter((address) => address !== '');
 }
 
 /** The stored workouts as tiles, or null when the table is absent or damaged. */
