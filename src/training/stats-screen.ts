@@ -210,18 +210,13 @@ export class StatsScreen extends Reactive implements ScreenLifecycle {
   }
 
   private format(kind: keyof typeof dateForms): Intl.DateTimeFormat {
-    const key = `${this.locale} ${kind}`;
-    let format = this.formats.get(key);
-    if (!format) {
-      const options = { ...dateForms[kind], timeZone: 'UTC' };
-      try {
-        format = new Intl.DateTimeFormat(this.locale, options);
-      } catch {
-        format = new Intl.DateTimeFormat(undefined, options);
-      }
-      this.formats.set(key, format);
-    }
-    return format;
+    const options = { ...dateForms[kind], timeZone: 'UTC' };
+    return keptForm(
+      this.formats,
+      `${this.locale} ${kind}`,
+      this.locale,
+      (l) => new Intl.DateTimeFormat(l, options),
+    );
   }
 
   /** The language's date and number forms, made ahead: making one takes long on a slow phone. */
@@ -248,16 +243,13 @@ export class StatsScreen extends Reactive implements ScreenLifecycle {
 
   /** Minutes as the language writes them short ("7 min", "7 Min."). */
   minutesText(minutes: number): string {
-    const key = this.locale;
-    let format = this.minuteFormats.get(key);
-    if (!format) {
-      try {
-        format = new Intl.NumberFormat(key, { style: 'unit', unit: 'minute', unitDisplay: 'short' });
-      } catch {
-        format = new Intl.NumberFormat(undefined, { style: 'unit', unit: 'minute', unitDisplay: 'short' });
-      }
-      this.minuteFormats.set(key, format);
-    }
+    const options = { style: 'unit', unit: 'minute', unitDisplay: 'short' } as const;
+    const format = keptForm(
+      this.minuteFormats,
+      this.locale,
+      this.locale,
+      (l) => new Intl.NumberFormat(l, options),
+    );
     return format.format(Math.round(minutes));
   }
 
@@ -294,22 +286,38 @@ export class StatsScreen extends Reactive implements ScreenLifecycle {
   }
 }
 
+/**
+ * The form kept under `key` in `kept`, made for `locale` the first time (for the device's own
+ * locale where Intl does not know it): making one takes long on a slow phone.
+ */
+function keptForm<F>(
+  kept: Map<string, F>,
+  key: string,
+  locale: string | undefined,
+  make: (locale: string | undefined) => F,
+): F {
+  let form = kept.get(key);
+  if (!form) {
+    try {
+      form = make(locale);
+    } catch {
+      form = make(undefined);
+    }
+    kept.set(key, form);
+  }
+  return form;
+}
+
 /** The whole-number forms, made once per locale for every statistics screen. */
 const figureFormats = new Map<string, Intl.NumberFormat>();
 
 function figureFormat(locale: string | undefined): Intl.NumberFormat {
-  const key = String(locale);
-  let format = figureFormats.get(key);
-  if (!format) {
-    const options = { maximumFractionDigits: 0 };
-    try {
-      format = new Intl.NumberFormat(locale, options);
-    } catch {
-      format = new Intl.NumberFormat(undefined, options);
-    }
-    figureFormats.set(key, format);
-  }
-  return format;
+  return keptForm(
+    figureFormats,
+    String(locale),
+    locale,
+    (l) => new Intl.NumberFormat(l, { maximumFractionDigits: 0 }),
+  );
 }
 
 // the first number form of a session takes long on a slow phone: it is made while the app is
