@@ -477,16 +477,21 @@ export async function smallTargets(page: Page): Promise<string[]> {
 }
 
 /**
- * Waits, stepping the stopped page clock, until the locator matches nothing: a pop's
- * transition may start only after a step on a busy machine, so one fixed step is not enough.
+ * Steps the stopped page clock 100 ms at a time until `done` holds: a transition may start
+ * only after a step on a busy machine, so one fixed step is not enough.
  */
-export async function clockUntilGone(page: Page, locator: Locator): Promise<void> {
+async function clockUntil(page: Page, done: () => Promise<boolean>): Promise<void> {
   await expect
     .poll(async () => {
       await page.clock.runFor(100);
-      return locator.count();
+      return done();
     })
-    .toBe(0);
+    .toBe(true);
+}
+
+/** Waits, stepping the stopped page clock, until the locator matches nothing (a pop has run). */
+export async function clockUntilGone(page: Page, locator: Locator): Promise<void> {
+  await clockUntil(page, async () => (await locator.count()) === 0);
 }
 
 /**
@@ -515,20 +520,13 @@ export async function startShown(page: Page): Promise<Locator> {
 
 /**
  * Runs the held page clock until a screen pushed over `leaving` has slid in (`leaving` is
- * hidden): 600 ms at once, then on in small steps, since the new screen's code may still be
- * loading in real time when the first step has run, and its slide runs on the page clock.
+ * hidden): first looked at after 600 ms, then after each step, since the new screen's code
+ * may still be loading in real time when the first step has run, and its slide runs on the
+ * page clock.
  */
 export async function slideIn(page: Page, leaving: Locator): Promise<void> {
-  await page.clock.runFor(600);
-  await expect
-    .poll(async () => {
-      if (await leaving.evaluate((el) => el.classList.contains('ion-page-hidden'))) {
-        return true;
-      }
-      await page.clock.runFor(100);
-      return false;
-    })
-    .toBe(true);
+  await page.clock.runFor(500);
+  await clockUntil(page, () => leaving.evaluate((el) => el.classList.contains('ion-page-hidden')));
 }
 
 /** The screens and overlays that `walkScreens` stops at, in its order. */
