@@ -289,46 +289,57 @@ export async function startupSection({ launch, app, dist, assetsRoot, runs, port
   const slow = await serve(dist, { extra, link: slowLink, port: ports + 1 });
   const url = (host, page) => `http://127.0.0.1:${host.port}/${page}`;
   const samples = [];
+  /**
+   * Runs `use` on a fresh browser profile, deleted afterwards; `use` gets a call that opens a
+   * browser on it, gives it to `visit`, closes it, and hands back what `visit` gave.
+   */
+  const inProfile = async (use) => {
+    const dir = mkdtempSync(join(tmpdir(), 'korvana-bench-'));
+    const browse = async (visit) => {
+      const b = await openBrowser(launch, dir);
+      try {
+        return await visit(b.page);
+      } finally {
+        await b.context.close();
+      }
+    };
+    try {
+      return await use(browse);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  };
   try {
     for (let i = 0; i < runs; i++) {
       const sample = {};
+      const floor = url(fast, 'bench-floor.html');
       // the floor, first and later, in a profile of its own
-      let dir = mkdtempSync(join(tmpdir(), 'korvana-bench-'));
-      let b = await openBrowser(launch, dir);
-      sample.floorFirst = await oneStart(b.page, url(fast, 'bench-floor.html'), { log: fast.log });
-      await b.context.close();
-      b = await openBrowser(launch, dir);
-      sample.floorLater = await oneStart(b.page, url(fast, 'bench-floor.html'), { log: fast.log });
-      await b.context.close();
-      rmSync(dir, { recursive: true, force: true });
+      await inProfile(async (browse) => {
+        sample.floorFirst = await browse((page) => oneStart(page, floor, { log: fast.log }));
+        sample.floorLater = await browse((page) => oneStart(page, floor, { log: fast.log }));
+      });
 
       // the app: first start, until it works offline; the browser closed and opened again
-      dir = mkdtempSync(join(tmpdir(), 'korvana-bench-'));
-      b = await openBrowser(launch, dir);
-      sample.first = await oneStart(b.page, url(fast, app), { log: fast.log, waitReady: true });
-      await b.context.close();
-      b = await openBrowser(launch, dir);
-      sample.later = await oneStart(b.page, url(fast, app), { log: fast.log });
-      sample.reload = await oneStart(b.page, url(fast, app), { log: fast.log, reload: true });
-      sample.screens = await openScreens(b.page);
-      await b.context.close();
-      rmSync(dir, { recursive: true, force: true });
+      await inProfile(async (browse) => {
+        sample.first = await browse((page) =>
+          oneStart(page, url(fast, app), { log: fast.log, waitReady: true }),
+        );
+        await browse(async (page) => {
+          sample.later = await oneStart(page, url(fast, app), { log: fast.log });
+          sample.reload = await oneStart(page, url(fast, app), { log: fast.log, reload: true });
+          sample.screens = await openScreens(page);
+        });
+      });
 
       // the slow link: the floor and the app's first visit, each in a fresh profile
-      dir = mkdtempSync(join(tmpdir(), 'korvana-bench-'));
-      b = await openBrowser(launch, dir);
-      sample.slowFloor = await oneStart(b.page, url(slow, 'bench-floor.html'), { log: slow.log });
-      await b.context.close();
-      rmSync(dir, { recursive: true, force: true });
-      dir = mkdtempSync(join(tmpdir(), 'korvana-bench-'));
-      b = await openBrowser(launch, dir);
-      sample.slow = await oneStart(b.page, url(slow, app), {
-        log: slow.log,
-        waitReady: true,
-        timeout: 120_000,
-      });
-      await b.context.close();
-      rmSync(dir, { recursive: true, force: true });
+      sample.slowFloor = await inProfile((browse) =>
+        browse((page) => oneStart(page, url(slow, 'bench-floor.html'), { log: slow.log })),
+      );
+      sample.slow = await inProfile((browse) =>
+        browse((page) =>
+          oneStart(page, url(slow, app), { log: slow.log, waitReady: true, timeout: 120_000 }),
+        ),
+      );
       samples.push(sample);
     }
   } finally {
