@@ -81,8 +81,8 @@ export async function startUp(): Promise<void> {
   app.append(shell);
   document.body.append(app);
 
-  // 3. Home whole: the sounds, the icon component, the manifest and the offline worker, which
-  // home needs none of.
+  // 3. Home whole: the sounds, the app frame, the icon component, the manifest and the offline
+  // worker, which home needs none of.
   await afterHome(homeWhole, runScreenAsked.given, {
     sounds: soundsWanted.give,
     appFrame: setUpApp,

@@ -20,8 +20,9 @@ export interface AfterHome {
 /**
  * Holds what home does not show until home is whole, so that on a slow network nothing
  * competes with its first screenful; then asks for it in order of need: the sounds first (a
- * run may start soon), the app frame's services, the icons, the page's manifest and icon, the offline worker. A run's screen asked for sooner brings
- * the sounds at once (`runAsked`), since the run plays them.
+ * run may start soon), the app frame's services, the icons, the page's manifest and icon, the
+ * offline worker. A run's screen asked for sooner brings the sounds at once (`runAsked`),
+ * since the run plays them.
  */
 export async function afterHome(
   homeWhole: Promise<void>,
