@@ -94,6 +94,20 @@ function cachedPaths(page: Page): Promise<string[]> {
   });
 }
 
+/** Waits until the worker has kept every file of the build, the other languages' catalogues too. */
+async function untilAllKept(page: Page): Promise<void> {
+  const wanted = builtFiles().filter((f) => f !== 'sw.js');
+  await expect
+    .poll(
+      async () => {
+        const cached = await cachedPaths(page);
+        return wanted.filter((f) => !cached.includes(f));
+      },
+      { timeout: 30_000 },
+    )
+    .toEqual([]);
+}
+
 /** Another language's catalogue: what the worker keeps only once the app works offline. */
 const otherCatalogue = (file: string): boolean => /^assets\/json\/(?!en\.json)\w+\.json$/.test(file);
 
@@ -109,15 +123,7 @@ test('after one visit the app starts and trains with no network', async ({ conte
   expect(wanted).toContain('assets/json/da.json');
   const installed = await cachedPaths(page);
   expect(wanted.filter((f) => !otherCatalogue(f) && !installed.includes(f))).toEqual([]);
-  await expect
-    .poll(
-      async () => {
-        const cached = await cachedPaths(page);
-        return wanted.filter((f) => !cached.includes(f));
-      },
-      { timeout: 30_000 },
-    )
-    .toEqual([]);
+  await untilAllKept(page);
   await page.close();
 
   // a second start with no network at all
@@ -170,6 +176,9 @@ test('the visit that installs the worker goes on with no network, without a relo
   await expect
     .poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller)), { timeout: 30_000 })
     .toBe(true);
+  // the other languages' catalogues follow once the page is idle: the network is cut after
+  // them, so that no download is under way when it goes
+  await untilAllKept(page);
 
   await context.setOffline(true);
   // a workout whose screen and pictures this visit has never shown
