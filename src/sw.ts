@@ -67,12 +67,15 @@ async function keep(list: readonly ListedFile[]): Promise<void> {
     }
     await cache.put(key, response);
   };
-  const lane = async (): Promise<void> => {
-    for (let file = queue.shift(); file; file = queue.shift()) {
+  // the list runs from what the app needs most to its pictures: two lanes take it from the end,
+  // so that pictures keep the link busy while the small files at the front wait on round trips
+  const lane = async (fromEnd: boolean): Promise<void> => {
+    const next = (): ListedFile | undefined => (fromEnd ? queue.pop() : queue.shift());
+    for (let file = next(); file; file = next()) {
       await one(file);
     }
   };
-  await Promise.all(Array.from({ length: parallel }, lane));
+  await Promise.all(Array.from({ length: parallel }, (_, i) => lane(i >= parallel - 2)));
 }
 
 /** Drops what the current list no longer names (files of an earlier version). */

@@ -34,9 +34,9 @@ const COVERS = {
 };
 
 const JPEG = { quality: 80, mozjpeg: true, progressive: true, chromaSubsampling: '4:2:0' };
-// The exercises' flat drawings show no loss at 75 on a phone, and they are most of what the
-// offline worker fetches on a first visit.
-const EXERCISE_JPEG = { ...JPEG, quality: 75 };
+// The exercises' flat drawings show no loss at 60 on a phone (compared at a 3x phone's scale),
+// and they are most of what the offline worker fetches on a first visit.
+const EXERCISE_JPEG = { ...JPEG, quality: 60 };
 
 /**
  * The pictures are drawn in small coordinates and rendered `zoom` times larger, so

@@ -34,14 +34,13 @@ describe('the order in which the offline worker keeps the app', () => {
       'assets/imgs/workout1__b.jpg',
       'assets/imgs/program1.jpg',
       'assets/imgs/ex1.jpg',
-      'icons/icon-192.png',
     ]);
   });
 
   it.each([
-    ['da', ['assets/json/en.json', 'assets/json/de.json']],
-    ['en', ['assets/json/da.json', 'assets/json/de.json']],
-  ])('leaves the other catalogues for later (%s)', (language, later) => {
+    ['da', ['assets/json/en.json', 'assets/json/de.json', 'icons/icon-192.png']],
+    ['en', ['assets/json/da.json', 'assets/json/de.json', 'icons/icon-192.png']],
+  ])('leaves the other catalogues and the icons for later (%s)', (language, later) => {
     const order = offlineOrder(listed, language);
     expect(urls(order.later)).toEqual(later);
     // every file is kept, once
