@@ -44,7 +44,8 @@ export async function startUp(): Promise<void> {
   const homeWhole = whenHomeWhole(services.bus);
   // the store reads, the language's texts and, on a first start, the catalogue copy; the
   // sounds come in phase 3
-  void new AppRoot(services).start(soundsWanted.given);
+  const root = new AppRoot(services);
+  void root.start(soundsWanted.given);
 
   // Still before the shell, in a task of its own apart from the evaluation of the code (so
   // that the browser may answer in between): the components of the shell and home.
@@ -52,8 +53,9 @@ export async function startUp(): Promise<void> {
   setUpIonic();
 
   // 2. Shell drawn, with home, in a task of its own once the catalogue's worker runs (at most
-  // 150 ms).
-  await catalogueWorkerRuns;
+  // 150 ms) and the language's texts are in use (at most a while): drawn sooner, its first
+  // frame would show the texts' keys.
+  await Promise.all([catalogueWorkerRuns, atMost(root.textsIn, textsWaitMs)]);
   await nextTask();
   const shell = document.createElement('tabs-shell') as TabsShell;
   shell.services = services;
@@ -93,6 +95,14 @@ export async function startUp(): Promise<void> {
 
   // 4. Idle: the shell loads the next screens' code, one per idle slice.
   idle.give();
+}
+
+/** How long the first drawing waits for the texts at most. */
+const textsWaitMs = 1500;
+
+/** Settles with `promise`, or after `ms` at the latest. */
+function atMost(promise: Promise<void>, ms: number): Promise<void> {
+  return Promise.race([promise, new Promise<void>((resolve) => setTimeout(resolve, ms))]);
 }
 
 /** A promise settled by a call, for a moment that one phase tells another. */

@@ -20,8 +20,13 @@ export function cataloguePath(lang: string): string {
 export class AppRoot {
   lang = 'en';
   dbDone = 0;
+  /** Settles once the texts of the device's language are in use, or could not be read. */
+  readonly textsIn: Promise<void>;
+  private textsInUse: () => void = () => undefined;
 
-  constructor(private readonly services: Services) {}
+  constructor(private readonly services: Services) {
+    this.textsIn = new Promise((resolve) => (this.textsInUse = resolve));
+  }
 
   /**
    * Waits for the platform, then runs the start-up steps without waiting in between; only the
@@ -52,7 +57,7 @@ export class AppRoot {
       .then((tag) => {
         const code = chooseLanguage(tag);
         i18n.setDefaultLang('en');
-        i18n.use(code);
+        void i18n.use(code).then(this.textsInUse);
         store.set(Keys.language, code).catch(() => undefined);
         this.lang = code;
         this.initJSON();

@@ -12,7 +12,7 @@ export async function applyDeviceLanguage(device: DeviceInfo, i18n: Translator):
   try {
     const code = chooseLanguage(await device.languageTag());
     i18n.setDefaultLang('en');
-    i18n.use(code);
+    void i18n.use(code);
   } catch {
     // the language chosen at start-up stays
   }

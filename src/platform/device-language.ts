@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 
 /** The device's language. */
@@ -8,6 +9,11 @@ export interface DeviceInfo {
 
 export const capacitorDevice: DeviceInfo = {
   async languageTag() {
+    // in a browser the plugin answers the same, but only once its code has loaded: the start's
+    // texts wait for this answer
+    if (!Capacitor.isNativePlatform()) {
+      return navigator.language ?? '';
+    }
     try {
       const { value } = await Device.getLanguageTag();
       return value;

@@ -5,7 +5,8 @@ import type { FileReader } from './file-reader';
 export interface Translator {
   readonly current: string;
   setDefaultLang(code: string): void;
-  use(code: string): void;
+  /** Settles once the language's texts (and the default's) are in use, or could not be read. */
+  use(code: string): Promise<void>;
   t(key: string): string;
   /** One lookup that waits until the texts asked for so far have arrived. */
   get(key: string): Promise<string>;
@@ -54,20 +55,23 @@ export class I18nextTranslator implements Translator {
     void this.load(code);
   }
 
-  use(code: string): void {
+  use(code: string): Promise<void> {
     this.wanted = code;
-    void this.load(code).then(() => {
-      // a later use() may have asked for another language meanwhile
-      if (this.wanted === code) {
-        void this.engine.changeLanguage(code).then(() => {
+    return this.load(code)
+      .then(async () => {
+        // a later use() may have asked for another language meanwhile
+        if (this.wanted === code) {
+          await this.engine.changeLanguage(code);
           if (this.page) {
             // a language whose file did not load is shown in the default language
             this.page.lang = this.engine.hasResourceBundle(code, 'translation') ? code : this.fallback();
           }
           this.changed();
-        });
-      }
-    });
+        }
+        // and the default language's, which fills what this one lacks
+        await Promise.all(this.loads.values());
+      })
+      .catch(() => undefined);
   }
 
   t(key: string): string {

@@ -94,9 +94,10 @@ describe('translator', () => {
     const page = { lang: 'en' };
     const t = new I18nextTranslator(files(), (c) => `i18n/${c}.json`, page);
     t.setDefaultLang('en');
-    t.use('de');
-    expect(await t.get('day')).toBe('Tag');
-    await vi.waitFor(() => expect(page.lang).toBe('de'));
+    // settled: both languages' texts are in use, as the first drawing needs them
+    await t.use('de');
+    expect(t.t('day')).toBe('Tag');
+    expect(page.lang).toBe('de');
     expect(t.t('only_en')).toBe('English only');
     expect(t.t('start')).toBe('start');
   });
@@ -119,10 +120,11 @@ describe('translator', () => {
     let changes = 0;
     t.onChange(() => changes++);
     t.setDefaultLang('en');
-    t.use('fr');
-    expect(await t.get('day')).toBe('Day');
+    // a file that cannot be read settles the language's use all the same
+    await t.use('fr');
+    expect(t.t('day')).toBe('Day');
     expect(changes).toBeGreaterThan(0);
     // the page is marked as English, the language it shows
-    await vi.waitFor(() => expect(page.lang).toBe('en'));
+    expect(page.lang).toBe('en');
   });
 });

@@ -128,6 +128,43 @@ test.describe('the app shell', () => {
     expectNoErrors(watch);
   });
 
+  test('the first drawing already shows the texts when they come late, on a first and a later start', async ({
+    page,
+  }) => {
+    const watch = watchErrors(page);
+    await page.route('**/assets/i18n/en.json', async (route) => {
+      await new Promise((done) => setTimeout(done, 700));
+      await route.continue();
+    });
+    // the tab bar's and home's headings in every frame from the first one that has them
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { drawn: string[] }).drawn = seen;
+      const sample = (): void => {
+        const labels = [...document.querySelectorAll('.tab-label')].map((l) => l.textContent ?? '');
+        const headings = [
+          ...(document.querySelector('page-home')?.shadowRoot?.querySelectorAll('h2') ?? []),
+        ].map((h) => h.textContent?.trim() ?? '');
+        if (labels.length > 0) {
+          seen.push([...labels, ...headings].join('|'));
+        }
+        requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
+    for (const start of ['first', 'later']) {
+      await page.goto('/index.html');
+      await expect(page.locator('page-home').getByTestId('workout-tile').first()).toBeVisible();
+      const drawn = await page.evaluate(() => (window as unknown as { drawn: string[] }).drawn);
+      expect(drawn.length, start).toBeGreaterThan(0);
+      for (const frame of drawn) {
+        expect(frame, start).toContain('Start|Workouts|Programs|Statistics|More');
+        expect(frame, start).not.toMatch(/dashboard|two_week_programs|longer_programs/i);
+      }
+    }
+    expectNoErrors(watch);
+  });
+
   test.describe('home drawn before its page stack takes it over', () => {
     // the workout tiles' pictures held back: home is not whole, so it stays beside its stack
     test.beforeEach(async ({ page }) => {
