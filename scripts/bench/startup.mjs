@@ -59,11 +59,16 @@ export function observe() {
     const banner = picture?.complete && picture.naturalWidth > 0 && visible(picture);
     if (banner && seen.bannerAt < 0) {
       seen.bannerAt = now;
+      // the frame is drawn later: the bench finds it in the trace, after this mark
+      seen.bannerMarkAt = performance.now();
+      performance.mark('bench-banner');
     }
     const tiles = [...root.querySelectorAll('[data-testid="workout-tile"]')].slice(0, 6);
     const pictures = tiles.map(address);
     if (banner && tiles.length === 6 && pictures.every((a) => a && loaded(a)) && tiles.every(visible)) {
       seen.homeAt = now;
+      seen.homeMarkAt = performance.now();
+      performance.mark('bench-home');
       return;
     }
     requestAnimationFrame(check);
@@ -79,7 +84,53 @@ export const median = (xs) => {
 export async function slowDown(page) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  sessions.set(page, cdp);
   return cdp;
+}
+
+const sessions = new WeakMap();
+
+/**
+ * Runs `use` while `page` is traced with the page's frames and marks, and hands back what it
+ * gave with the trace's events.
+ */
+async function traced(page, use) {
+  const cdp = sessions.get(page);
+  const events = [];
+  const collect = (d) => events.push(...d.value);
+  cdp.on('Tracing.dataCollected', collect);
+  await cdp.send('Tracing.start', {
+    categories: 'disabled-by-default-devtools.timeline.frame,blink.user_timing',
+    transferMode: 'ReportEvents',
+  });
+  try {
+    return { result: await use(), events };
+  } finally {
+    const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+    await cdp.send('Tracing.end');
+    await complete;
+    cdp.off('Tracing.dataCollected', collect);
+  }
+}
+
+/**
+ * When the frame that the page saw whole at the mark `name` (made at `markAt`, page time) was
+ * drawn: the page's first commit after the mark, then its compositor's first frame after that.
+ * What is ready at the start of a frame shows only once the page's thread is free to lay it out
+ * and paint it, and its pictures are decoded: on a busy start hundreds of ms later.
+ */
+function drawnAt(events, name, markAt) {
+  const mark = events.find((e) => e.name === name);
+  if (!mark || !(markAt >= 0)) {
+    return -1;
+  }
+  const after = (what, ts) =>
+    events
+      .filter((e) => e.name === what && e.pid === mark.pid && e.ts > ts)
+      .reduce((first, e) => (!first || e.ts < first.ts ? e : first), undefined);
+  const commit = after('Commit', mark.ts);
+  const drawn = commit && after('DrawFrame', commit.ts);
+  return drawn ? markAt + (drawn.ts - mark.ts) / 1000 : -1;
 }
 
 /** The floor page: home's banner and six workout tiles as plain markup, with home's sizes. */
@@ -149,12 +200,16 @@ function sent(log, from, to) {
  */
 async function oneStart(page, url, { reload = false, log, waitReady = false, timeout = 60_000 } = {}) {
   const from = log.length;
-  if (reload) {
-    await page.reload();
-  } else {
-    await page.goto(url);
-  }
-  await page.waitForFunction(() => globalThis.__bench?.homeAt >= 0, null, { timeout, polling: 100 });
+  const { events } = await traced(page, async () => {
+    if (reload) {
+      await page.reload();
+    } else {
+      await page.goto(url);
+    }
+    await page.waitForFunction(() => globalThis.__bench?.homeAt >= 0, null, { timeout, polling: 100 });
+    // the frame is drawn a while after the page has seen it whole
+    await page.waitForTimeout(500);
+  });
   if (waitReady) {
     await page.waitForFunction(() => globalThis.__bench.readyAt >= 0, null, {
       timeout: 180_000,
@@ -168,8 +223,10 @@ async function oneStart(page, url, { reload = false, log, waitReady = false, tim
   const beforeHome = sent(entries, 0, origin + seen.homeAt);
   const sounds = entries.filter((r) => r.path.includes('/assets/audio/'));
   return {
-    bannerMs: seen.bannerAt,
-    homeMs: seen.homeAt,
+    bannerMs: drawnAt(events, 'bench-banner', seen.bannerMarkAt),
+    homeMs: drawnAt(events, 'bench-home', seen.homeMarkAt),
+    // the start of the frame in which the page had all of home
+    homeFrameMs: seen.homeAt,
     readyMs: seen.readyAt,
     shift: seen.shift,
     maxTaskMs: Math.max(0, ...seen.longTasks.map((t) => t.ms)),
