@@ -108,9 +108,9 @@ describe('translator', () => {
     expect(t.t('day')).toBe('day');
     t.setDefaultLang('en');
     expect(await t.get('day')).toBe('Day');
-    t.use('de');
+    void t.use('de');
     await vi.waitFor(() => expect(t.t('day')).toBe('Tag'));
-    t.use('en');
+    void t.use('en');
     await vi.waitFor(() => expect(t.t('day')).toBe('Day'));
   });
 

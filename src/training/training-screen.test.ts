@@ -37,7 +37,7 @@ function startRun(options: RunOptions = {}) {
     files: { 'assets/i18n/en.json': en },
   });
   fakes.i18n.setDefaultLang('en');
-  fakes.i18n.use('en');
+  void fakes.i18n.use('en');
   fakes.keepAwake.auto = options.keepAwakeAuto ?? true;
   const params: TrainingParams = {
     type: 1,

@@ -303,7 +303,7 @@ async function wholeRun() {
 /** (c) One tick: the engine, the screen's re-render, and the browser's style and layout of it. */
 async function tickCost() {
   translator.setDefaultLang('en');
-  translator.use('en');
+  await translator.use('en');
   await translator.get('go');
   const timers = new FakeTimerSource();
   const nav = new FakeNavigation();
