@@ -108,21 +108,22 @@ async function untilAllKept(page: Page): Promise<void> {
     .toEqual([]);
 }
 
-/** Another language's catalogue: what the worker keeps only once the app works offline. */
-const otherCatalogue = (file: string): boolean => /^assets\/json\/(?!en\.json)\w+\.json$/.test(file);
+/** What the worker keeps only once the app works offline: other languages' catalogues, the icons. */
+const keptLater = (file: string): boolean =>
+  /^assets\/json\/(?!en\.json)\w+\.json$/.test(file) || file.startsWith('icons/');
 
 test('after one visit the app starts and trains with no network', async ({ context, page, baseURL }) => {
   test.setTimeout(120_000);
   const problems = watchRequests(context, new URL(baseURL!).origin);
 
   // the first visit, online, installs the worker with everything the app needs in this
-  // language; the other languages' catalogues follow once the app is idle
+  // language; the other languages' catalogues and the icons follow once the app is idle
   await openApp(page);
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
   const wanted = builtFiles().filter((f) => f !== 'sw.js');
   expect(wanted).toContain('assets/json/da.json');
   const installed = await cachedPaths(page);
-  expect(wanted.filter((f) => !otherCatalogue(f) && !installed.includes(f))).toEqual([]);
+  expect(wanted.filter((f) => !keptLater(f) && !installed.includes(f))).toEqual([]);
   await untilAllKept(page);
   await page.close();
 
