@@ -149,11 +149,11 @@ function linkManifest(): void {
 
 /** Settles once home is whole, or after a while when it cannot be. */
 function whenHomeWhole(bus: EventBus): Promise<void> {
-  return new Promise<void>((resolve) => {
+  const painted = new Promise<void>((resolve) => {
     const end = bus.subscribe(Topics.homePainted, () => {
       end();
       resolve();
     });
-    setTimeout(resolve, 4000);
   });
+  return atMost(painted, 4000);
 }

@@ -90,10 +90,7 @@ export async function slowDown(page) {
 
 const sessions = new WeakMap();
 
-/**
- * Runs `use` while `page` is traced with the page's frames and marks, and hands back what it
- * gave with the trace's events.
- */
+/** Runs `use` while `page` is traced with the page's frames and marks; hands back the events. */
 async function traced(page, use) {
   const cdp = sessions.get(page);
   const events = [];
@@ -104,7 +101,8 @@ async function traced(page, use) {
     transferMode: 'ReportEvents',
   });
   try {
-    return { result: await use(), events };
+    await use();
+    return events;
   } finally {
     const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
     await cdp.send('Tracing.end');
@@ -200,7 +198,7 @@ function sent(log, from, to) {
  */
 async function oneStart(page, url, { reload = false, log, waitReady = false, timeout = 60_000 } = {}) {
   const from = log.length;
-  const { events } = await traced(page, async () => {
+  const events = await traced(page, async () => {
     if (reload) {
       await page.reload();
     } else {
@@ -225,8 +223,6 @@ async function oneStart(page, url, { reload = false, log, waitReady = false, tim
   return {
     bannerMs: drawnAt(events, 'bench-banner', seen.bannerMarkAt),
     homeMs: drawnAt(events, 'bench-home', seen.homeMarkAt),
-    // the start of the frame in which the page had all of home
-    homeFrameMs: seen.homeAt,
     readyMs: seen.readyAt,
     shift: seen.shift,
     maxTaskMs: Math.max(0, ...seen.longTasks.map((t) => t.ms)),
