@@ -69,6 +69,7 @@ export function observe() {
       seen.homeAt = now;
       seen.homeMarkAt = performance.now();
       performance.mark('bench-home');
+      console.debug('bench-home');
       return;
     }
     requestAnimationFrame(check);
@@ -193,18 +194,29 @@ function sent(log, from, to) {
 }
 
 /**
+ * Waits for the page to say `name` on its console. Polling the page instead (waitForFunction,
+ * a locator's waitFor) runs the test driver's scripts in it while it starts or opens a screen:
+ * on the first call some 40-60 ms of the page's thread at 4x, in the middle of the app's start.
+ * Asked before the step that leads to it.
+ */
+function said(page, name, timeout) {
+  return page.waitForEvent('console', { predicate: (m) => m.text() === name, timeout });
+}
+
+/**
  * One start in `page`: navigation (or reload) until home is whole, then settled. `log` is the
  * server's; `waitReady` also waits for the offline worker to take the page over.
  */
 async function oneStart(page, url, { reload = false, log, waitReady = false, timeout = 60_000 } = {}) {
   const from = log.length;
   const events = await traced(page, async () => {
+    const whole = said(page, 'bench-home', timeout);
     if (reload) {
       await page.reload();
     } else {
       await page.goto(url);
     }
-    await page.waitForFunction(() => globalThis.__bench?.homeAt >= 0, null, { timeout, polling: 100 });
+    await whole;
     // the frame is drawn a while after the page has seen it whole
     await page.waitForTimeout(500);
   });
@@ -298,6 +310,7 @@ function probeFirstFrame({ shows, frame }) {
   const check = (now) => {
     if (seen.tapAt >= 0 && showing()) {
       seen.frameAt = now;
+      console.debug('bench-frame');
       return;
     }
     requestAnimationFrame(check);
@@ -314,9 +327,9 @@ async function openScreens(page) {
     const target = id
       ? page.locator(`[data-testid="${testid}"][data-${testid === 'day-cell' ? 'day' : 'id'}="${id}"]`)
       : page.getByTestId(testid);
+    const framed = said(page, 'bench-frame', 15_000);
     await target.filter({ visible: true }).first().click();
-    await page.locator(road.shows).last().waitFor({ state: 'visible', timeout: 15_000 });
-    await page.waitForFunction(() => globalThis.__bench.frameAt >= 0, null, { timeout: 15_000 });
+    await framed;
     await page.waitForTimeout(1500);
     const { longTasks, tapAt, frameAt } = await page.evaluate(() => globalThis.__bench);
     worst[road.name] = { task: Math.max(0, ...longTasks.map((t) => t.ms)), frame: frameAt - tapAt };
