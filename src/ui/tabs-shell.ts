@@ -1,4 +1,4 @@
-import { html, LitElement } from 'lit';
+import { html, LitElement, nothing } from 'lit';
 // for the tab icons' own markup, shipped with the app
 import { unsafeHTML } from 'lit/directives/unsafe-html.js';
 import type { Services } from '../platform';
@@ -219,6 +219,9 @@ export class TabsShell extends LitElement {
   /** The first screen is handed to its page stack after this (or the first navigation). */
   handOverAfter: Promise<unknown> = Promise.resolve();
   private readonly stacks = new Map<string, TabStack>();
+  // a tab's page stack is made the first time the tab shows: each takes a slow phone's start a
+  // few milliseconds to set up
+  private readonly opened = new Set<string>(['tab1']);
   private current = 'tab1';
 
   // light DOM: the tab layout's styles are global (theme.css)
@@ -256,7 +259,11 @@ export class TabsShell extends LitElement {
                 aria-labelledby=${`tab-button-${tab.id}`}
                 ?hidden=${tab.id !== this.current}
               >
-                <ion-nav data-tab=${tab.id} swipe-gesture="false"></ion-nav>
+                ${
+                  this.opened.has(tab.id)
+                    ? html`<ion-nav data-tab=${tab.id} swipe-gesture="false"></ion-nav>`
+                    : nothing
+                }
               </div>`,
           )}
         </div>
@@ -365,7 +372,8 @@ export class TabsShell extends LitElement {
     }
     const previous = this.stacks.get(this.current);
     this.current = tabId;
-    // the tab's panel shows before its root is made or told
+    this.opened.add(tabId);
+    // the tab's panel and its page stack show before its root is made or told
     this.requestUpdate();
     await this.updateComplete;
     const created = this.ensureRoot(tabId);
