@@ -16,6 +16,21 @@ const types: Record<string, string> = {
   '.svg': 'image/svg+xml',
 };
 
+/**
+ * The pictures' names that home first shows, from the shipped catalogue (they are the same in
+ * every language's): the programs' ids with their pictures, and the workouts' pictures, in the
+ * tables' order. A first start asks for home's pictures by these while it copies the tables.
+ */
+function shippedHome(): { programs: [number, string][]; workouts: string[] } {
+  const [tables] = JSON.parse(readFileSync(join(assetsDir, 'json/en.json'), 'utf8')) as [
+    { programs: { id: number; image: string }[]; workouts: { image: string }[] },
+  ];
+  return {
+    programs: tables.programs.map((p) => [p.id, p.image]),
+    workouts: tables.workouts.map((w) => w.image),
+  };
+}
+
 /** Serves the shipped assets/ folder unchanged at /assets, and copies it into the build. */
 function shippedAssets(): Plugin {
   return {
@@ -85,6 +100,7 @@ function offlineWorker(): Plugin[] {
 export default defineConfig({
   base: './',
   plugins: [shippedAssets(), offlineWorker()],
+  define: { __SHIPPED_HOME__: JSON.stringify(shippedHome()) },
   build: {
     // the shipped assets/ folder keeps its own name, so the bundle goes elsewhere
     assetsDir: 'static',

@@ -14,7 +14,7 @@ import { registerOfflineWorker } from './platform/offline';
 import { createServices } from './platform/real';
 import { browserStoreLacks } from './platform/store';
 import { loadScreen, nextScreens } from './screens';
-import { firstBannerPicture, firstTilePictures } from './workouts/home-screen';
+import { firstBannerPicture, firstTilePictures, shippedHomePictures } from './workouts/home-screen';
 
 /**
  * The app's start, phase by phase. Each phase follows the one before through an await, never
@@ -34,7 +34,11 @@ export async function startUp(): Promise<void> {
     : Promise.resolve();
   const platform = createServices();
   const services = { ...platform, store: openStore(platform.store) };
-  if (!firstBrowserStart) {
+  if (firstBrowserStart) {
+    // once the worker runs, the catalogue and the texts have been asked for: home's pictures
+    // follow at once instead of after the tables are stored
+    void catalogueWorkerRuns.then(() => fetchPictures(shippedHomePictures()));
+  } else {
     fetchHomeAhead(services.store);
   }
   if (Capacitor.getPlatform() === 'ios') {
@@ -118,17 +122,18 @@ function signal(): { given: Promise<void>; give: () => void } {
  * they are there in time. The banner's first.
  */
 function fetchHomeAhead(store: KeyValueStore): void {
-  const fetchPicture = (address: string, priority: 'high' | 'auto'): void => {
-    const picture = new Image();
-    picture.fetchPriority = priority;
-    picture.src = address;
-  };
   // both read at once: the tiles' pictures are then asked for before the shell is drawn
-  void Promise.all([firstBannerPicture(store), firstTilePictures(store)]).then(([banner, tiles]) => {
-    if (banner) {
-      fetchPicture(banner, 'high');
-    }
-    tiles.forEach((address) => fetchPicture(address, 'auto'));
+  void Promise.all([firstBannerPicture(store), firstTilePictures(store)]).then(([banner, tiles]) =>
+    fetchPictures([banner, ...tiles].filter((address) => address !== '')),
+  );
+}
+
+/** Asks for home's pictures, the first (the banner's) before the others. */
+function fetchPictures(addresses: readonly string[]): void {
+  addresses.forEach((address, i) => {
+    const picture = new Image();
+    picture.fetchPriority = i === 0 ? 'high' : 'auto';
+    picture.src = address;
   });
 }
 

@@ -44,13 +44,13 @@ function programEntry(p: Program, opacity: number): ProgramEntry {
 const FeaturedProgram = 1;
 
 /** The program the banner shows: the current one, or the featured one while none is current. */
-function bannerRecord(
-  table: readonly Program[],
+function bannerRecord<P extends { id: number }>(
+  table: readonly P[],
   currentProgram: number,
   featuredID: number,
-): Program | undefined {
+): P | undefined {
   const id = currentProgram > 0 ? currentProgram : featuredID;
-  let found: Program | undefined;
+  let found: P | undefined;
   for (const record of table) {
     if (record.id === id) {
       found = record;
@@ -76,6 +76,20 @@ export async function firstBannerPicture(store: KeyValueStore): Promise<string> 
 export async function firstTilePictures(store: KeyValueStore): Promise<string[]> {
   const tiles = await readWorkoutTiles(store).catch(() => null);
   return tilePictureAddresses(tiles ?? []);
+}
+
+/** What home first shows of the shipped catalogue, named at build time. */
+declare const __SHIPPED_HOME__: { programs: [number, string][]; workouts: string[] };
+
+/**
+ * Home's pictures on a first start, before its tables are stored: those of the shipped
+ * catalogue, banner first, as `firstBannerPicture` and `firstTilePictures` will read them.
+ */
+export function shippedHomePictures(): string[] {
+  const programs = __SHIPPED_HOME__.programs.map(([id, image]) => ({ id, image }));
+  const banner = bannerRecord(programs, 0, FeaturedProgram);
+  const tiles = tilePictureAddresses(__SHIPPED_HOME__.workouts.map((image) => ({ image })));
+  return [banner ? imagePath(banner.image) : '', ...tiles].filter((address) => address !== '');
 }
 
 export class HomeScreen extends Reactive {

@@ -17,7 +17,7 @@ export function workoutTiles(table: readonly Workout[]): WorkoutTile[] {
 }
 
 /** The addresses of the tiles' pictures, as their backgrounds name them; none for a tile without one. */
-export function tilePictureAddresses(tiles: readonly WorkoutTile[]): string[] {
+export function tilePictureAddresses(tiles: readonly Pick<WorkoutTile, 'image'>[]): string[] {
   return tiles.map((tile) => imagePath(bannerName(tile.image))).filter((address) => address !== '');
 }
 

@@ -2,6 +2,10 @@
 // shape of the content, checked in every language's file.
 import { describe, expect, it } from 'vitest';
 import { EXERCISES } from '../../scripts/content/data/exercises.mjs';
+import { CatalogueTables } from '../../src/core/keys';
+import { tableTexts } from '../../src/platform/catalogue';
+import { FakeStore } from '../../src/platform/store';
+import { firstBannerPicture, firstTilePictures, shippedHomePictures } from '../../src/workouts/home-screen';
 import {
   type Catalogue,
   LANGUAGES,
@@ -519,5 +523,21 @@ describe('the ten files', () => {
       const names = [...c.workouts, ...c.programs].map((x) => x.name);
       expect(new Set(names).size, lang).toBe(15);
     }
+  });
+});
+
+describe('home on a first start', () => {
+  // asked for while the tables are still being copied: they must be the pictures home then shows
+  it.each(LANGUAGES)('asks for the pictures home shows from %s.json once it is stored', async (lang) => {
+    const texts = await Promise.all(
+      tableTexts(
+        Promise.resolve(catalogueFile(lang)),
+        CatalogueTables.map((t) => t.table),
+      ),
+    );
+    const store = new FakeStore(Object.fromEntries(CatalogueTables.map((t, i) => [t.key, texts[i] ?? ''])));
+    const shown = [await firstBannerPicture(store), ...(await firstTilePictures(store))];
+    expect(shown).toHaveLength(7);
+    expect(shippedHomePictures()).toEqual(shown);
   });
 });
