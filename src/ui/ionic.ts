@@ -37,17 +37,15 @@ export function iconMarkup(address: string): string {
 }
 
 /**
- * Sets up the Ionic components the shell and the home screen use (the page stacks and the
- * scroll area; the tab bar is the shell's own), and the icons the app names. The other
- * screens bring the components they need with their own code; the app frame and the icon
- * component come after home has drawn (`setUpApp`, `setUpIcons`).
+ * Sets up the Ionic components the home screen uses (its scroll area; the tab bar is the
+ * shell's own), and the icons the app names. The other screens bring the components they need
+ * with their own code; the page stacks, the app frame and the icon component come after home
+ * has drawn (`setUpPageStacks`, `setUpApp`, `setUpIcons`).
  */
 export function setUpIonic(): void {
   // the platform back action reaches the app as an ionBackButton event on every platform
   initialize({ hardwareBackButton: true });
-  for (const define of [defineContent, defineNav]) {
-    define();
-  }
+  defineContent();
   // the tab icons keep the app's own names
   addIcons({
     ...TabIcons,
@@ -63,6 +61,16 @@ export function setUpIonic(): void {
     time,
     trophy,
   });
+}
+
+/**
+ * Defines the page stacks' component and settles once it is defined. Home is drawn beside its
+ * page stack, which is first used once home is whole or a navigation is asked for: its set-up
+ * took a slow phone's later start tens of milliseconds before home's first frame.
+ */
+export function setUpPageStacks(): Promise<void> {
+  defineNav();
+  return customElements.whenDefined('ion-nav').then(() => undefined);
 }
 
 /**

@@ -4,7 +4,7 @@ import { unsafeHTML } from 'lit/directives/unsafe-html.js';
 import type { Services } from '../platform';
 import { focusedElement, focusTitle, returnFocus } from './focus';
 import { whenIdle } from '../core/idle';
-import { iconMarkup, TabIcons } from './ionic';
+import { iconMarkup, setUpPageStacks, TabIcons } from './ionic';
 import {
   backOutcome,
   NavigationSteps,
@@ -68,8 +68,24 @@ class TabStack {
 
   constructor(
     private readonly shell: TabsShell,
-    readonly nav: NavElement,
+    private readonly nav: NavElement,
   ) {}
+
+  /** The page stack, once its component is defined and set up: home is drawn before either. */
+  private async ready(): Promise<NavElement> {
+    await setUpPageStacks();
+    // where the component's build reports its own readiness (Ionic's custom elements may not)
+    await (this.nav as { componentOnReady?: () => Promise<unknown> }).componentOnReady?.();
+    return this.nav;
+  }
+
+  /** How many screens the stack holds; a root drawn beside it and not yet handed over is one. */
+  async length(): Promise<number> {
+    if (!this.handOverAsked) {
+      return 1;
+    }
+    return (await this.ready()).getLength();
+  }
 
   /** The stack as one screen sees it: what it asks for once it is no longer on top is dropped. */
   navigationOf(asker: Asker): Navigation {
@@ -116,7 +132,9 @@ class TabStack {
       // the stack hides a page it takes in until its next frame; this one is on screen already
       page.classList.add('handed-over');
       // should the stack fail to take it, the screen stays where it is, on screen and working
-      const taken = await this.nav.setRoot(page, undefined, { animated: false }).catch(() => false);
+      const taken = await this.ready()
+        .then((nav) => nav.setRoot(page, undefined, { animated: false }))
+        .catch(() => false);
       page.classList.remove('handed-over');
       restoreScroll();
       if (taken) {
@@ -134,7 +152,11 @@ class TabStack {
         // the tab bar belongs to the tab roots only; it stays while the screen's code loads
         this.shell.setTabBarHidden(true);
       }
-      const shown = page ? await this.nav.push(page, undefined, motion()).catch(() => false) : false;
+      const shown = page
+        ? await this.ready()
+            .then((nav) => nav.push(page, undefined, motion()))
+            .catch(() => false)
+        : false;
       if (!page || !shown) {
         asker?.logic?.pushFailed?.(screen);
         return;
@@ -148,7 +170,7 @@ class TabStack {
     this.handOver();
     this.steps.ask(asker, async () => {
       const opener = this.openers.pop();
-      await this.nav.pop(motion());
+      await (await this.ready()).pop(motion());
       await returnFocus(opener ?? null, await this.top());
     });
   }
@@ -160,7 +182,7 @@ class TabStack {
       const moveFocus = this.shown;
       this.shown = true;
       const page = await this.page(screen, {});
-      await this.nav.setRoot(page, undefined, motion());
+      await (await this.ready()).setRoot(page, undefined, motion());
       if (moveFocus) {
         await focusTitle(page);
       }
@@ -175,7 +197,7 @@ class TabStack {
     if (this.loose) {
       return this.loose;
     }
-    const view = await this.nav.getActive();
+    const view = await (await this.ready()).getActive();
     return view?.element as PageElement | undefined;
   }
 }
@@ -344,7 +366,7 @@ export class TabsShell extends LitElement {
 
   async syncTabBar(): Promise<void> {
     const stack = this.stacks.get(this.current);
-    const length = stack ? await stack.nav.getLength() : 1;
+    const length = stack ? await stack.length() : 1;
     this.setTabBarHidden(length > 1);
   }
 
@@ -397,7 +419,7 @@ export class TabsShell extends LitElement {
     }
     const outcome = backOutcome(
       this.current === 'tab1',
-      await stack.nav.getLength(),
+      await stack.length(),
       mayLeave && this.services.shell.canLeave,
     );
     if (outcome === 'pop') {
