@@ -14,7 +14,7 @@ import { registerOfflineWorker } from './platform/offline';
 import { createServices } from './platform/real';
 import { browserStoreLacks } from './platform/store';
 import { loadScreen, nextScreens } from './screens';
-import { firstBannerPicture, firstTilePictures, shippedHomePictures } from './workouts/home-screen';
+import { firstHomePictures, shippedHomePictures } from './workouts/home-screen';
 
 /**
  * The app's start, phase by phase. Each phase follows the one before through an await, never
@@ -122,10 +122,7 @@ function signal(): { given: Promise<void>; give: () => void } {
  * they are there in time. The banner's first.
  */
 function fetchHomeAhead(store: KeyValueStore): void {
-  // both read at once: the tiles' pictures are then asked for before the shell is drawn
-  void Promise.all([firstBannerPicture(store), firstTilePictures(store)]).then(([banner, tiles]) =>
-    fetchPictures([banner, ...tiles].filter((address) => address !== '')),
-  );
+  void firstHomePictures(store).then(fetchPictures);
 }
 
 /** Asks for home's pictures, the first (the banner's) before the others. */

@@ -73,9 +73,21 @@ export async function firstBannerPicture(store: KeyValueStore): Promise<string> 
 }
 
 /** The workout tiles' pictures as home will first show them, read from the store as home reads them. */
-export async function firstTilePictures(store: KeyValueStore): Promise<string[]> {
+async function firstTilePictures(store: KeyValueStore): Promise<string[]> {
   const tiles = await readWorkoutTiles(store).catch(() => null);
   return tilePictureAddresses(tiles ?? []);
+}
+
+/** Home's pictures in the order they are asked for: the banner's ('' for none) first. */
+function bannerFirst(banner: string, tiles: readonly string[]): string[] {
+  return [banner, ...tiles].filter((address) => address !== '');
+}
+
+/** Home's pictures as it will first show them, read from the store as home reads them. */
+export async function firstHomePictures(store: KeyValueStore): Promise<string[]> {
+  // both read at once
+  const [banner, tiles] = await Promise.all([firstBannerPicture(store), firstTilePictures(store)]);
+  return bannerFirst(banner, tiles);
 }
 
 /** What home first shows of the shipped catalogue, named at build time. */
@@ -83,13 +95,13 @@ declare const __SHIPPED_HOME__: { programs: [number, string][]; workouts: string
 
 /**
  * Home's pictures on a first start, before its tables are stored: those of the shipped
- * catalogue, banner first, as `firstBannerPicture` and `firstTilePictures` will read them.
+ * catalogue, as `firstHomePictures` will read them once they are.
  */
 export function shippedHomePictures(): string[] {
   const programs = __SHIPPED_HOME__.programs.map(([id, image]) => ({ id, image }));
   const banner = bannerRecord(programs, 0, FeaturedProgram);
   const tiles = tilePictureAddresses(__SHIPPED_HOME__.workouts.map((image) => ({ image })));
-  return [banner ? imagePath(banner.image) : '', ...tiles].filter((address) => address !== '');
+  return bannerFirst(banner ? imagePath(banner.image) : '', tiles);
 }
 
 export class HomeScreen extends Reactive {

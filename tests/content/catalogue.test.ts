@@ -5,7 +5,7 @@ import { EXERCISES } from '../../scripts/content/data/exercises.mjs';
 import { CatalogueTables } from '../../src/core/keys';
 import { tableTexts } from '../../src/platform/catalogue';
 import { FakeStore } from '../../src/platform/store';
-import { firstBannerPicture, firstTilePictures, shippedHomePictures } from '../../src/workouts/home-screen';
+import { firstHomePictures, shippedHomePictures } from '../../src/workouts/home-screen';
 import {
   type Catalogue,
   LANGUAGES,
@@ -536,7 +536,7 @@ describe('home on a first start', () => {
       ),
     );
     const store = new FakeStore(Object.fromEntries(CatalogueTables.map((t, i) => [t.key, texts[i] ?? ''])));
-    const shown = [await firstBannerPicture(store), ...(await firstTilePictures(store))];
+    const shown = await firstHomePictures(store);
     expect(shown).toHaveLength(7);
     expect(shippedHomePictures()).toEqual(shown);
   });
