@@ -68,7 +68,12 @@ export async function firstBannerPicture(store: KeyValueStore): Promise<string> 
     quietGet(store, Keys.currentProgram),
     readRecords(store, Keys.programs, decodeProgram).catch(() => null),
   ]);
-  const record = table ? bannerRecord(table, numberValue(current) ?? 0, FeaturedProgram) : undefined;
+  return table ? bannerPicture(table, numberValue(current) ?? 0) : '';
+}
+
+/** The address of the banner's picture, the current program's or the featured one's; '' for none. */
+function bannerPicture(table: readonly Pick<Program, 'id' | 'image'>[], currentProgram: number): string {
+  const record = bannerRecord(table, currentProgram, FeaturedProgram);
   return record ? imagePath(record.image) : '';
 }
 
@@ -99,9 +104,8 @@ declare const __SHIPPED_HOME__: { programs: [number, string][]; workouts: string
  */
 export function shippedHomePictures(): string[] {
   const programs = __SHIPPED_HOME__.programs.map(([id, image]) => ({ id, image }));
-  const banner = bannerRecord(programs, 0, FeaturedProgram);
   const tiles = tilePictureAddresses(__SHIPPED_HOME__.workouts.map((image) => ({ image })));
-  return bannerFirst(banner ? imagePath(banner.image) : '', tiles);
+  return bannerFirst(bannerPicture(programs, 0), tiles);
 }
 
 export class HomeScreen extends Reactive {
