@@ -6,6 +6,7 @@ import { FakeFileReader } from './file-reader';
 import { I18nextTranslator } from './i18n';
 import { FakeKeepAwake } from './keep-awake';
 import { FakeLog } from './log';
+import { FakeNotifications } from './notifications';
 import { FakeRandom } from './random';
 import { FakeSaver } from './saver';
 import { FakeShell } from './shell';
@@ -21,6 +22,7 @@ export {
   FakeFileReader,
   FakeKeepAwake,
   FakeLog,
+  FakeNotifications,
   FakeRandom,
   FakeSaver,
   FakeShell,
@@ -60,6 +62,7 @@ export function createFakeServices(
     speech: new FakeSpeech(),
     vibration: new FakeVibration(),
     keepAwake: new FakeKeepAwake(),
+    notifications: new FakeNotifications(),
     shell: new FakeShell(),
     device: new FakeDevice(options.languageTag ?? 'en-US'),
     files,

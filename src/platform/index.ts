@@ -10,6 +10,7 @@ import type { FileReader } from './file-reader';
 import type { Translator } from './i18n';
 import type { KeepAwake } from './keep-awake';
 import type { DiagnosticLog } from './log';
+import type { Notifications } from './notifications';
 import type { RandomSource } from './random';
 import type { FileSaver } from './saver';
 import type { Sound } from './sound';
@@ -27,6 +28,7 @@ export type { FileReader } from './file-reader';
 export type { Translator } from './i18n';
 export type { KeepAwake } from './keep-awake';
 export type { DiagnosticLog } from './log';
+export type { Notice, NoticePermission, Notifications } from './notifications';
 export type { RandomSource } from './random';
 export type { FileSaver, SaveOutcome } from './saver';
 export type { Sound } from './sound';
@@ -48,6 +50,8 @@ export interface Services {
   speech: Speech;
   vibration: Vibration;
   keepAwake: KeepAwake;
+  /** Local notifications, for reminders and a run's cues while the app is away. */
+  notifications: Notifications;
   shell: PlatformShell;
   device: DeviceInfo;
   files: FileReader;

@@ -13,6 +13,7 @@ import { I18nextTranslator } from './i18n';
 import type { Services } from './index';
 import { capacitorKeepAwake } from './keep-awake';
 import { consoleLog } from './log';
+import { platformNotifications } from './notifications';
 import { mathRandom } from './random';
 import { platformSaver } from './saver';
 import { capacitorShell } from './shell';
@@ -35,6 +36,7 @@ export function createServices(): Services {
     speech: platformSpeech(),
     vibration: capacitorVibration,
     keepAwake: capacitorKeepAwake,
+    notifications: platformNotifications(),
     shell: capacitorShell,
     device: capacitorDevice,
     files: fetchFileReader,

@@ -22,6 +22,7 @@ import { capacitorKeepAwake, FakeKeepAwake, type KeepAwake } from '../../../src/
 import type { TimerHandle, TimerSource } from '../../../src/platform';
 import { FakeSaver } from '../../../src/platform/saver';
 import { FakeShell } from '../../../src/platform/shell';
+import { FakeNotifications } from '../../../src/platform/notifications';
 import { FakeStore } from '../../../src/platform/store';
 import { FakeTimerSource, MonotonicTimerSource } from '../../../src/platform/timer';
 import '../../../src/training/page-training';
@@ -168,6 +169,7 @@ function servicesFor(timers: TimerSource, keepAwake: KeepAwake, nav: Navigation)
     speech: { speak: () => undefined, stop: () => undefined },
     vibration: { vibrate: () => undefined },
     keepAwake,
+    notifications: new FakeNotifications(false),
     shell: new FakeShell(),
     device: new FakeDevice(),
     files: new FakeFileReader(),
