@@ -53,6 +53,59 @@ const pluginGradle = [
   ...read('android/capacitor.settings.gradle').matchAll(/new File\('\.\.\/(node_modules\/[^']+)'\)/g),
 ].map(([, dir]) => `${dir}/build.gradle`);
 
+/** The bodies of every `name { ... }` block in a Gradle file, nested braces included. */
+function blocks(text: string, name: string): string[] {
+  const found: string[] = [];
+  for (const m of text.matchAll(new RegExp(`\\b${name}\\s*\\{`, 'g'))) {
+    let depth = 1;
+    let i = m.index + m[0].length;
+    for (; i < text.length && depth > 0; i++) {
+      depth += text[i] === '{' ? 1 : text[i] === '}' ? -1 : 0;
+    }
+    found.push(text.slice(m.index + m[0].length, i - 1));
+  }
+  return found;
+}
+
+/** What a library module may no longer carry under the Android Gradle plugin 9. */
+function libraryFaults(text: string): string[] {
+  const body = code(text);
+  const faults: string[] = [];
+  if (blocks(body, 'defaultConfig').some((b) => /\btargetSdk(Version)?\b/.test(b))) {
+    faults.push('a target level in defaultConfig, which only an app has');
+  }
+  if (/\bclasspath\s*\(?\s*["']org\.jetbrains\.kotlin:kotlin-gradle-plugin\b/.test(body)) {
+    faults.push('the Kotlin Gradle plugin on its own classpath, a second Kotlin beside the built-in one');
+  }
+  return faults;
+}
+
+/** The versions of the Android Gradle plugin a build file puts on its classpath. */
+function pluginVersions(text: string): string[] {
+  return [...code(text).matchAll(/com\.android\.tools\.build:gradle:([\w.-]+)/g)].map((m) => m[1]!);
+}
+
+/** Play refuses new apps and updates that target a lower level, from the date beside it. */
+const playLevel = { level: 36, since: '31 August 2026' };
+
+/**
+ * The app's compile and target levels: a number written in the app's build file, or the value
+ * of the `rootProject.ext` variable it names. `plain` is a compile level written as a bare
+ * number, which asks the SDK for a platform name it does not install.
+ */
+function appLevels(app: string, variables: string): { compile?: number; target?: number; plain: boolean } {
+  const body = code(app);
+  const value = (expr: string | undefined): number | undefined => {
+    const name = /^rootProject\.ext\.(\w+)$/.exec(expr ?? '')?.[1];
+    const text = name ? new RegExp(`^\\s*${name}\\s*=\\s*(\\d+)`, 'm').exec(code(variables))?.[1] : expr;
+    return text && /^\d+$/.test(text) ? Number(text) : undefined;
+  };
+  const release = /\bcompileSdk\s*\{\s*version\s*=\s*release\(\s*([\w.]+)\s*\)/.exec(body)?.[1];
+  const plain = /^\s*compileSdk(Version)?\s*=?\s*([\w.]+)\s*$/m.exec(body)?.[2];
+  const target = /^\s*targetSdk(?:Version)?\s*=?\s*([\w.]+)\s*$/m.exec(body)?.[1];
+  return { compile: value(release ?? plain), target: value(target), plain: plain !== undefined };
+}
+
 describe('the Android build', () => {
   it.each([
     ["proguardFiles getDefaultProguardFile('proguard-android.txt'), 'proguard-rules.pro'", 1],
@@ -80,6 +133,64 @@ describe('the Android build', () => {
       refused(read(file)).map((what) => `${file}: ${what}`),
     );
     expect(found).toEqual([]);
+  });
+
+  it.each([
+    ["defaultConfig {\n  targetSdkVersion project.hasProperty('targetSdkVersion') ? 36 : 36\n}", 1],
+    ['defaultConfig {\n  targetSdk = 36\n}', 1],
+    ['dependencies {\n  classpath "org.jetbrains.kotlin:kotlin-gradle-plugin:$kotlin_version"\n}', 1],
+    ['defaultConfig {\n  minSdkVersion 26\n  // targetSdkVersion 36\n}', 0],
+    [
+      'android {\n  defaultConfig {\n    minSdkVersion 26\n  }\n  testOptions {\n    targetSdk = 36\n  }\n}',
+      0,
+    ],
+  ])('the library scan finds in %j %i fault(s)', (text, count) => {
+    expect(libraryFaults(text)).toHaveLength(count);
+  });
+
+  it('includes no library module with a target level, its own Kotlin or another plugin version', () => {
+    const [root] = pluginVersions(read('android/build.gradle'));
+    expect(root).toMatch(/^9\./);
+    const found = pluginGradle.flatMap((file) => {
+      const text = read(file);
+      return [
+        ...libraryFaults(text),
+        ...pluginVersions(text)
+          .filter((v) => v !== root)
+          .map((v) => `the Android Gradle plugin ${v} on its classpath, not the app's ${root}`),
+      ].map((what) => `${file}: ${what}`);
+    });
+    expect(found).toEqual([]);
+  });
+
+  const variables = 'ext {\n    compileSdkVersion = 37\n    targetSdkVersion = 36\n}';
+  it.each([
+    ['compileSdk {\n version = release(37) { it.minorApiLevel = 0 }\n}\ntargetSdk = 37', 37, 37, false],
+    [
+      'compileSdk {\n version = release(rootProject.ext.compileSdkVersion)\n}\ntargetSdk = rootProject.ext.targetSdkVersion',
+      37,
+      36,
+      false,
+    ],
+    ['compileSdk = rootProject.ext.compileSdkVersion\ntargetSdkVersion 35', 37, 35, true],
+    ['compileSdk = 37\nminSdkVersion 26', 37, undefined, true],
+    ['compileSdk {\n version = release(37)\n}\n// targetSdk = 37', 37, undefined, false],
+  ])('reads from %j compile level %j, target level %j, a plain number %j', (app, compile, target, plain) => {
+    expect(appLevels(app, variables)).toEqual({ compile, target, plain });
+  });
+
+  it(`targets at least Play's level, API ${playLevel.level} since ${playLevel.since}, compiled against it by release`, () => {
+    const levels = appLevels(read('android/app/build.gradle'), read('android/variables.gradle'));
+    expect(levels.plain).toBe(false);
+    expect(levels.target).toBeGreaterThanOrEqual(playLevel.level);
+    expect(levels.compile).toBeGreaterThanOrEqual(levels.target!);
+  });
+
+  it("keeps no setting in gradle.properties that turns off what AGP 9's plugin build files rely on", () => {
+    // the patched plugins compile their Kotlin with the built-in Kotlin alone
+    expect(code(read('android/gradle.properties'))).not.toMatch(
+      /^\s*android\.(builtInKotlin|newDsl|sdk\.defaultTargetSdkToCompileSdkIfUnset)\s*=\s*false/m,
+    );
   });
 });
 
