@@ -421,6 +421,8 @@ export const trainingStyles = [
         grid-area: head;
         align-self: center;
         padding: 8px 16px 0 24px;
+        /* the clock is sized by this column, which a notch's safe area narrows */
+        container-type: inline-size;
       }
       .stage {
         grid-area: stage;
@@ -439,7 +441,7 @@ export const trainingStyles = [
       .clock,
       .reps {
         margin-top: 0;
-        font-size: clamp(2.5rem, min(26vh, 12vw), 8.75rem);
+        font-size: clamp(2.5rem, min(26vh, 31cqi), 8.75rem);
       }
       .reps {
         font-size: clamp(1.75rem, 11vh, 3.5rem);

@@ -30,6 +30,17 @@ export const pageInset = css`
  * focus only from script, show none; and no movement when the user asks for less.
  */
 export const screenBase = css`
+  /* a phone on its side has its notch at the left or right: the content keeps to the safe
+     area there, while the page's ground runs on under the notch; inside it, Ionic's items
+     need not keep clear of the notch a second time */
+  ion-content {
+    --padding-start: var(--ion-safe-area-left, 0px);
+    --padding-end: var(--ion-safe-area-right, 0px);
+  }
+  ion-content > * {
+    --ion-safe-area-left: 0px;
+    --ion-safe-area-right: 0px;
+  }
   :focus-visible,
   ion-button::part(native):focus-visible,
   ion-back-button::part(native):focus-visible,
@@ -122,7 +133,8 @@ export const floatingHeader = css`
     --background: transparent;
     --border-width: 0;
     --min-height: 56px;
-    padding: 6px 6px 0;
+    /* clear of a notch at the side, as Ionic's own toolbar padding would keep it */
+    padding: 6px calc(6px + var(--ion-safe-area-right, 0px)) 0 calc(6px + var(--ion-safe-area-left, 0px));
   }
   ion-back-button {
     --color: #fff;

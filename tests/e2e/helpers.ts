@@ -294,12 +294,13 @@ export async function runToDone(page: Page, done: Locator, steps = 200): Promise
  * (not at a hyphen), a word running off the screen or cut off by its box (an ellipsis
  * aside), a word covered by another element. Scrolls every visible content area to its end
  * so that each word is looked at once in view. Sideways rows and visually hidden texts are
- * let be; the bars at the top and bottom may cover content that scrolls under them.
+ * let be; the bars at the top and bottom may cover content that scrolls under them. `sides`
+ * are the safe area's insets at the left and right, where a phone on its side has its notch.
  */
-export async function layoutFaults(page: Page): Promise<string[]> {
+export async function layoutFaults(page: Page, sides = { left: 0, right: 0 }): Promise<string[]> {
   const faults = new Set<string>();
   for (let pass = 0; pass < 20; pass++) {
-    const found = await page.evaluate(() => {
+    const found = await page.evaluate((sides) => {
       const out: string[] = [];
       const width = innerWidth;
       const height = innerHeight;
@@ -343,8 +344,8 @@ export async function layoutFaults(page: Page): Promise<string[]> {
           out.push(`broken inside: "${text}"`);
         }
         const box = range.getBoundingClientRect();
-        let left = 0;
-        let right = width;
+        let left = sides.left;
+        let right = width - sides.right;
         let top = -Infinity;
         let bottom = Infinity;
         let sideways = false;
@@ -415,7 +416,7 @@ export async function layoutFaults(page: Page): Promise<string[]> {
       };
       visit(document.body);
       return out;
-    });
+    }, sides);
     for (const f of found) {
       faults.add(f);
     }

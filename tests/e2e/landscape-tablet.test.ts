@@ -4,10 +4,10 @@ import { expectNoErrors, layoutFaults, walkScreens, watchErrors } from './helper
 /**
  * The controls of the screen on show that a finger cannot reach: each is scrolled into view
  * (its own screen's scroll area, or a sideways row) and must then be the element found at its
- * centre, on screen and covered by nothing.
+ * centre, within the screen's safe area (`sides`) and covered by nothing.
  */
-async function unreachableControls(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+async function unreachableControls(page: Page, sides = { left: 0, right: 0 }): Promise<string[]> {
+  return page.evaluate((sides) => {
     const out: string[] = [];
     const controls: HTMLElement[] = [];
     // an open modal dialog makes everything outside it inert
@@ -62,7 +62,8 @@ async function unreachableControls(page: Page): Promise<string[]> {
         }
         hit = inner;
       }
-      const onScreen = x >= 0 && y >= 0 && x <= innerWidth && y <= innerHeight;
+      const onScreen =
+        r.left >= sides.left - 1 && r.right <= innerWidth - sides.right + 1 && y >= 0 && y <= innerHeight;
       if (!onScreen || !inside(hit, el)) {
         out.push(
           `${el.getAttribute('data-testid') ?? el.tagName.toLowerCase()} at ${Math.round(x)},${Math.round(y)}`,
@@ -70,13 +71,18 @@ async function unreachableControls(page: Page): Promise<string[]> {
       }
     }
     return out;
-  });
+  }, sides);
 }
 
-for (const [device, viewport] of [
-  ['a phone in landscape', { width: 844, height: 390 }],
-  ['a tablet upright', { width: 1024, height: 1366 }],
-  ['a tablet in landscape', { width: 1366, height: 1024 }],
+const noNotch = { left: 0, right: 0, bottom: 0 };
+// the safe area a notched phone of this size gives on its side
+const notched = { left: 47, right: 47, bottom: 21 };
+
+for (const [device, viewport, safe] of [
+  ['a phone in landscape', { width: 844, height: 390 }, noNotch],
+  ['a notched phone in landscape', { width: 844, height: 390 }, notched],
+  ['a tablet upright', { width: 1024, height: 1366 }, noNotch],
+  ['a tablet in landscape', { width: 1366, height: 1024 }, noNotch],
 ] as const) {
   test.describe(device, () => {
     test.use({ viewport });
@@ -85,10 +91,20 @@ for (const [device, viewport] of [
       test.setTimeout(120_000);
       const watch = watchErrors(page);
       await page.clock.install();
+      if (safe !== noNotch) {
+        // what a device's web view hands Ionic as the safe area
+        await page.addInitScript((safe) => {
+          addEventListener('DOMContentLoaded', () => {
+            for (const [side, px] of Object.entries(safe)) {
+              document.documentElement.style.setProperty(`--ion-safe-area-${side}`, `${px}px`);
+            }
+          });
+        }, safe);
+      }
       const faults: string[] = [];
       await walkScreens(page, async (screen) => {
-        faults.push(...(await layoutFaults(page)).map((f) => `${screen}: ${f}`));
-        faults.push(...(await unreachableControls(page)).map((f) => `${screen}: out of reach: ${f}`));
+        faults.push(...(await layoutFaults(page, safe)).map((f) => `${screen}: ${f}`));
+        faults.push(...(await unreachableControls(page, safe)).map((f) => `${screen}: out of reach: ${f}`));
       });
       expect(faults, faults.join('\n')).toEqual([]);
       expectNoErrors(watch);

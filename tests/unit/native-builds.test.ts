@@ -194,6 +194,95 @@ describe('the Android build', () => {
   });
 });
 
+/** Orientations an activity may ask for that still let the device turn it. */
+const turning = new Set(['unspecified', 'user', 'fullUser', 'sensor', 'fullSensor', 'behind']);
+
+/** What in an Android manifest holds an activity to one orientation or shape. */
+function orientationLocks(manifest: string): string[] {
+  const locks: string[] = [];
+  for (const [, attrs] of manifest.matchAll(/<activity\b([^>]*)>/g)) {
+    const orientation = /android:screenOrientation="(\w+)"/.exec(attrs!)?.[1];
+    if (orientation && !turning.has(orientation)) {
+      locks.push(`screenOrientation ${orientation}`);
+    }
+    if (/android:resizeableActivity="false"/.test(attrs!)) {
+      locks.push('resizeableActivity false');
+    }
+    locks.push(...[...attrs!.matchAll(/android:(max|min)AspectRatio=/g)].map((m) => `${m[1]}AspectRatio`));
+  }
+  return locks;
+}
+
+/** The flags of the main activity's configChanges: those changes reach the web view without a restart. */
+function configChanges(manifest: string): string[] {
+  return (/<activity\b[^>]*android:configChanges="([^"]*)"/.exec(manifest)?.[1] ?? '').split('|').sort();
+}
+
+/** The strings of an Info.plist array, by its key. */
+function plistArray(plist: string, key: string): string[] {
+  const body = new RegExp(`<key>${key.replace('~', '\\~')}</key>\\s*<array>([\\s\\S]*?)</array>`).exec(
+    plist,
+  )?.[1];
+  return [...(body ?? '').matchAll(/<string>(\w+)<\/string>/g)].map((m) => m[1]!);
+}
+
+describe('turning the device', () => {
+  it.each([
+    [
+      '<activity android:name=".MainActivity" android:screenOrientation="portrait">',
+      ['screenOrientation portrait'],
+    ],
+    [
+      '<activity android:screenOrientation="sensorLandscape" android:exported="true">',
+      ['screenOrientation sensorLandscape'],
+    ],
+    [
+      '<activity android:resizeableActivity="false" android:maxAspectRatio="2.4">',
+      ['resizeableActivity false', 'maxAspectRatio'],
+    ],
+    ['<activity android:screenOrientation="fullUser" android:resizeableActivity="true">', []],
+    ['<activity android:name=".MainActivity" android:launchMode="singleTask">', []],
+  ])('finds in %j the locks %j', (manifest, locks) => {
+    expect(orientationLocks(manifest)).toEqual(locks);
+  });
+
+  const manifest = read('android/app/src/main/AndroidManifest.xml');
+
+  it('leaves every Android screen free to turn and resize, without a restart of the activity', () => {
+    expect(orientationLocks(manifest)).toEqual([]);
+    // a turn restarts the activity, and so reloads the web view and its run, unless the
+    // activity takes the change itself: the flags of Capacitor's own template
+    const template = execFileSync(
+      'tar',
+      [
+        '-xzOf',
+        'node_modules/@capacitor/cli/assets/android-template.tar.gz',
+        'app/src/main/AndroidManifest.xml',
+      ],
+      { cwd: root, encoding: 'utf8' },
+    );
+    expect(configChanges(template)).toEqual(
+      expect.arrayContaining(['orientation', 'screenLayout', 'screenSize', 'smallestScreenSize']),
+    );
+    expect(configChanges(manifest)).toEqual(configChanges(template));
+  });
+
+  it('turns on iPhone and iPad, with no request for the full screen', () => {
+    const plist = read('ios/App/App/Info.plist');
+    expect(plist).not.toContain('<key>UIRequiresFullScreen</key>');
+    const sides = ['Portrait', 'LandscapeLeft', 'LandscapeRight'].map((o) => `UIInterfaceOrientation${o}`);
+    expect(plistArray(plist, 'UISupportedInterfaceOrientations').sort()).toEqual(sides.sort());
+    expect(plistArray(plist, 'UISupportedInterfaceOrientations~ipad').sort()).toEqual(
+      [...sides, 'UIInterfaceOrientationPortraitUpsideDown'].sort(),
+    );
+  });
+
+  it('turns as an installed web app too', () => {
+    const web = JSON.parse(read('public/manifest.webmanifest')) as { orientation?: string };
+    expect(web.orientation ?? 'any').toBe('any');
+  });
+});
+
 /** The required-reason API categories, each with the names that use one. */
 const requiredReason: Record<string, RegExp> = {
   NSPrivacyAccessedAPICategoryUserDefaults: /\b(NS)?UserDefaults\b/,
@@ -275,6 +364,39 @@ describe('the iOS privacy manifest', () => {
       project,
     )?.[1];
     expect(group).toContain(`${ref} /* PrivacyInfo.xcprivacy */`);
+  });
+});
+
+/** The lowest iOS version a Swift package supports, from its manifest's platforms. */
+function packageMinimum(manifest: string): number | undefined {
+  const v = /\.iOS\(\s*(?:\.v(\d+)(?:_(\d+))?|"(\d+)(?:\.(\d+))?)/.exec(manifest);
+  return v ? Number(v[1] ?? v[3]) + Number(v[2] ?? v[4] ?? 0) / 10 : undefined;
+}
+
+describe('the iOS project', () => {
+  it.each([
+    ['platforms: [.iOS(.v15)],', 15],
+    ['platforms: [.iOS(.v16_4), .macOS(.v13)]', 16.4],
+    ['platforms: [.iOS("17.2")]', 17.2],
+    ['platforms: [.macOS(.v13)]', undefined],
+  ])('reads from %j the iOS minimum %j', (manifest, minimum) => {
+    expect(packageMinimum(manifest)).toBe(minimum);
+  });
+
+  it('deploys to no iOS below what Capacitor and every plugin package needs', () => {
+    const needed = Math.max(
+      ...['@capacitor/ios', ...iosPlugins].map((name) => {
+        const minimum = packageMinimum(read(`node_modules/${name}/Package.swift`));
+        expect(minimum, name).toBeDefined();
+        return minimum!;
+      }),
+    );
+    const targets = [
+      ...read('ios/App/App.xcodeproj/project.pbxproj').matchAll(/IPHONEOS_DEPLOYMENT_TARGET = ([\d.]+);/g),
+    ].map((m) => Number(m[1]));
+    expect(targets.length).toBeGreaterThan(0);
+    expect(targets.filter((t) => t < needed)).toEqual([]);
+    expect(packageMinimum(read('ios/App/CapApp-SPM/Package.swift'))).toBeGreaterThanOrEqual(needed);
   });
 });
 
