@@ -46,6 +46,7 @@ export const add = (p, q) => [p[0] + q[0], p[1] + q[1]];
  *   s1/s2: [thigh, shin] length factors for a leg that points at the viewer
  *   front: seen from the front (or, lying down, from above)
  *   faceDown: lying face down and seen from above (the back of the head shows)
+ *   cross: the far leg crosses under the body towards the near arm, so it shows in front
  *   level: [a, b] tilts the whole body until the two named points rest level
  */
 export const STANDING = {
@@ -144,6 +145,7 @@ export function joints(pose) {
     far: limbs['2'],
     front: !!p.front,
     faceDown: !!p.faceDown,
+    cross: !!p.cross,
   };
 }
 
@@ -241,8 +243,10 @@ export function figureSvg(j, map, scale, style) {
   const shorts = (l) => line(`M${pt(shortsEnd(l), map)} L${pt(l.hip, map)}`, style.shorts, 20);
   const farArm = j.front ? style.arm : style.farArm;
   const farLeg = j.front ? style.leg : style.farLeg;
-  drawLeg(j.far, farLeg);
-  shorts(j.far);
+  if (!j.cross) {
+    drawLeg(j.far, farLeg);
+    shorts(j.far);
+  }
   if (!j.front) {
     drawArm(j.far, farArm);
   }
@@ -263,6 +267,10 @@ export function figureSvg(j, map, scale, style) {
     drawArm(j.far, farArm);
   }
   drawArm(j.near, style.arm);
+  if (j.cross) {
+    drawLeg(j.far, farLeg);
+    shorts(j.far);
+  }
   return parts.join('');
 }
 

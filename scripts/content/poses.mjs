@@ -47,21 +47,44 @@ const PUSH_UP_DOWN = { t: 8, a1: [155, -78], a2: [152, -80], l1: [188, 188], l2:
 
 // lying on the left side, seen from the front, head to the left
 const SIDE_LYING = { front: true, t: 180, a1: [178, 75], a2: [-4, -6], l1: [0, 0], l2: [0, 0] };
-// side plank on the left forearm, seen from the front, head to the right
+// side plank on the left forearm, seen from the front, head to the right: the lower (far)
+// arm upright under the shoulder, its forearm on the mat, the top hand on the hip, the top
+// foot on the lower one, so the body's straight line clears the mat between elbow and feet
 const SIDE_PLANK = {
   front: true,
   t: 18,
-  a1: [-90, -10],
-  a2: [90, 90],
-  l1: [198, 198],
-  l2: [198, 198],
+  a1: [150, -120],
+  a2: [-90, 0],
+  l1: [200, 200],
+  l2: [197, 197],
   f1: 250,
   f2: 250,
-  level: ['near.elbow', 'near.toe'],
+  level: ['far.elbow', 'far.toe'],
+};
+// the same on the knees: the thighs in the body's line, the shins bent back behind it
+const KNEE_SIDE_PLANK = {
+  ...SIDE_PLANK,
+  t: 24,
+  l1: [208, 150],
+  l2: [204, 150],
+  s1: [1, 0.6],
+  s2: [1, 0.6],
+  f1: 60,
+  f2: 60,
+  level: ['far.elbow', 'far.knee'],
 };
 
-// lying on the left side as above, the legs stacked, the lower arm across the belly
-const SIDE_CRUNCH = { ...SIDE_LYING, a1: [-30, 10], l1: [-2, -2], l2: [2, 2] };
+// lying on the left side as above, the legs stacked, the lower arm across the belly, the
+// shoulders lifted off the mat
+const SIDE_CRUNCH_UP = {
+  ...SIDE_LYING,
+  t: 145,
+  h: -10,
+  a1: [-30, 10],
+  a2: [55, 175],
+  l1: [0, 0],
+  l2: [-4, -4],
+};
 
 // seated, facing right
 const SEATED = { t: 100, a1: [-100, -95], a2: [-95, -92], l1: [0, 0], l2: [2, 2] };
@@ -162,9 +185,12 @@ export const POSES = {
     anchor: 'near.ankle',
   },
   'Squat Thrusts': {
-    pose: HIGH_PLANK,
-    ghost: { level: undefined, t: 35, a1: [-95, -95], a2: [-93, -93], l1: [-20, -150], l2: [-22, -148] },
+    // both feet jumped in to the hands, from the plank faded behind: a crouch, unlike the
+    // climbers' one knee
+    pose: { t: 30, a1: [-92, -92], a2: [-90, -90], l1: [0, -140], l2: [-2, -138], f1: -45, f2: -43 },
+    ghost: HIGH_PLANK,
     anchor: 'near.hand',
+    moves: ['near.toe'],
   },
   'Plank Jacks': {
     pose: { ...HIGH_PLANK, l2: [208, 208] },
@@ -172,13 +198,27 @@ export const POSES = {
     arrow: { at: 'far.ankle', from: [0, 22], by: [0, 26] },
   },
   'Mountain Climbers': {
-    pose: { ...HIGH_PLANK, l1: [-40, -165], f1: -100, level: ['near.hand', 'far.toe'] },
+    // one knee driven in under the chest, its foot off the mat, the other leg long behind
+    pose: { ...HIGH_PLANK, l1: [-40, -175], f1: -100, level: ['near.hand', 'far.toe'] },
     ghost: { l1: [196, 196], f1: -75 },
+    moves: ['near.toe'],
     focus: 'core',
   },
   'Cross-Body Mountain Climbers': {
-    pose: { ...HIGH_PLANK, t: 20, l1: [-20, -150], f1: -90, level: ['near.hand', 'far.toe'] },
-    ghost: { l1: [196, 196], f1: -75 },
+    // the other leg's knee comes under the body to this side's elbow, its shin crossing in
+    // front of the arm: unlike the straight climbers, the leg crosses the body
+    pose: {
+      ...HIGH_PLANK,
+      t: 12,
+      h: -12,
+      cross: true,
+      l2: [-2, -66],
+      f2: 15,
+      level: ['near.hand', 'near.toe'],
+    },
+    cue: { l2: [195, 195], f2: -75 },
+    moves: ['far.knee'],
+    bow: -1,
     focus: 'obliques',
   },
   'Jump Squats': {
@@ -377,14 +417,15 @@ export const POSES = {
     focus: 'core',
   },
   'Side Crunch Left': {
-    // on the side, the top hand behind the head: the shoulder lifts towards the hip
-    pose: { ...SIDE_CRUNCH, t: 150, h: -8, a2: [62, 180] },
-    ghost: { t: 178, h: 0, a2: [90, 208] },
+    // on the side, the top hand behind the head: the shoulder lifts towards the hip (one
+    // body and an arrow: a faded body lying flat tangles with this one)
+    pose: SIDE_CRUNCH_UP,
+    arrow: { at: 'head', from: [-30, -24], by: [6, 40] },
     focus: 'obliques',
   },
   'Side Crunch Right': {
-    pose: { ...SIDE_CRUNCH, t: 150, h: -8, a2: [62, 180] },
-    ghost: { t: 178, h: 0, a2: [90, 208] },
+    pose: SIDE_CRUNCH_UP,
+    arrow: { at: 'head', from: [-30, -24], by: [6, 40] },
     focus: 'obliques',
     mirror: true,
   },
@@ -506,11 +547,11 @@ export const POSES = {
     focus: 'core',
   },
   'Plank Rotations': {
-    // from a plank the body turns open towards the viewer into a side plank on one hand
-    pose: { ...SIDE_PLANK, t: 22, a1: [-90, -90], a2: [90, 90], level: ['near.hand', 'near.toe'] },
-    ghost: { ...HIGH_PLANK, front: false },
-    beside: 30,
-    anchor: 'near.toe',
+    // from a plank the body turns open towards the viewer into a side plank on one hand, the
+    // top arm sweeping up from the mat
+    pose: { ...SIDE_PLANK, t: 26, a1: [95, 90], a2: [-90, -90], level: ['far.hand', 'far.toe'] },
+    cue: { a1: [-60, -60] },
+    bow: -4,
     focus: 'obliques',
   },
   'Reverse Plank': {
@@ -547,42 +588,23 @@ export const POSES = {
   'Side Plank Right': { pose: SIDE_PLANK, focus: 'obliques', mirror: true },
   'Side Plank Hip Dips Left': {
     pose: SIDE_PLANK,
-    ghost: { t: 2, l1: [182, 182], l2: [182, 182], level: undefined },
-    anchor: 'near.elbow',
+    // the hips dip to the mat below the body's line and come back up
+    ghost: { t: 34, l1: [183, 183], l2: [180, 180], level: undefined },
+    anchor: 'far.elbow',
+    arrow: { at: 'hip', from: [-44, 36], by: [0, -24] },
     focus: 'obliques',
   },
   'Side Plank Hip Dips Right': {
     pose: SIDE_PLANK,
-    ghost: { t: 2, l1: [182, 182], l2: [182, 182], level: undefined },
-    anchor: 'near.elbow',
+    // the hips dip to the mat below the body's line and come back up
+    ghost: { t: 34, l1: [183, 183], l2: [180, 180], level: undefined },
+    anchor: 'far.elbow',
+    arrow: { at: 'hip', from: [-44, 36], by: [0, -24] },
     focus: 'obliques',
     mirror: true,
   },
-  'Knee Side Plank Left': {
-    pose: {
-      ...SIDE_PLANK,
-      t: 25,
-      l1: [210, 172],
-      l2: [210, 172],
-      f1: 90,
-      f2: 90,
-      level: ['near.elbow', 'near.knee'],
-    },
-    focus: 'obliques',
-  },
-  'Knee Side Plank Right': {
-    pose: {
-      ...SIDE_PLANK,
-      t: 25,
-      l1: [210, 172],
-      l2: [210, 172],
-      f1: 90,
-      f2: 90,
-      level: ['near.elbow', 'near.knee'],
-    },
-    focus: 'obliques',
-    mirror: true,
-  },
+  'Knee Side Plank Left': { pose: KNEE_SIDE_PLANK, focus: 'obliques' },
+  'Knee Side Plank Right': { pose: KNEE_SIDE_PLANK, focus: 'obliques', mirror: true },
 
   // Push-ups
   'Push-Ups': {
@@ -649,13 +671,32 @@ export const POSES = {
 
   // Back and all fours
   Superman: {
-    pose: { ...PRONE, t: 8, h: 6, a1: [14, 14], a2: [12, 12], l1: [170, 170], l2: [171, 171] },
-    ghost: { t: 0, h: 0, a1: [0, 0], a2: [0, 0], l1: [180, 180], l2: [180, 180] },
+    // on the belly, arms and legs lifted well clear of the mat
+    pose: {
+      ...PRONE,
+      t: 14,
+      h: 8,
+      bend: 4,
+      a1: [30, 30],
+      a2: [27, 27],
+      l1: [160, 160],
+      l2: [162, 162],
+      f1: 170,
+      f2: 170,
+    },
+    arrow: [
+      { at: 'near.hand', from: [-8, 14], by: [0, 26] },
+      { at: 'near.ankle', from: [12, 16], by: [0, 26] },
+    ],
     focus: 'back',
   },
   Swimmers: {
-    pose: { ...PRONE, t: 8, h: 6, a1: [22, 22], a2: [2, 2], l1: [176, 176], l2: [164, 164] },
-    ghost: { a1: [2, 2], a2: [22, 22], l1: [164, 164], l2: [176, 176] },
+    // chest up, one arm and the other leg high, the others low, then the other way
+    pose: { ...PRONE, t: 12, h: 6, bend: 3, a1: [38, 38], a2: [8, 8], l1: [176, 176], l2: [154, 154] },
+    arrow: [
+      { at: 'near.hand', from: [-8, 14], by: [0, 26] },
+      { at: 'far.ankle', from: [12, 16], by: [0, 26] },
+    ],
     focus: 'back',
   },
   'Back Extensions': {

@@ -54,14 +54,15 @@ function focusPoint(j, focus) {
   }
 }
 
-function arrowSvg([from, to], map, scale) {
+/** A curved arrow from one end of a move to the other; `bowing` below 0 bows it the other way. */
+function arrowSvg([from, to], map, scale, bowing = 1) {
   const [x0, y0] = map(from);
   const [x1, y1] = map(to);
   const dx = x1 - x0;
   const dy = y1 - y0;
   const length = Math.hypot(dx, dy);
   // bow the arrow outwards so it does not run along the limb
-  const bow = Math.min(40, length * 0.35);
+  const bow = Math.min(40, length * 0.35) * bowing;
   const cx = (x0 + x1) / 2 + (dy / length) * bow;
   const cy = (y0 + y1) / 2 - (dx / length) * bow;
   const shrink = (x, y, tx, ty, by) => {
@@ -118,9 +119,13 @@ function spinSvg(centre, map, scale) {
 /**
  * One figure, with the faded other end of its movement (`ghost`) and an arrow,
  * fitted into a box whose floor is `box.ground`. Entry fields besides pose and
- * ghost: anchor (the point that stays put between the two, default the hip),
+ * ghost: cue (the other end of the movement shown by its arrow alone, where a
+ * ghost would tangle with the figure), moves (the ends whose arrows are drawn
+ * from the ghost or cue, instead of the one end that moves furthest), bow (how far and,
+ * below 0, to which side their arrows bow: where the usual side runs across the body),
+ * anchor (the point that stays put between the two, default the hip),
  * air (height of a jump), arrow ({ at, by, from }: a straight arrow from the
- * joint `at`, moved by `from`, along `by`), spin (joints circled by an
+ * joint `at`, moved by `from`, along `by`; or a list of them), spin (joints circled by an
  * arrow), wall (a wall behind the back), focus (the muscles that glow),
  * mirror (the same exercise on the other side), beside (the ghost stands this far
  * to the left of the figure instead of behind it), overhead (seen from above: the ghost
@@ -128,7 +133,9 @@ function spinSvg(centre, map, scale) {
  */
 export function placedFigure(entry, box) {
   let pose = joints(entry.pose);
-  let ghost = entry.ghost ? joints({ ...entry.pose, ...entry.ghost }) : null;
+  // the other end of the movement: drawn faded (ghost), or only where its arrows start (cue)
+  const otherEnd = entry.ghost ?? entry.cue;
+  let ghost = otherEnd ? joints({ ...entry.pose, ...otherEnd }) : null;
   if (ghost) {
     const anchor = entry.anchor ?? 'hip';
     const [a, b] = [pick(pose, anchor), pick(ghost, anchor)];
@@ -144,7 +151,7 @@ export function placedFigure(entry, box) {
     const [g, p] = [bounds([ghost]), bounds([pose])];
     ghost = shiftJoints(ghost, p.x0 - g.x1 - entry.beside, 0);
   }
-  const sets = ghost ? [pose, ghost] : [pose];
+  const sets = entry.ghost ? [pose, ghost] : [pose];
   const b = bounds(sets);
   if (entry.wall) {
     b.x0 = Math.min(b.x0, pose.hip[0] - 40);
@@ -168,18 +175,20 @@ export function placedFigure(entry, box) {
     const [fx, fy] = map(focus);
     parts.push(`<circle cx="${fmt(fx)}" cy="${fmt(fy)}" r="${fmt(62 * scale)}" fill="url(#glow)"/>`);
   }
-  if (ghost) {
+  if (entry.ghost) {
     // beside the figure nothing covers the ghost, so it can be stronger
     parts.push(ghostSvg(ghost, map, scale, entry.beside === undefined ? GHOST : GHOST_BESIDE));
   }
   parts.push(figureSvg(pose, map, scale, FIGURE_STYLE));
   if (box.arrows !== false) {
-    const move = ghost && !entry.arrow ? largestMove(ghost, pose) : null;
-    if (move) {
-      parts.push(arrowSvg(move, map, scale));
+    const moves =
+      ghost && !entry.arrow
+        ? (entry.moves?.map((at) => [pick(ghost, at), pick(pose, at)]) ?? [largestMove(ghost, pose)])
+        : [];
+    for (const move of moves.filter(Boolean)) {
+      parts.push(arrowSvg(move, map, scale, entry.bow));
     }
-    if (entry.arrow) {
-      const { at, by, from = [0, 0] } = entry.arrow;
+    for (const { at, by, from = [0, 0] } of [entry.arrow ?? []].flat()) {
       const start = add(pick(pose, at), from);
       parts.push(straightArrowSvg(start, add(start, by), map, scale));
     }
