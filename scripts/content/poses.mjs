@@ -420,12 +420,12 @@ export const POSES = {
     // on the side, the top hand behind the head: the shoulder lifts towards the hip (one
     // body and an arrow: a faded body lying flat tangles with this one)
     pose: SIDE_CRUNCH_UP,
-    arrow: { at: 'head', from: [-30, -24], by: [6, 40] },
+    arrow: { at: 'head', from: [-42, -20], by: [4, 40] },
     focus: 'obliques',
   },
   'Side Crunch Right': {
     pose: SIDE_CRUNCH_UP,
-    arrow: { at: 'head', from: [-30, -24], by: [6, 40] },
+    arrow: { at: 'head', from: [-42, -20], by: [4, 40] },
     focus: 'obliques',
     mirror: true,
   },
