@@ -2,7 +2,7 @@ import type { Services } from '../platform';
 import { whenIdle } from './idle';
 import { CatalogueTables, Keys, Topics } from './keys';
 import { chooseLanguage } from './language';
-import { completePendingChanges } from './progress';
+import { completePendingChanges } from './changes/queue';
 import { isAbsent, parseTable } from './state';
 
 export const Sounds = [

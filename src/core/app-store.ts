@@ -51,11 +51,13 @@ export function openStore(device: KeyValueStore): KeyValueStore {
   const plain: KeyValueStore = {
     get: (key) => device.get(key).then((raw) => readBack(key, raw)),
     set: (key, value) => device.set(key, value),
+    room: () => device.room(),
   };
   // the migration may not keep the app from its store
   const ready = migrateStore(device).catch(() => undefined);
   return {
     get: (key) => ready.then(() => plain.get(key)),
     set: (key, value) => ready.then(() => plain.set(key, value)),
+    room: () => ready.then(() => plain.room()),
   };
 }

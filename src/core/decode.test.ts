@@ -60,8 +60,10 @@ describe('decoding stored rows', () => {
     ['an empty text', '', undefined],
     ['a word', 'lots', undefined],
     ['an object', { n: 1 }, undefined],
-    ['above 100', 1e308, 100],
-    ['below 0', '-7', 0],
+    ['above 100', 101, undefined],
+    ['1e308', 1e308, undefined],
+    ['a fraction', '21.5', undefined],
+    ['below 0', '-7', undefined],
   ])('takes a progress of %s as %s', (_name, progress, value) => {
     expect(decodeProgram({ ...program, progress }).progress).toBe(value);
   });
@@ -94,7 +96,8 @@ describe('decoding stored rows', () => {
     ['-0.5', -0.5, undefined],
     [1.7, 1.7, 1.7],
     ['7.5', 7.5, 7.5],
-    [1e308, 1e308, 1e308],
+    [1e308, 1e308, undefined],
+    [2 ** 53, 2 ** 53, undefined],
     [Infinity, undefined, undefined],
     ['abc', undefined, undefined],
     ['1e3', undefined, undefined],

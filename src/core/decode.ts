@@ -31,10 +31,10 @@ export function numberValue(value: unknown): number | undefined {
   return undefined;
 }
 
-/** A running total: any finite, non-negative number counts, by its value. */
+/** A figure of the app's range: not negative and no larger than the largest safe integer. */
 export function totalValue(value: unknown): number | undefined {
   const n = numberValue(value);
-  return n !== undefined && n >= 0 ? n : undefined;
+  return n !== undefined && n >= 0 && n <= Number.MAX_SAFE_INTEGER ? n : undefined;
 }
 
 /** A whole number of the app's range (0 up to the largest safe integer), or absent. */
@@ -45,10 +45,10 @@ export function wholeValue(value: unknown): number | undefined {
 
 const num = (value: unknown): number => numberValue(value) ?? 0;
 
-/** A percent as shown: a number kept within 0 to 100, so that no figure runs out of its box. */
+/** A percent as written: a whole number from 0 to 100; anything else is damage, read as absent. */
 function percentValue(value: unknown): number | undefined {
-  const n = numberValue(value);
-  return n === undefined ? undefined : Math.min(100, Math.max(0, n));
+  const n = wholeValue(value);
+  return n !== undefined && n <= 100 ? n : undefined;
 }
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -137,11 +137,8 @@ export function isLocalStamp(text: string): boolean {
   );
 }
 
-/** A count or sum of a run: a finite number of at least 0; anything else counts as 0. */
-const figure = (value: unknown): number => {
-  const n = numberValue(value);
-  return n !== undefined && n >= 0 ? n : 0;
-};
+/** A count or sum of a run: a number of the app's range; anything else counts as 0. */
+const figure = (value: unknown): number => totalValue(value) ?? 0;
 
 /**
  * A history entry, or null when it names no moment or no run: such an entry is skipped,
@@ -153,6 +150,7 @@ export function decodeHistoryEntry(row: StoredRow): HistoryEntry | null {
     return null;
   }
   const figures = {
+    ...(typeof row.id === 'string' && row.id.length <= 64 && { id: row.id }),
     minutes: figure(row.minutes),
     calories: figure(row.calories),
     exercises: figure(row.exercises),

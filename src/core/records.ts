@@ -101,6 +101,8 @@ export interface TrainingExercise {
  * nominal ones, the same that the totals add.
  */
 export type HistoryEntry = {
+  /** The id of the change that recorded it; entries of older versions of the app have none. */
+  id?: string;
   finished_at: string;
   minutes: number;
   calories: number;

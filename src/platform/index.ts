@@ -35,6 +35,7 @@ export type { Sound } from './sound';
 export type { Speech } from './speech';
 export type { PlatformShell } from './shell';
 export type { KeyValueStore, StoredValue } from './store';
+export { BrowserStoreLimit, isStoreFull } from './store';
 export type { TimerHandle, TimerSource } from './timer';
 export type { Vibration } from './vibration';
 

@@ -7,7 +7,41 @@ export type StoredValue = string | number | null;
 /** The device's key-value store. Both operations complete later. */
 export interface KeyValueStore {
   get(key: string): Promise<StoredValue>;
+  /** Rejects with an error that `isStoreFull` knows when the store has no room for the value. */
   set(key: string, value: string | number): Promise<void>;
+  /**
+   * How many more characters the store takes (a key and its value count alike, a replaced
+   * value gives its own back); null where it sets no limit of its own, as on a device.
+   */
+  room(): Promise<number | null>;
+}
+
+/**
+ * What a browser's local storage takes per origin: 5 MiB (5,242,880) characters of keys and
+ * values together in Chromium, WebKit and Firefox alike, as `scripts/storage/measure.mjs`
+ * finds it. Chromium and Firefox count UTF-16 code units; WebKit counts a text that holds a
+ * character beyond U+00FF twice, so there a catalogue in Cyrillic or Japanese takes double.
+ */
+export const BrowserStoreLimit = 5 * 1024 * 1024;
+
+/** Whether a failed write was refused for want of room (a browser's storage quota). */
+export function isStoreFull(error: unknown): boolean {
+  const e = error as { name?: unknown; code?: unknown } | null;
+  return (
+    typeof e === 'object' &&
+    e !== null &&
+    (e.name === 'QuotaExceededError' || e.name === 'NS_ERROR_DOM_QUOTA_REACHED' || e.code === 22)
+  );
+}
+
+/** The characters local storage holds now, counted as it counts them against its limit. */
+function localStorageUsed(): number {
+  let used = 0;
+  for (let i = 0; i < localStorage.length; i++) {
+    const key = localStorage.key(i) ?? '';
+    used += key.length + (localStorage.getItem(key)?.length ?? 0);
+  }
+  return used;
 }
 
 /** The part of the browser's storage manager that can ask to keep the site's data. */
@@ -61,6 +95,17 @@ export class PreferencesStore implements KeyValueStore {
     this.persist();
     await Preferences.set({ key, value: String(value) });
   }
+
+  room(): Promise<number | null> {
+    // a device's preferences grow as the app needs; a browser keeps them in local storage
+    try {
+      return Promise.resolve(
+        Capacitor.isNativePlatform() ? null : Math.max(0, BrowserStoreLimit - localStorageUsed()),
+      );
+    } catch {
+      return Promise.resolve(null);
+    }
+  }
 }
 
 /**
@@ -98,12 +143,30 @@ export class FakeStore implements KeyValueStore {
   readonly log: string[] = [];
   private pending: Pending[] = [];
   auto: boolean;
+  /** Characters of keys and values it takes, as a browser's local storage; none when unset. */
+  limit: number | undefined;
 
-  constructor(initial: Record<string, string | number> = {}, options: { auto?: boolean } = {}) {
+  constructor(
+    initial: Record<string, string | number> = {},
+    options: { auto?: boolean; limit?: number } = {},
+  ) {
     for (const [k, v] of Object.entries(initial)) {
       this.data.set(k, v);
     }
     this.auto = options.auto ?? true;
+    this.limit = options.limit;
+  }
+
+  room(): Promise<number | null> {
+    return Promise.resolve(this.limit === undefined ? null : Math.max(0, this.limit - this.used()));
+  }
+
+  private used(): number {
+    let used = 0;
+    for (const [key, value] of this.data) {
+      used += key.length + String(value).length;
+    }
+    return used;
   }
 
   get(key: string): Promise<StoredValue> {
@@ -115,12 +178,21 @@ export class FakeStore implements KeyValueStore {
 
   set(key: string, value: string | number): Promise<void> {
     this.log.push(`set ${key}`);
-    return new Promise((resolve) => {
+    return new Promise((resolve, reject) => {
       this.enqueue({
         op: 'set',
         key,
         value,
         settle: () => {
+          const before = this.data.get(key);
+          const grows =
+            key.length +
+            String(value).length -
+            (before === undefined ? 0 : key.length + String(before).length);
+          if (this.limit !== undefined && this.used() + grows > this.limit) {
+            reject(new DOMException('the store is full', 'QuotaExceededError'));
+            return;
+          }
           this.data.set(key, value);
           resolve();
         },

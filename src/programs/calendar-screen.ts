@@ -6,7 +6,7 @@ import type { ProgramDay } from '../core/records';
 import type { ScreenServices } from '../core/screen';
 import { decodeProgram, decodeProgramDay } from '../core/decode';
 import { progressPercent } from './program-screen';
-import { writeChange, type ProgressChange } from '../core/progress';
+import { writeChange, type Change } from '../core/changes/queue';
 import { LatestRead, readRecords } from '../core/state';
 
 /** A day of the shown program, as the list holds it; `week` is set on week-start rows only. */
@@ -56,6 +56,8 @@ export class CalendarScreen extends Reactive {
   daysRead = false;
   /** A mark-done or reset is between its first write and its reload. */
   writing = false;
+  /** The last mark-done or reset could not be saved on this device, and was undone. */
+  notSaved = false;
 
   private readonly daysLoad = new LatestRead();
   private readonly programLoad = new LatestRead();
@@ -182,7 +184,7 @@ export class CalendarScreen extends Reactive {
     const days = this.days.length;
     this.currentDay = day + 1;
     this.selectedProgress = `${percentText(day, days)}%`;
-    this.write({ kind: 'done', program_id: this.programID, day, days }, () => {
+    this.write({ kind: 'rest-day', value: { program_id: this.programID, day, days } }, () => {
       this.overlay = false;
     });
   }
@@ -194,25 +196,32 @@ export class CalendarScreen extends Reactive {
     }
     this.currentDay = 1;
     this.selectedProgress = '0%';
-    this.write({ kind: 'reset', program_id: this.programID }, () => undefined);
+    this.write({ kind: 'reset', value: { program_id: this.programID } }, () => undefined);
   }
 
   /**
    * The change is written to the tables as they are stored then; the reload and the topic
    * come once all of it is. A write that fails or never completes stops there: the screen
    * stays as it is until it is left, and the change is completed by the next one or at the
-   * next start.
+   * next start. One that cannot be saved at all was undone: the screen says so and shows the
+   * program as stored.
    */
-  private write(change: ProgressChange, finish: () => void): void {
+  private write(change: Change, finish: () => void): void {
     this.writing = true;
-    void writeChange(this.services, { progress: change }).then((written) => {
-      if (!written) {
+    this.notSaved = false;
+    void writeChange(this.services, change).then((outcome) => {
+      if (outcome === 'pending') {
         return;
       }
       this.writing = false;
       finish();
-      this.progress = this.selectedProgress ?? this.progress;
-      this.getProgramDays();
+      if (outcome === 'written') {
+        this.progress = this.selectedProgress ?? this.progress;
+        this.getProgramDays();
+      } else {
+        this.notSaved = true;
+        this.readProgress();
+      }
       this.services.bus.publish(Topics.programUpdated);
     });
   }

@@ -68,6 +68,9 @@ export class PageCalendar extends ScreenView<CalendarScreen> {
           ${progressBar(this.t('program_progress'), c.progress, 'calendar-progress')}
         </div>
         <h1 class="title" data-testid="calendar-title">${c.programName}</h1>
+        <p class="not-saved" role="status" data-testid="change-not-saved">
+          ${c.notSaved ? this.t('change_not_saved') : nothing}
+        </p>
         <div class="days">
           ${weeks(c.days)
             .slice(0, this.weeksShown)
@@ -222,6 +225,18 @@ export class PageCalendar extends ScreenView<CalendarScreen> {
         border-radius: 0 4px 4px 0;
         background: var(--korvana-brand);
         transition: width 300ms ease;
+      }
+      .not-saved:empty {
+        display: none;
+      }
+      .not-saved {
+        margin: 0;
+        padding: 12px var(--page-inset);
+        background: var(--korvana-surface);
+        border-top: 1px solid var(--korvana-line);
+        text-align: center;
+        font-weight: 700;
+        color: var(--korvana-text);
       }
       .title {
         margin: 0;

@@ -205,7 +205,14 @@ export class PageTraining extends ScreenView<TrainingScreen> {
         aria-describedby="quote"
         tabindex="-1"
       >
-        <p class="quote" id="quote" data-testid="quote" lang="en">${quote}</p>
+        ${
+          run.notSaved
+            ? html`<p class="quote" id="quote" data-testid="not-saved" data-why=${run.notSaved}>
+                ${this.t(run.notSaved === 'pending' ? 'run_not_saved_yet' : 'run_not_counted')}
+                ${run.notSaved === 'no-room' ? this.t('store_full') : nothing}
+              </p>`
+            : html`<p class="quote" id="quote" data-testid="quote" lang="en">${quote}</p>`
+        }
         <div class="choices">
           <button class="choice" data-testid="quit-button" @click=${() => run.stopTraining()}>
             <span class="round ghost"><ion-icon name="close" aria-hidden="true"></ion-icon></span>

@@ -575,6 +575,7 @@ describe('completion', () => {
       {
         finished_at: expect.stringMatching(/^2026-12-24T14:05:09[+-]\d\d:\d\d$/) as string,
         kind: 'program_day',
+        id: expect.any(String) as string,
         program_id: 3,
         day: 3,
         minutes: 12,
@@ -678,6 +679,7 @@ describe('completion', () => {
       wrapStore: (store) => ({
         get: (key) => (key === Keys.statsMinutes ? Promise.reject(new Error('unreadable')) : store.get(key)),
         set: (key, value) => store.set(key, value),
+        room: () => store.room(),
       }),
     });
     await run.toGo();
@@ -697,6 +699,7 @@ describe('a completion whose writes fail or hang', () => {
   const failing = (key: string) => (store: KeyValueStore) => ({
     get: (k: string) => store.get(k),
     set: (k: string, v: string | number) => (k === key ? Promise.reject(new Error('full')) : store.set(k, v)),
+    room: () => store.room(),
   });
   const programDay = { type: 2 as const, program_id: 3, day: 1, days: 14 };
 

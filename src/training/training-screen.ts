@@ -2,7 +2,8 @@ import { clockText, fixedDecimal } from '../core/format';
 import { Keys, Topics } from '../core/keys';
 import type { ScreenName, ScreenParamMap } from '../core/navigation';
 import { Reactive } from '../core/reactive';
-import { writeChange, type Change } from '../core/progress';
+import { writeChange, type ChangeOutcome } from '../core/changes/queue';
+import type { FinishedRun } from '../core/changes/run';
 import type { TrainingExercise } from '../core/records';
 import type { ScreenLifecycle, ScreenServices } from '../core/screen';
 import { parseFlag } from '../core/state';
@@ -159,6 +160,12 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
   get isBetween(): boolean {
     return this.state === 'break';
   }
+
+  /**
+   * Why a run held at its end is not recorded: `pending`, kept to be saved at the next change
+   * or start; `no-room` or `failed`, not saved at all and not counted. Null while it is saving.
+   */
+  notSaved: Exclude<ChangeOutcome, 'written'> | null = null;
 
   /** The pause overlay shows while the run is paused, or held at its end. */
   get isPaused(): boolean {
@@ -521,10 +528,10 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
       calories: figure(this.calories),
       exercises: this.exercises.length,
     };
-    const change: Change = { run };
+    const change: FinishedRun = { run };
     const finished_at = stampOf(this.services.clock.now());
     if (this.type === 2) {
-      change.progress = { kind: 'done', program_id: this.program_id, day: this.day, days: this.totalDays };
+      change.progress = { program_id: this.program_id, day: this.day, days: this.totalDays };
       change.history = {
         finished_at,
         kind: 'program_day',
@@ -535,13 +542,14 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
     } else {
       change.history = { finished_at, kind: 'workout', workout_id: this.workout_id, ...run };
     }
-    const written = await writeChange(this.services, change);
+    const outcome = await writeChange(this.services, { kind: 'run', value: change });
     if (this.state !== 'completing' && this.state !== 'held') {
       return;
     }
-    if (written) {
+    if (outcome === 'written') {
       this.doneNavigation();
     } else {
+      this.notSaved = outcome;
       this.state = 'held';
     }
   }

@@ -18,6 +18,7 @@ const problemTexts = {
   newer: 'restore_newer',
   changed: 'restore_changed',
   invalid: 'restore_invalid',
+  'no-room': 'restore_no_room',
   'not-stored': 'restore_not_stored',
 } as const;
 

@@ -11,7 +11,8 @@ import {
 import { decodeAll, decodeProgram, numberValue } from '../core/decode';
 import { Keys, Topics } from '../core/keys';
 import type { ScreenParamMap } from '../core/navigation';
-import { writeChange } from '../core/progress';
+import { writeChange } from '../core/changes/queue';
+import { restoreFits } from '../core/changes/restore';
 import { Reactive } from '../core/reactive';
 import { restoreWrites } from '../core/restore';
 import type { ScreenLifecycle, ScreenServices } from '../core/screen';
@@ -53,7 +54,7 @@ export interface BackupSummary {
 export type BackupDialog =
   | { kind: 'confirm'; summary: BackupSummary }
   | { kind: 'restored'; skipped: number }
-  | { kind: 'failed'; problem: BackupProblem | 'not-stored' };
+  | { kind: 'failed'; problem: BackupProblem | 'no-room' | 'not-stored' };
 
 /** How the last backup went; null before one, or when the share sheet was closed. */
 export type BackupStatus = { kind: 'saved' | 'shared'; name: string } | { kind: 'failed' } | null;
@@ -174,11 +175,15 @@ export class SettingsScreen extends Reactive implements ScreenLifecycle {
       readRows(store, Keys.programs),
       readRows(store, Keys.programDays),
     ]);
-    const { skipped } = restoreWrites(data, { programs, days });
-    const written = await writeChange(this.services, { restore: data });
+    const writes = restoreWrites(data, { programs, days });
+    // a restore that cannot fit is not begun
+    const outcome = (await restoreFits(store, writes))
+      ? await writeChange(this.services, { kind: 'restore', value: data })
+      : 'no-room';
     this.backupBusy = false;
-    if (!written) {
-      this.dialog = { kind: 'failed', problem: 'not-stored' };
+    if (outcome !== 'written') {
+      // a restore never waits: whatever did not go through was undone
+      this.dialog = { kind: 'failed', problem: outcome === 'no-room' ? 'no-room' : 'not-stored' };
       return;
     }
     this.playMusic = data.settings.sound;
@@ -186,7 +191,7 @@ export class SettingsScreen extends Reactive implements ScreenLifecycle {
     this.useVoice = data.settings.voice_coach;
     bus.publish(Topics.programUpdated);
     bus.publish(Topics.progressRestored);
-    this.dialog = { kind: 'restored', skipped };
+    this.dialog = { kind: 'restored', skipped: writes.skipped };
   }
 
   /** Closes the dialog; a backup waiting to be confirmed is let go, and nothing changes. */

@@ -1,18 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { FakeStore, settle, StoreChangeRecord } from '../platform/fakes';
-import type { StoredRow } from './decode';
-import { Keys } from './keys';
-import type { HistoryEntry } from './records';
-import {
-  completePendingChanges,
-  markDone,
-  parseRecord,
-  resetProgram,
-  writeChange,
-  type Change,
-} from './progress';
-import { restoreWrites } from './restore';
-import { backupData } from './testing';
+import { FakeStore, settle, StoreChangeRecord } from '../../platform/fakes';
+import type { StoredRow } from '../decode';
+import { Keys } from '../keys';
+import type { HistoryEntry } from '../records';
+import { markDone, resetProgram } from '../progress';
+import { completePendingChanges, parseRecord, writeChange, type Change } from './queue';
+import { restoreWrites } from '../restore';
+import { backupData } from '../testing';
 
 const programs: StoredRow[] = [
   { id: 1, name: 'One', progress: 0 },
@@ -59,9 +53,21 @@ const restarted = (before: FakeStore) => {
 };
 
 const run = { minutes: 7, calories: 105, exercises: 8 };
-const dayFour: Change = { progress: { kind: 'done', program_id: 2, day: 4, days: 4 }, run };
+const dayFour: Change = { kind: 'run', value: { progress: { program_id: 2, day: 4, days: 4 }, run } };
+const aRun: Change = { kind: 'run', value: { run } };
 const totalsOf = (store: FakeStore) =>
   [Keys.statsTotal, Keys.statsMinutes, Keys.statsCalories, Keys.statsExercises].map((k) => store.data.get(k));
+
+/** An entry as an older version kept it, read. */
+const legacy = (seq: number, at: number, kind: string, value: unknown) => ({
+  seq,
+  id: `legacy-${seq}`,
+  at,
+  kind,
+  value,
+  tries: 0,
+  legacy: true,
+});
 
 describe('the pending-change record', () => {
   it.each([
@@ -94,12 +100,12 @@ describe('the pending-change record', () => {
     [
       'a total with a fraction, as a stored one may be',
       '[{"seq":1,"at":0,"totals":[["korvana_stats_minutes",4.5]]}]',
-      [{ seq: 1, at: 0, totals: [['korvana_stats_minutes', 4.5]] }],
+      [legacy(1, 0, 'run', { totals: [['korvana_stats_minutes', 4.5]] })],
     ],
     [
       'a reset and a damaged entry',
       '[{"seq":2,"at":5,"progress":{"kind":"reset","program_id":4}},{"seq":"x"}]',
-      [{ seq: 2, at: 5, progress: { kind: 'reset', program_id: 4 } }],
+      [legacy(2, 5, 'reset', { program_id: 4 })],
     ],
   ])('holding %s reads as the entries that keep every rule', (_name, text, entries) => {
     expect(parseRecord(text)).toEqual(entries);
@@ -109,9 +115,9 @@ describe('the pending-change record', () => {
 describe('writing a change', () => {
   it('reads every key it changes at the moment it writes it, so that changes build on each other', async () => {
     const { store, changes } = stored({ [Keys.statsTotal]: 4, [Keys.statsMinutes]: 30 });
-    expect(await writeChange({ store, changes }, dayFour)).toBe(true);
+    expect(await writeChange({ store, changes }, dayFour)).toBe('written');
     // another window's run, written meanwhile from what it read
-    expect(await writeChange({ store, changes }, { run })).toBe(true);
+    expect(await writeChange({ store, changes }, aRun)).toBe('written');
     expect(totalsOf(store)).toEqual([6, 44, 210, 16]);
     expect(JSON.parse(String(store.data.get(Keys.programs)))).toEqual(
       markDone({ programs, days }, 2, 4, 4).programs,
@@ -168,7 +174,7 @@ describe('writing a change', () => {
       'killed after %d writes is, after the next start, whole or not begun',
       async (through) => {
         const { store, changes } = killedAfter(through);
-        void writeChange({ store, changes }, { restore });
+        void writeChange({ store, changes }, { kind: 'restore', value: restore });
         await settle();
         const next = restarted(store);
         await completePendingChanges(next);
@@ -194,12 +200,13 @@ describe('writing a change', () => {
     let failing = true;
     store.set = (key, value) =>
       failing && key === Keys.programDays ? Promise.reject(new Error('full')) : set(key, value);
-    expect(await writeChange({ store, changes }, dayFour)).toBe(false);
+    expect(await writeChange({ store, changes }, dayFour)).toBe('pending');
     expect(store.data.get(Keys.statsTotal)).toBe(4);
     failing = false;
-    expect(await writeChange({ store, changes }, { progress: { kind: 'reset', program_id: 2 }, run })).toBe(
-      true,
+    expect(await writeChange({ store, changes }, { kind: 'reset', value: { program_id: 2 } })).toBe(
+      'written',
     );
+    expect(await writeChange({ store, changes }, aRun)).toBe('written');
     // day 4 first, then the reset: both runs counted, the program back at its start
     expect(totalsOf(store)).toEqual([6, 14, 210, 16]);
     expect((JSON.parse(String(store.data.get(Keys.programs))) as StoredRow[])[1]).toMatchObject({
@@ -212,8 +219,8 @@ describe('writing a change', () => {
     const { store, changes } = stored();
     const set = store.set.bind(store);
     store.set = (key, value) => (key === Keys.programs ? Promise.reject(new Error('full')) : set(key, value));
-    expect(await writeChange({ store, changes }, dayFour)).toBe(false);
-    expect(await writeChange({ store, changes }, { run })).toBe(false);
+    expect(await writeChange({ store, changes }, dayFour)).toBe('pending');
+    expect(await writeChange({ store, changes }, aRun)).toBe('pending');
     const next = restarted(store);
     await completePendingChanges(next);
     expect(totalsOf(next.store)).toEqual([2, 14, 210, 16]);
@@ -224,18 +231,18 @@ describe('writing a change', () => {
   });
 
   it.each([
-    ['a day outside the program', { progress: { kind: 'done', program_id: 2, day: 5, days: 4 } }],
-    ['fractional figures', { run: { minutes: 7.5, calories: 1, exercises: 1 } }],
+    ['a day outside the program', { kind: 'rest-day', value: { program_id: 2, day: 5, days: 4 } }],
+    ['fractional figures', { kind: 'run', value: { run: { minutes: 7.5, calories: 1, exercises: 1 } } }],
   ] as [string, Change][])('with %s is refused and writes nothing', async (_name, change) => {
     const { store, changes } = stored();
-    expect(await writeChange({ store, changes }, change)).toBe(false);
+    expect(await writeChange({ store, changes }, change)).toBe('failed');
     expect(store.log.filter((l) => l.startsWith('set'))).toEqual([]);
   });
 
   it('writes nothing, and does not reject, when the windows cannot take turns', async () => {
     const { store, changes } = stored();
     changes.exclusive = () => Promise.reject(new Error('the lock was aborted'));
-    expect(await writeChange({ store, changes }, { run })).toBe(false);
+    expect(await writeChange({ store, changes }, aRun)).toBe('failed');
     expect(await completePendingChanges({ store, changes })).toBe(false);
     expect(store.log.filter((l) => l.startsWith('set'))).toEqual([]);
   });
@@ -244,7 +251,7 @@ describe('writing a change', () => {
     const { store, changes } = stored({ [Keys.statsTotal]: 9 });
     const get = store.get.bind(store);
     store.get = (key) => (key === Keys.statsCalories ? Promise.reject(new Error('busy')) : get(key));
-    expect(await writeChange({ store, changes }, { run })).toBe(false);
+    expect(await writeChange({ store, changes }, aRun)).toBe('pending');
     expect(store.data.get(Keys.statsTotal)).toBe(9);
     const next = restarted(store);
     await completePendingChanges(next);
@@ -253,7 +260,7 @@ describe('writing a change', () => {
 
   it('keeps completed entries an hour, then lets them go', async () => {
     const { store, changes } = stored();
-    await writeChange({ store, changes }, { run }, 1000);
+    await writeChange({ store, changes }, aRun, 1000);
     await completePendingChanges({ store, changes }, 1000 + 59 * 60_000);
     expect(parseRecord(String(store.data.get(Keys.pendingChange)))).toHaveLength(1);
     await completePendingChanges({ store, changes }, 1000 + 61 * 60_000);
@@ -263,8 +270,8 @@ describe('writing a change', () => {
 
   it('replays the completed entries a browser lost from its local storage', async () => {
     const { store, changes } = stored();
-    await writeChange({ store, changes }, { run });
-    await writeChange({ store, changes }, { run });
+    await writeChange({ store, changes }, aRun);
+    await writeChange({ store, changes }, aRun);
     // the browser was killed before local storage reached its disk; the record was kept
     const record = String(store.data.get(Keys.pendingChange));
     const lost = new FakeStore({
@@ -286,8 +293,17 @@ describe('the history entry of a finished run', () => {
     day: 4,
     ...run,
   };
-  const finished: Change = { ...dayFour, history: entry };
-  const historyOf = (store: FakeStore): unknown => JSON.parse(String(store.data.get(Keys.history) ?? '[]'));
+  const finished: Change = {
+    kind: 'run',
+    value: { progress: { program_id: 2, day: 4, days: 4 }, run, history: entry },
+  };
+  const withEntry: Change = { kind: 'run', value: { run, history: entry } };
+  /** The stored history, each entry's change id checked and set aside. */
+  const historyOf = (store: FakeStore): unknown =>
+    (JSON.parse(String(store.data.get(Keys.history) ?? '[]')) as StoredRow[]).map(({ id, ...row }) => {
+      expect(id === undefined || typeof id === 'string').toBe(true);
+      return row;
+    });
 
   // the record, the record with the totals, programs, days, four totals, the history, the mark
   it.each([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10])(
@@ -314,13 +330,13 @@ describe('the history entry of a finished run', () => {
     ['holding a damaged entry', JSON.stringify([earlier, 7, null]), [earlier, entry]],
   ])('is appended to a history %s', async (_name, history, expected) => {
     const services = stored(history === undefined ? {} : { [Keys.history]: history });
-    expect(await writeChange(services, { run, history: entry })).toBe(true);
+    expect(await writeChange(services, withEntry)).toBe('written');
     expect(historyOf(services.store)).toEqual(expected);
   });
 
   it('is appended once when a browser lost the completed change and it is replayed', async () => {
     const { store, changes } = stored();
-    await writeChange({ store, changes }, { run, history: entry });
+    await writeChange({ store, changes }, withEntry);
     const lost = new FakeStore({
       ...Object.fromEntries(store.data),
       [Keys.changesApplied]: 0,
@@ -333,8 +349,10 @@ describe('the history entry of a finished run', () => {
     const { store, changes } = stored({ [Keys.history]: JSON.stringify([earlier]) });
     const get = store.get.bind(store);
     store.get = (key) => (key === Keys.history ? Promise.reject(new Error('busy')) : get(key));
-    expect(await writeChange({ store, changes }, { run, history: entry })).toBe(false);
+    expect(await writeChange({ store, changes }, withEntry)).toBe('pending');
     expect(historyOf(store)).toEqual([earlier]);
-    expect(parseRecord(String(store.data.get(Keys.pendingChange)))[0]?.history).toEqual(entry);
+    expect(parseRecord(String(store.data.get(Keys.pendingChange)))[0]?.value).toMatchObject({
+      history: entry,
+    });
   });
 });
