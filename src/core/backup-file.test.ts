@@ -123,6 +123,58 @@ describe('a picked file that is not a sound backup changes nothing', () => {
       'invalid',
     ],
     ['with a progress of 140', () => withData((d) => (d.programs = [{ id: 1, progress: '140' }])), 'invalid'],
+    ...(
+      [
+        ['a total above 2^53', { total: 2 ** 53 + 2 }],
+        ['a total of 1e308', { calories: 1e308 }],
+        ['a fraction of a run', { total: 2.5 }],
+      ] as const
+    ).map(
+      ([name, totals]) =>
+        [
+          `with ${name}`,
+          () => withData((d) => (d.totals = { ...backupData().totals, ...totals })),
+          'invalid',
+        ] as [string, () => Promise<string>, BackupProblem],
+    ),
+    [
+      'with a progress of 1e308',
+      () => withData((d) => (d.programs = [{ id: 1, progress: 1e308 }])),
+      'invalid',
+    ],
+    [
+      'with a progress of 21.5',
+      () => withData((d) => (d.programs = [{ id: 1, progress: '21.5' }])),
+      'invalid',
+    ],
+    [
+      'with a highest day above 2^53',
+      () => withData((d) => (d.programs = [{ id: 1, progress: '5', highestDay: 2 ** 53 + 2 }])),
+      'invalid',
+    ],
+    [
+      'with a day of 2.5',
+      () => withData((d) => (d.program_days = [{ program_id: 1, day: 2.5, done: 1 }])),
+      'invalid',
+    ],
+    [
+      'with a run of 1e308 minutes',
+      () =>
+        withData(
+          (d) =>
+            (d.history = [
+              {
+                finished_at: '2026-12-22T18:30:00+01:00',
+                kind: 'workout',
+                workout_id: 3,
+                minutes: 1e308,
+                calories: 1,
+                exercises: 1,
+              },
+            ]),
+        ),
+      'invalid',
+    ],
     [
       'with a done mark of 2',
       () => withData((d) => (d.program_days = [{ program_id: 1, day: 1, done: 2 }])),

@@ -43,6 +43,14 @@ describe('statistics', () => {
     ['numbers stored as text', totals('3', '21', '315', '24'), [21, 315, 3, 24], ['7.0', '105.0', '8.0']],
     ['sums with a fraction', totals(2, '7.5', 1.5, 15), [7.5, 1.5, 2, 15], ['3.8', '0.8', '7.5']],
     ['damaged values', totals('many', '{{', 105, 8), [0, 105, 0, 8], [undefined, undefined, undefined]],
+    // beyond the safe range, or a count with a fraction: damage, never shown as a figure or Infinity
+    [
+      'figures beyond the safe range',
+      totals(2 ** 53 + 2, 1e308, 200, 15),
+      [0, 200, 0, 15],
+      [undefined, undefined, undefined],
+    ],
+    ['a fraction of a run', totals(2.5, 15, 200, 7.5), [15, 200, 0, 0], [undefined, undefined, undefined]],
     // the block shows with every run counted, its figures empty until all four values are read
     [
       'a total and a damaged sum',

@@ -3,7 +3,8 @@ import { Keys, Topics } from '../core/keys';
 import type { ScreenParamMap } from '../core/navigation';
 import { Reactive } from '../core/reactive';
 import type { ScreenLifecycle, ScreenServices } from '../core/screen';
-import { decodeHistory, decodeProgram, decodeWorkout, totalValue, type StoredRow } from '../core/decode';
+import { decodeHistory, decodeProgram, decodeWorkout, type StoredRow } from '../core/decode';
+import { totalOf } from '../core/totals';
 import { nextTask, whenIdle } from '../core/idle';
 import type { HistoryEntry } from '../core/records';
 import { parseTable, quietGet, readRecords } from '../core/state';
@@ -106,8 +107,8 @@ export class StatsScreen extends Reactive implements ScreenLifecycle {
     const load = { found: 0 };
     for (const { field, key } of reads) {
       void quietGet(this.services.store, key).then((value) => {
-        // a value that is not a finite, non-negative number counts as absent, like 0
-        const n = totalValue(value) ?? 0;
+        // a value outside the safe range, or a fraction of a count, is damage: absent, like 0
+        const n = totalOf(key, value) ?? 0;
         if (n !== 0) {
           this[field] = n;
           load.found++;

@@ -4,7 +4,15 @@ import type { StoredRow } from '../decode';
 import { Keys } from '../keys';
 import type { HistoryEntry } from '../records';
 import { markDone, resetProgram } from '../progress';
-import { completePendingChanges, parseRecord, writeChange, type Change } from './queue';
+import {
+  completePendingChanges,
+  markTold,
+  parseRecord,
+  untoldChanges,
+  writeChange,
+  type Change,
+} from './queue';
+import { restoreFits } from './restore';
 import { restoreWrites } from '../restore';
 import { backupData } from '../testing';
 
@@ -354,5 +362,200 @@ describe('the history entry of a finished run', () => {
     expect(parseRecord(String(store.data.get(Keys.pendingChange)))[0]?.value).toMatchObject({
       history: entry,
     });
+  });
+});
+
+const historyEntry: HistoryEntry = {
+  finished_at: '2026-12-24T18:30:00+01:00',
+  kind: 'workout',
+  workout_id: 1,
+  ...run,
+};
+const laterRun: Change = { kind: 'run', value: { run, history: historyEntry } };
+
+describe('a change that cannot be written as it stands', () => {
+  const quota = () => new DOMException('the quota has been exceeded', 'QuotaExceededError');
+  /** A store whose writes of the program days fail: once, at every try, or for want of room. */
+  function failingDays(mode: 'once' | 'always' | 'no room') {
+    const services = stored({ [Keys.statsTotal]: 4, [Keys.history]: '[]' });
+    const set = services.store.set.bind(services.store);
+    let failures = 0;
+    services.store.set = (key, value) => {
+      // a store without room still takes a value no longer than the one it holds
+      if (key !== Keys.programDays || (mode !== 'always' && failures > 0)) {
+        return set(key, value);
+      }
+      failures++;
+      return Promise.reject(mode === 'no room' ? quota() : new Error('busy'));
+    };
+    return services;
+  }
+  const finished: Change = {
+    kind: 'run',
+    value: {
+      progress: { program_id: 2, day: 4, days: 4 },
+      run,
+      history: {
+        finished_at: '2026-12-24T18:30:00+01:00',
+        kind: 'program_day',
+        program_id: 2,
+        day: 4,
+        ...run,
+      },
+    },
+  };
+  const historyLength = (store: FakeStore) =>
+    (JSON.parse(String(store.data.get(Keys.history))) as unknown[]).length;
+
+  it.each([
+    // mode, what the finished run is told at each try, its fate, runs counted, its progress kept
+    ['once', ['pending', 'written'], [], 6, '100'],
+    ['always', ['pending', 'pending', 'pending', 'pending', 'written'], ['failed'], 8, '21'],
+    ['no room', ['no-room', 'written'], [], 5, '21'],
+  ] as const)(
+    'failing %s: the run is told as %j, undone ones are listed %j, and the runs after it are counted',
+    async (mode, told, untold, total, progress) => {
+      const services = failingDays(mode);
+      const outcomes = [await writeChange(services, finished)];
+      // later runs, each also a try of the older change first
+      while (outcomes.length < told.length) {
+        outcomes.push(await writeChange(services, laterRun));
+      }
+      expect(outcomes).toEqual(told);
+      const { store } = services;
+      expect(store.data.get(Keys.statsTotal)).toBe(total);
+      // the totals and the history agree: every counted run has its entry, and no other
+      expect(historyLength(store)).toBe(total - 4);
+      expect((JSON.parse(String(store.data.get(Keys.programs))) as StoredRow[])[1]?.progress).toBe(progress);
+      expect((await untoldChanges(services)).map((c) => c.reason)).toEqual(untold);
+    },
+  );
+
+  it('puts back exactly what it had written, and tells it once', async () => {
+    const services = failingDays('always');
+    const before = new Map(services.store.data);
+    expect(await writeChange(services, finished)).toBe('pending');
+    // every start tries it again, up to its last try
+    for (let start = 0; start < 4; start++) {
+      await completePendingChanges(services);
+    }
+    const found = new Map(
+      [...services.store.data].filter(([key]) => key !== Keys.changesApplied && key !== Keys.pendingChange),
+    );
+    expect(found).toEqual(before);
+    const [ended] = await untoldChanges(services);
+    expect(ended).toMatchObject({ kind: 'run', reason: 'failed' });
+    await markTold(services, [ended?.id ?? '']);
+    expect(await untoldChanges(services)).toEqual([]);
+  });
+
+  it('refuses a restore that the store has no room for, leaving the store as it was', async () => {
+    const big = backupData({ history: Array.from({ length: 300 }, () => ({ ...historyEntry })) });
+    const services = stored({ [Keys.statsTotal]: 4, [Keys.history]: '[]' });
+    const before = new Map(services.store.data);
+    const writes = restoreWrites(big, { programs, days });
+    // room for everything but the history
+    services.store.limit = [...before].reduce((n, [k, v]) => n + k.length + String(v).length, 0) + 2000;
+    expect(await restoreFits(services.store, writes)).toBe(false);
+    expect(await restoreFits(services.store, restoreWrites(backupData(), { programs, days }))).toBe(true);
+    // written all the same, it is undone whole when the store refuses its history
+    expect(await writeChange(services, { kind: 'restore', value: big })).toBe('no-room');
+    const found = new Map([...services.store.data].filter(([key]) => key !== Keys.changesApplied));
+    expect(found).toEqual(before);
+    // and the next change goes on
+    expect(await writeChange(services, aRun)).toBe('written');
+    expect(services.store.data.get(Keys.statsTotal)).toBe(5);
+  });
+
+  it('does not keep a restore waiting behind a change that is not written yet', async () => {
+    const services = failingDays('always');
+    expect(await writeChange(services, finished)).toBe('pending');
+    expect(await writeChange(services, { kind: 'restore', value: backupData() })).toBe('failed');
+    expect(services.store.data.get(Keys.statsTotal)).toBe(4);
+    expect(parseRecord(String(services.store.data.get(Keys.pendingChange))).map((e) => e.kind)).toEqual([
+      'run',
+    ]);
+  });
+});
+
+describe('runs finished in the same second', () => {
+  it('in three windows are three entries of the history, as the totals count them', async () => {
+    const services = stored();
+    // the windows take turns through the one record, each its own change
+    const outcomes = await Promise.all(
+      [1, 2, 3].map(() =>
+        writeChange(services, { kind: 'run', value: { run, history: historyEntry } }, 1000),
+      ),
+    );
+    expect(outcomes).toEqual(['written', 'written', 'written']);
+    const history = JSON.parse(String(services.store.data.get(Keys.history))) as StoredRow[];
+    expect(history).toHaveLength(3);
+    expect(new Set(history.map((h) => h.id)).size).toBe(3);
+    expect(services.store.data.get(Keys.statsTotal)).toBe(3);
+    // replayed after a browser lost its local storage's last writes: still three
+    services.store.data.set(Keys.changesApplied, 0);
+    await completePendingChanges(services, 2000);
+    expect(JSON.parse(String(services.store.data.get(Keys.history)))).toHaveLength(3);
+    expect(services.store.data.get(Keys.statsTotal)).toBe(3);
+  });
+});
+
+describe('the record keeps its order', () => {
+  it('numbers a new change after the last completed one, also once the record has let it go', async () => {
+    const services = stored({ [Keys.changesApplied]: 5 });
+    expect(await writeChange(services, aRun)).toBe('written');
+    expect([services.store.data.get(Keys.statsTotal), services.store.data.get(Keys.changesApplied)]).toEqual([
+      1, 6,
+    ]);
+  });
+
+  it('writes pending entries in the order of their numbers, however the record lists them', async () => {
+    const record = JSON.stringify([
+      { seq: 2, at: 0, kind: 'reset', value: { program_id: 2 } },
+      { seq: 1, at: 0, kind: 'rest-day', value: { program_id: 2, day: 4, days: 4 } },
+    ]);
+    const services = stored({ [Keys.pendingChange]: record });
+    await completePendingChanges(services);
+    expect((JSON.parse(String(services.store.data.get(Keys.programs))) as StoredRow[])[1]).toMatchObject({
+      progress: 0,
+      highestDay: 0,
+    });
+  });
+
+  it.each([
+    ['a rest-day mark', { kind: 'rest-day', value: { program_id: 2, day: 2, days: 4 } }],
+    ['a reset', { kind: 'reset', value: { program_id: 2 } }],
+    ['a program day run', dayFour],
+  ] as [string, Change][])(
+    'writes the programs table before the program days for %s',
+    async (_name, change) => {
+      const services = stored();
+      await writeChange(services, change);
+      const sets = services.store.log.filter((l) => l.startsWith('set'));
+      expect(sets.indexOf(`set ${Keys.programs}`)).toBeGreaterThanOrEqual(0);
+      expect(sets.indexOf(`set ${Keys.programs}`)).toBeLessThan(sets.indexOf(`set ${Keys.programDays}`));
+    },
+  );
+
+  it.each([0, '0', ''])('leaves a table stored as %j absent: nothing is written over it', async (absent) => {
+    const services = stored({ [Keys.programs]: absent });
+    expect(await writeChange(services, { kind: 'reset', value: { program_id: 2 } })).toBe('written');
+    expect(services.store.data.get(Keys.programs)).toBe(absent);
+  });
+
+  it("on a device runs one change at a time: the second reads the record once the first's writes are done", async () => {
+    const store = new FakeStore(
+      { [Keys.programs]: programRows(), [Keys.programDays]: dayRows() },
+      { auto: false },
+    );
+    const services = { store, changes: new StoreChangeRecord(store) };
+    const first = writeChange(services, aRun);
+    const second = writeChange(services, aRun);
+    await store.completeUntil(`set ${Keys.changesApplied}`);
+    // the second change has not read anything yet
+    expect(store.log.filter((l) => l === `get ${Keys.pendingChange}`)).toHaveLength(1);
+    await store.flush();
+    expect([await first, await second]).toEqual(['written', 'written']);
+    expect(store.data.get(Keys.statsTotal)).toBe(2);
   });
 });

@@ -207,10 +207,17 @@ async function undo(store: KeyValueStore, entry: Entry): Promise<Written> {
   if (own !== 'ok') {
     return own;
   }
+  // only what it changed: a key its writes never reached is left as it is
+  const before = entry.before ?? [];
+  const now = await Promise.all(before.map(([key]) => strictGet(store, key)));
+  if (now.some((n) => n === null)) {
+    return 'failed';
+  }
+  const changed = before.filter(([, value], i) => (now[i]?.value ?? null) !== value);
   // an absent key is put back as the empty text, which every reader takes as absent
   return writeKeys(
     store,
-    (entry.before ?? []).map(([key, value]) => [key, value ?? ''] as const),
+    changed.map(([key, value]) => [key, value ?? ''] as const),
   );
 }
 
