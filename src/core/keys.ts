@@ -19,7 +19,7 @@ export const Keys = {
   /** The finished runs, oldest first. */
   history: 'korvana_history',
   language: 'language',
-  /** The record of pending changes, where the device store keeps it (see `core/progress.ts`). */
+  /** The record of pending changes, where the device store keeps it (see `core/changes/queue.ts`). */
   pendingChange: recordKey,
   /** The number of the last change in that record whose writes have all completed. */
   changesApplied: appliedKey,
