@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { afterHome } from './core/after-home';
 import { AppRoot, cataloguePath } from './core/app-root';
 import { openStore } from './core/app-store';
-import { nextTask } from './core/idle';
+import { nextTask, whenIdle } from './core/idle';
 import { chooseLanguage } from './core/language';
 import { setUpApp, setUpIcons, setUpIonic } from './ui/ionic';
 import { CatalogueTables, Topics } from './core/keys';
@@ -94,7 +94,7 @@ export async function startUp(): Promise<void> {
     appFrame: setUpApp,
     icons: () => void setUpIcons().catch(() => undefined),
     pageLinks: linkManifest,
-    offlineWorker: registerOfflineWorker,
+    offlineWorker: () => registerOfflineWorker(whenIdle),
   });
 
   // 4. Idle: the shell loads the next screens' code, one per idle slice.

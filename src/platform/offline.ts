@@ -1,5 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { whenIdle } from '../core/idle';
 import { KeepRest } from './offline-order';
 
 /**
@@ -7,9 +6,10 @@ import { KeepRest } from './offline-order';
  * visit that installed it, and every later start, with no network. Only a production web build
  * has one: the dev server stays plain, and the native wrap already carries its files. A failed
  * registration or precache leaves the online app as it was; the browser retries at the next
- * start. Its code loads only then, apart from the start's own.
+ * start. Its code loads only then, apart from the start's own. `whenIdle` runs a task once the
+ * page is idle (or after `timeout` ms at the latest).
  */
-export function registerOfflineWorker(): void {
+export function registerOfflineWorker(whenIdle: (run: () => void, timeout: number) => void): void {
   if (!import.meta.env.PROD || Capacitor.isNativePlatform() || !('serviceWorker' in navigator)) {
     return;
   }

@@ -32,7 +32,7 @@ export class PageStats extends ScreenView<StatsScreen> {
     const s = this.logic;
     return html`
       <ion-content>
-        ${bandHeader('stats.jpg', this.t('stats'))}
+        ${bandHeader('stats.jpg', this.t('stats'))} ${this.undone()}
         <div class="grid">
           ${this.figure('stat-minutes', s.figureText(s.minutes), 'minutes')}
           ${this.figure('stat-calories', s.figureText(s.calories), 'calories')}
@@ -55,6 +55,33 @@ export class PageStats extends ScreenView<StatsScreen> {
         }
         ${this.history()}
       </ion-content>
+    `;
+  }
+
+  /** What could not be saved and was undone, until the user has read it. */
+  private undone() {
+    const undone = this.logic.undone;
+    if (!undone) {
+      return nothing;
+    }
+    return html`
+      <section class="undone" role="status" data-testid="undone-notice">
+        ${
+          undone.runs > 0
+            ? html`<p>${this.t('ended_runs')} <strong data-testid="undone-runs">${undone.runs}</strong></p>`
+            : nothing
+        }
+        ${
+          undone.changes > 0
+            ? html`<p>
+                ${this.t('ended_changes')} <strong data-testid="undone-changes">${undone.changes}</strong>
+              </p>`
+            : nothing
+        }
+        <button class="undone-ok" data-testid="undone-ok" @click=${() => this.logic.dismissUndone()}>
+          ${this.t('ok')}
+        </button>
+      </section>
     `;
   }
 
@@ -228,6 +255,30 @@ export class PageStats extends ScreenView<StatsScreen> {
     css`
       ion-content {
         --background: var(--korvana-ground);
+      }
+      .undone {
+        margin: 16px 16px 0;
+        padding: 12px 16px;
+        border-radius: 14px;
+        border: 2px solid var(--korvana-accent);
+        background: var(--korvana-surface);
+        color: var(--korvana-text);
+      }
+      .undone p {
+        margin: 0 0 8px;
+        line-height: 1.35;
+      }
+      .undone-ok {
+        min-height: 44px;
+        min-width: 88px;
+        padding: 8px 16px;
+        border: 0;
+        border-radius: 12px;
+        background: var(--ion-color-primary);
+        color: var(--ion-color-primary-contrast);
+        font: inherit;
+        font-weight: 700;
+        cursor: pointer;
       }
       .grid {
         --fact-size: 1.75rem;

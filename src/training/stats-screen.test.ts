@@ -226,3 +226,31 @@ describe('the history on the statistics screen', () => {
     expect(stats.summary?.thisWeek.runs).toBe(1);
   });
 });
+
+describe('changes that could not be saved', () => {
+  const ended = (seq: number, kind: string, value: unknown, told = false) => ({
+    seq,
+    id: `c${seq}`,
+    at: 0,
+    kind,
+    value,
+    tries: 5,
+    ended: 'failed',
+    ...(told && { told: true }),
+  });
+
+  it('are told until the user has read of them, runs apart from other changes', async () => {
+    const record = JSON.stringify([
+      ended(1, 'run', { run: { minutes: 7, calories: 105, exercises: 8 } }),
+      ended(2, 'reset', { program_id: 2 }),
+      ended(3, 'run', { run: { minutes: 7, calories: 105, exercises: 8 } }, true),
+    ]);
+    const { stats, store } = await openStats({ [Keys.pendingChange]: record, [Keys.changesApplied]: 3 });
+    expect(stats.undone).toEqual({ runs: 1, changes: 1 });
+    stats.dismissUndone();
+    await settle();
+    const again = new StatsScreen(fakeScreen({ store: Object.fromEntries(store.data) }).services, {});
+    await settle();
+    expect([stats.undone, again.undone]).toEqual([null, null]);
+  });
+});

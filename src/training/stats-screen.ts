@@ -5,6 +5,7 @@ import { Reactive } from '../core/reactive';
 import type { ScreenLifecycle, ScreenServices } from '../core/screen';
 import { decodeHistory, decodeProgram, decodeWorkout, type StoredRow } from '../core/decode';
 import { totalOf } from '../core/totals';
+import { markTold, untoldChanges } from '../core/changes/queue';
 import { nextTask, whenIdle } from '../core/idle';
 import type { HistoryEntry } from '../core/records';
 import { parseTable, quietGet, readRecords } from '../core/state';
@@ -61,6 +62,13 @@ export class StatsScreen extends Reactive implements ScreenLifecycle {
   averageCalories: string | undefined = undefined;
   averageExercises: string | undefined = undefined;
 
+  /**
+   * Changes that could not be saved and were undone since the user was last told: finished
+   * runs not counted, and changes of a program's progress.
+   */
+  undone: { runs: number; changes: number } | null = null;
+  private undoneIds: readonly string[] = [];
+
   /** False until the history and its list have been read once. */
   historyRead = false;
   /** Null until the history has been read once, so that no empty state flashes first. */
@@ -92,6 +100,22 @@ export class StatsScreen extends Reactive implements ScreenLifecycle {
     });
   }
 
+  private readUndone(): void {
+    void untoldChanges(this.services).then((ended) => {
+      const runs = ended.filter((e) => e.kind === 'run').length;
+      this.undoneIds = ended.map((e) => e.id);
+      this.undone = ended.length > 0 ? { runs, changes: ended.length - runs } : null;
+    });
+  }
+
+  /** The user has read of the undone changes: they are not told again. */
+  dismissUndone(): void {
+    const ids = this.undoneIds;
+    this.undoneIds = [];
+    this.undone = null;
+    void markTold(this.services, ids);
+  }
+
   /** Whether a run has been finished since the history began. */
   get hasHistory(): boolean {
     return (this.summary?.runs ?? 0) > 0;
@@ -102,6 +126,7 @@ export class StatsScreen extends Reactive implements ScreenLifecycle {
   }
 
   getStats(): void {
+    this.readUndone();
     this.getHistory();
     // each load counts its own answers, so overlapping loads do not mix
     const load = { found: 0 };

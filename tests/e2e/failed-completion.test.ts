@@ -31,6 +31,9 @@ test('when the programs write fails at the end of a run, the back action and Qui
   await expect(run.getByTestId('pause-overlay')).toBeVisible();
   await expect(run.getByTestId('quit-button')).toBeVisible();
   await expect(run.getByTestId('continue-button')).toHaveCount(0);
+  // it says that the run is kept to be saved later, not that it is lost
+  await expect(run.getByTestId('not-saved')).toHaveAttribute('data-why', 'pending');
+  await expect(run.getByTestId('not-saved')).toContainText("This workout isn't saved yet.");
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
   await clockUntilGone(page, programsTab.locator('page-training'));
   await expect(programsTab.locator('page-done')).toHaveCount(0);

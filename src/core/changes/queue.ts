@@ -408,7 +408,13 @@ export function completePendingChanges(services: ChangeServices, now = Date.now(
 
 /** The changes undone since the user was last told, oldest first; none when the record cannot be read. */
 export async function untoldChanges(services: ChangeServices): Promise<EndedChange[]> {
-  const text = await services.changes.read().catch(() => '');
+  const text = await Promise.resolve()
+    .then(() => services.changes.read())
+    .catch(() => '');
+  // most often none: the record, which may hold a restore, is then not decoded
+  if (!text.includes('"ended"')) {
+    return [];
+  }
   return parseRecord(text).flatMap((e) =>
     e.ended && !e.told ? [{ id: e.id, kind: e.kind, at: e.at, reason: e.ended }] : [],
   );
