@@ -134,17 +134,28 @@ export function tab(page: Page, name: 'home' | 'workouts' | 'programs' | 'stats'
 /**
  * Plays a kill in the middle of a change: once `killAfterWrites` has armed it, the store
  * lets that many more writes through and silently loses every later one, as if the app
- * had died there. `failWrites` makes the writes of one key fail instead. A reload (the
- * next start) ends both.
+ * had died there. `failWrites` makes the writes of one key fail instead, `fillStore` refuses
+ * them as a full store does. A reload (the next start) ends all three.
  */
 export async function installStoreFaults(page: Page): Promise<void> {
   await page.addInitScript((prefix) => {
-    const faults = window as unknown as { korvanaThrough?: number; korvanaFailing?: string };
+    const faults = window as unknown as {
+      korvanaThrough?: number;
+      korvanaFailing?: string;
+      korvanaFull?: string;
+    };
     const setItem = Storage.prototype.setItem;
     Storage.prototype.setItem = function (key: string, value: string) {
       if (key.startsWith(prefix)) {
         if (faults.korvanaFailing === key.slice(prefix.length)) {
-          throw new Error('the store is full');
+          throw new Error('the store is busy');
+        }
+        // as the browser refuses a value that would take the origin past its limit
+        if (
+          faults.korvanaFull === key.slice(prefix.length) &&
+          value.length > (localStorage.getItem(key) ?? '').length
+        ) {
+          throw new DOMException('the quota has been exceeded', 'QuotaExceededError');
         }
         if (faults.korvanaThrough !== undefined) {
           if (faults.korvanaThrough <= 0) {
@@ -163,6 +174,11 @@ export async function killAfterWrites(page: Page, through: number): Promise<void
     (n) => ((window as unknown as { korvanaThrough?: number }).korvanaThrough = n),
     through,
   );
+}
+
+/** Makes every write of `key` that would make its value longer fail as a full store refuses it. */
+export async function fillStore(page: Page, key: string | undefined): Promise<void> {
+  await page.evaluate((k) => ((window as unknown as { korvanaFull?: string }).korvanaFull = k), key);
 }
 
 export async function failWrites(page: Page, key: string): Promise<void> {

@@ -69,9 +69,9 @@ for (const [locale, texts] of [
 
       await trainAt(page, '2026-12-16T07:30:00+01:00', false);
       await trainAt(page, '2026-12-22T18:45:00+01:00', true);
-      // compact, oldest first, the local time with its offset, the run's nominal figures
+      // compact, oldest first, the local time with its offset, the run's nominal figures, its change's id
       const entry = (at: string) =>
-        `{"finished_at":"${at}:\\d\\d\\+01:00","kind":"workout","workout_id":1,"minutes":7,"calories":105,"exercises":1}`;
+        `{"finished_at":"${at}:\\d\\d\\+01:00","kind":"workout","workout_id":1,"minutes":7,"calories":105,"exercises":1,"id":"[\\w-]+"}`;
       expect(await storedValue(page, 'korvana_history')).toMatch(
         new RegExp(`^\\[${entry('2026-12-16T07:30')},${entry('2026-12-22T18:45')}\\]$`),
       );

@@ -39,7 +39,7 @@ test.describe('a rest-day mark cut short once recorded is found whole at the nex
       await calendar.getByTestId('rest-continue').click();
       await expect
         .poll(() => (refused ? storedValue(page, 'korvana_pending_change') : pendingRecord(page)))
-        .toContain('"done"');
+        .toContain('"rest-day"');
       // the app died after recording the change: neither table has it yet
       const before = await storedTable<{ id: number; progress: unknown }>(page, 'korvana_allprograms');
       expect(before.find((p) => p.id === 1)?.progress).toBe(0);

@@ -559,3 +559,20 @@ describe('the record keeps its order', () => {
     expect(store.data.get(Keys.statsTotal)).toBe(2);
   });
 });
+
+describe('a restore in the record', () => {
+  it('is kept once: what it replaced is let go once it is written', async () => {
+    const services = stored({
+      [Keys.history]: JSON.stringify(Array.from({ length: 50 }, () => historyEntry)),
+    });
+    const restore = backupData();
+    expect(await writeChange(services, { kind: 'restore', value: restore })).toBe('written');
+    expect(await writeChange(services, aRun)).toBe('written');
+    const record = JSON.parse(String(services.store.data.get(Keys.pendingChange))) as StoredRow[];
+    expect(record.map((e) => [e.kind, e.before === undefined])).toEqual([
+      ['restore', true],
+      ['run', false],
+    ]);
+    expect(record[0]?.value).toEqual(restore);
+  });
+});

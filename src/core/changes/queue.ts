@@ -328,9 +328,22 @@ function exclusively<T>(services: ChangeServices, fallback: T, task: () => Promi
   }
 }
 
-/** The entries still worth keeping: the pending ones, those settled within the hour, and the untold. */
+/**
+ * The entries still worth keeping: the pending ones, those settled within the hour, and the
+ * untold. A written one no longer needs what it replaced (a replay takes it afresh), which
+ * for a restore is as large as the restore itself.
+ */
 function kept(entries: Entry[], applied: number, now: number): Entry[] {
-  return entries.filter((e) => e.seq > applied || now - e.at < keptFor || (e.ended && !e.told));
+  return entries
+    .filter((e) => e.seq > applied || now - e.at < keptFor || (e.ended && !e.told))
+    .map((e) => {
+      if (e.seq > applied || e.ended || !e.before) {
+        return e;
+      }
+      const written = { ...e };
+      delete written.before;
+      return written;
+    });
 }
 
 /**
