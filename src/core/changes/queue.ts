@@ -271,7 +271,9 @@ async function settleEntries(
       if (entry.before) {
         written = await kind.write(store, entry.value, historyId(entry));
       }
-      if (written === 'ok' && (await mark(entry.seq)) === 'ok') {
+      // the mark too may find no room: the first change of all adds its key
+      written = written === 'ok' ? await mark(entry.seq) : written;
+      if (written === 'ok') {
         continue;
       }
       const tries = entry.tries + 1;

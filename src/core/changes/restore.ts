@@ -63,5 +63,6 @@ export async function restoreFits(store: KeyValueStore, writes: RestoreWrites): 
       sum + length(value) - length(stored[i] ?? null) + (isAbsent(stored[i]) ? key.length + keyPrefix : 0),
     0,
   );
-  return grows <= room;
+  // and the mark of the change settled, which the first change of all adds
+  return grows + Keys.changesApplied.length + keyPrefix + 16 <= room;
 }
