@@ -258,6 +258,28 @@ describe('marking a rest day done', () => {
     },
   );
 
+  it('says so when the store has no room for the mark, and shows the program as it is stored', async () => {
+    const { screen, store, bus } = await readCalendar(catalogue());
+    const set = store.set.bind(store);
+    store.set = (key, value) =>
+      key === Keys.programDays
+        ? Promise.reject(new DOMException('full', 'QuotaExceededError'))
+        : set(key, value);
+    screen.startDay(screen.days[2]!);
+    screen.done();
+    await store.flush();
+    expect(screen).toMatchObject({
+      notSaved: true,
+      overlay: false,
+      writing: false,
+      progress: '0%',
+      currentDay: 1,
+    });
+    expect(storedProgram(store.data, 1)).toMatchObject({ progress: 0 });
+    expect(doneDays(store.data, 1)).toEqual([]);
+    expect(updates(bus.published)).toHaveLength(1);
+  });
+
   it('does nothing before its list has been read', async () => {
     const { screen, store } = openCalendar(catalogue());
     screen.selectedDay = 3;

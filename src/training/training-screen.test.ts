@@ -723,6 +723,30 @@ describe('a completion whose writes fail or hang', () => {
     },
   );
 
+  it.each([
+    ['fails for a passing reason', 'pending', new Error('busy')],
+    ['finds no room', 'no-room', new DOMException('full', 'QuotaExceededError')],
+  ])('when the write of the totals %s, tells the run as %s', async (_name, why, error) => {
+    const run = startRun({
+      exercises: [entry('a', 1)],
+      params: programDay,
+      store: tables,
+      wrapStore: (store) => ({
+        get: (k) => store.get(k),
+        set: (k, v) => (k === Keys.statsTotal ? Promise.reject(error) : store.set(k, v)),
+        room: () => store.room(),
+      }),
+    });
+    await run.toGo();
+    await run.tick();
+    await settle();
+    expect(run.logic).toMatchObject({ state: 'held', notSaved: why, canContinue: false });
+    // a run not counted leaves nothing of it behind
+    expect(run.store.data.get(Keys.programs)).toEqual(
+      why === 'pending' ? expect.stringContaining('"highestDay":1') : tables[Keys.programs],
+    );
+  });
+
   it('a pause while the writes hang offers Quit; the done screen still comes once they complete', async () => {
     const hanging = startRun({
       exercises: [entry('a', 1)],

@@ -467,6 +467,15 @@ describe('a change that cannot be written as it stands', () => {
     expect(services.store.data.get(Keys.statsTotal)).toBe(5);
   });
 
+  it('is refused for its size when even its mark finds no room, and undone', async () => {
+    const services = stored({ [Keys.statsTotal]: 4 });
+    const set = services.store.set.bind(services.store);
+    services.store.set = (key, value) =>
+      key === Keys.changesApplied ? Promise.reject(quota()) : set(key, value);
+    expect(await writeChange(services, aRun)).toBe('no-room');
+    expect(totalsOf(services.store)).toEqual([4, '', '', '']);
+  });
+
   it('does not keep a restore waiting behind a change that is not written yet', async () => {
     const services = failingDays('always');
     expect(await writeChange(services, finished)).toBe('pending');
