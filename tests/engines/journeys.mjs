@@ -193,6 +193,62 @@ export const journeys = [
     },
   },
   {
+    name: 'a program day the full store refuses is told as not counted and leaves nothing; the next run counts',
+    async run(page) {
+      await openApp(page);
+      await page.run(
+        `localStorage.setItem('CapacitorStorage.korvana_programexercises', arguments[0]);`,
+        shortDayOne,
+      );
+      await page.reload();
+      await homeShows(page);
+      const programsBefore = await page.run(
+        `return localStorage.getItem('CapacitorStorage.korvana_allprograms');`,
+      );
+      await openCalendar(page);
+      await page.tapTestid('day-start', programsTab);
+      await page.shows('day-start-button', programsTab);
+      // the origin's local storage filled up to its last character, by the engine's own count
+      await page.run(`
+        const fits = (n) => {
+          try { localStorage.setItem('filler', 'x'.repeat(n)); return true; } catch { return false; }
+        };
+        let lo = 0;
+        let hi = 8 * 1024 * 1024;
+        while (hi - lo > 1) {
+          const mid = Math.floor((lo + hi) / 2);
+          if (fits(mid)) lo = mid; else hi = mid;
+        }
+        fits(lo);`);
+      await page.tapTestid('day-start-button', programsTab);
+      await page.shows('not-saved', programsTab, 20_000);
+      assert.match(await page.text('[data-testid="not-saved"]', programsTab), /isn't counted/);
+      assert.equal(
+        await page.run(`return localStorage.getItem('CapacitorStorage.korvana_allprograms');`),
+        programsBefore,
+        'the programs table as it was',
+      );
+      assert.equal(
+        await page.run(`return localStorage.getItem('CapacitorStorage.korvana_stats_total');`),
+        null,
+      );
+
+      await page.run(`localStorage.removeItem('filler');`);
+      await page.tapTestid('quit-button', programsTab);
+      await page.shows('day-start-button', programsTab);
+      await page.tapTestid('day-start-button', programsTab);
+      await page.shows('done-continue', programsTab, 20_000);
+      assert.equal(
+        await page.run(`return localStorage.getItem('CapacitorStorage.korvana_stats_total');`),
+        '1',
+      );
+      const days = JSON.parse(
+        await page.run(`return localStorage.getItem('CapacitorStorage.korvana_program_days');`),
+      );
+      assert.equal(days.find((d) => d.program_id === 1 && d.day === 1)?.done, 1, 'day 1 is done');
+    },
+  },
+  {
     name: 'a rest day marks the days up to it done',
     async run(page) {
       await openApp(page);
