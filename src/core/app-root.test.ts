@@ -194,10 +194,17 @@ describe('start-up', () => {
     ]);
   });
 
-  it('writes only the missing table when five are present', async () => {
-    const stored = Object.fromEntries(
+  it.each([
+    ['missing', undefined],
+    ['stored as the number 0', 0],
+    ['stored as an empty text', ''],
+  ])('writes only the table that is %s when five are present', async (_name, absent) => {
+    const stored: Record<string, string | number> = Object.fromEntries(
       CatalogueTables.filter((t) => t.key !== Keys.programDays).map(({ key }) => [key, '[{"kept":true}]']),
     );
+    if (absent !== undefined) {
+      stored[Keys.programDays] = absent;
+    }
     const { services } = start({ store: stored });
     await settle();
     expect(services.store.log.filter((l) => l.startsWith('set'))).toEqual([
