@@ -16,6 +16,8 @@ export const Keys = {
   vibration: 'korvana_vibration',
   voice: 'korvana_voice',
   currentProgram: 'korvana_current_program',
+  /** Reminders on training days: `{on, days, time}` as JSON (see `core/reminders.ts`). */
+  reminders: 'korvana_reminders',
   /** The finished runs, oldest first. */
   history: 'korvana_history',
   language: 'language',
@@ -46,6 +48,7 @@ export const KeyKinds: Record<Key, 'table' | 'number' | 'flag' | 'text'> = {
   [Keys.vibration]: 'flag',
   [Keys.voice]: 'flag',
   [Keys.currentProgram]: 'number',
+  [Keys.reminders]: 'text',
   [Keys.history]: 'table',
   [Keys.language]: 'text',
   [Keys.pendingChange]: 'text',

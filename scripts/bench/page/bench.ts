@@ -175,7 +175,7 @@ function servicesFor(timers: TimerSource, keepAwake: KeepAwake, nav: Navigation)
     files: new FakeFileReader(),
     saver: new FakeSaver(),
     random: { next: () => Math.random() },
-    clock: { now: () => new Date() },
+    clock: { now: () => new Date(), zone: () => 'UTC' },
     log: { line: () => undefined },
     nav,
   };
