@@ -6,6 +6,7 @@
 import { decodeHistoryEntry as decodeStoredEntry, isLocalStamp } from './decode';
 import { Languages, type Language } from './language';
 import type { HistoryEntry } from './records';
+import { isTimeOfDay, weekdaysValue, type ReminderSettings } from './reminders';
 
 /** A program's progress fields, as the store holds them. */
 export interface ProgramProgress {
@@ -31,6 +32,8 @@ export interface BackupData {
   /** 0: no current program. */
   current_program: number;
   history: HistoryEntry[];
+  /** Reminders on training days; files made before the app had them have none. */
+  reminders?: ReminderSettings;
 }
 
 /** Far beyond any real program, low enough that no figure is absurd. */
@@ -127,6 +130,24 @@ function decodeDay(value: unknown): DayDone | null {
     : null;
 }
 
+/** The reminders of a file: every field present and valid, each day once, or null. */
+function decodeReminderSettings(value: unknown): ReminderSettings | null {
+  if (!isRecord(value)) {
+    return null;
+  }
+  const on = field(value, 'on');
+  const rawDays = field(value, 'days');
+  const days = weekdaysValue(rawDays);
+  const time = field(value, 'time');
+  return typeof on === 'boolean' &&
+    days !== undefined &&
+    Array.isArray(rawDays) &&
+    days.length === rawDays.length &&
+    isTimeOfDay(time)
+    ? { on, days, time }
+    : null;
+}
+
 /** Every element decoded, or null when one fails or two share a key. */
 function decodeList<T>(
   value: unknown,
@@ -167,6 +188,11 @@ export function decodeBackupData(value: unknown): BackupData | null {
   const settings = field(value, 'settings');
   const language = field(value, 'language');
   const current_program = field(value, 'current_program');
+  const rawReminders = field(value, 'reminders');
+  const reminders = rawReminders === undefined ? undefined : decodeReminderSettings(rawReminders);
+  if (reminders === null) {
+    return null;
+  }
   if (!programs || !program_days || !history || !isRecord(totals) || !isRecord(settings)) {
     return null;
   }
@@ -197,5 +223,6 @@ export function decodeBackupData(value: unknown): BackupData | null {
     language: language as Language,
     current_program,
     history,
+    ...(reminders ? { reminders } : {}),
   };
 }

@@ -4,6 +4,7 @@ import {
   backupDigest,
   backupFileName,
   backupText,
+  BackupVersion,
   canonicalJson,
   checkBackup,
   readBackupData,
@@ -56,13 +57,14 @@ describe('a backup file', () => {
       [Keys.language]: 'de',
       [Keys.currentProgram]: 2,
       [Keys.history]: JSON.stringify([history[0], { kind: 'workout' }, history[1]]),
+      [Keys.reminders]: '{"on":true,"days":[2,4],"time":"07:30"}',
     });
     const data = await readBackupData(store, 'en');
-    expect(data).toEqual(backupData());
+    expect(data).toEqual({ ...backupData(), reminders: { on: true, days: [2, 4], time: '07:30' } });
 
     const text = await backupText(data, at);
     const check = await checkBackup(text);
-    expect(check).toMatchObject({ ok: true, file: { format: 'korvana-backup', version: 1, data } });
+    expect(check).toMatchObject({ ok: true, file: { format: 'korvana-backup', version: 2, data } });
     expect(JSON.parse(text)).toMatchObject({ app_version: '1.0.0', made_at: stampOf(at) });
     expect(backupFileName(at)).toBe('korvana-backup-2026-12-24.json');
   });
@@ -77,6 +79,7 @@ describe('a backup file', () => {
       language: 'sv',
       current_program: 0,
       history: [],
+      reminders: { on: false, days: [1, 3, 5], time: '18:00' },
     });
     expect((await checkBackup(await backupText(data, at))).ok).toBe(true);
   });
@@ -104,7 +107,7 @@ describe('a picked file that is not a sound backup changes nothing', () => {
     ['not JSON', () => 'Korvana backup', 'unreadable'],
     ['a list', () => '[1, 2]', 'other-format'],
     ['of another format', () => signed({ ...good(), format: 'fitness-export' }), 'other-format'],
-    ['of a newer version', () => signed({ ...good(), version: 2 }), 'newer'],
+    ['of a newer version', () => signed({ ...good(), version: BackupVersion + 1 }), 'newer'],
     ['of no version', () => signed({ ...good(), version: '1' }), 'invalid'],
     [
       'changed after it was signed',
@@ -194,6 +197,22 @@ describe('a picked file that is not a sound backup changes nothing', () => {
     ],
     ['with an unknown language', () => withData((d) => (d.language = 'xx')), 'invalid'],
     [
+      'with a reminder on an eighth weekday',
+      () => withData((d) => (d.reminders = { on: true, days: [1, 7], time: '18:00' })),
+      'invalid',
+    ],
+    [
+      'with a reminder day twice',
+      () => withData((d) => (d.reminders = { on: true, days: [1, 1], time: '18:00' })),
+      'invalid',
+    ],
+    [
+      'with a reminder at 25 o’clock',
+      () => withData((d) => (d.reminders = { on: true, days: [1], time: '25:00' })),
+      'invalid',
+    ],
+    ['with reminders that are no record', () => withData((d) => (d.reminders = 'on')), 'invalid'],
+    [
       'with a bad history entry',
       () => withData((d) => (d.history = [{ kind: 'workout', minutes: 7 }])),
       'invalid',
@@ -211,6 +230,17 @@ describe('a picked file that is not a sound backup changes nothing', () => {
     ['of 6 MB', () => ' '.repeat(6 * 1024 * 1024), 'too-large'],
   ])('a file %s', async (_case, text, problem) => {
     expect(await checkBackup(await text())).toEqual({ ok: false, problem });
+  });
+
+  it.each([
+    ['of the first version, made before the reminders', 1, undefined],
+    ['of this version, with its reminders', 2, { on: true, days: [0, 6], time: '09:15' }],
+    ['of this version, from a copy of the app without the reminders', 2, undefined],
+  ])('a file %s restores', async (_case, version, reminders) => {
+    const content = { ...good(), version, data: { ...backupData(), ...(reminders ? { reminders } : {}) } };
+    const check = await checkBackup(await signed(content));
+    expect(check).toMatchObject({ ok: true, file: { version } });
+    expect(check.ok && check.file.data.reminders).toEqual(reminders ?? undefined);
   });
 
   it('keys such as __proto__ reach no prototype and are not copied', async () => {

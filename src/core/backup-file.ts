@@ -18,12 +18,14 @@ import { decodeHistory, numberValue, totalValue } from './decode';
 import { Keys } from './keys';
 import type { HistoryEntry } from './records';
 import { chooseLanguage } from './language';
+import { decodeReminders } from './reminders';
 import { stampOf } from './stamp';
 import { parseFlag, parseTable, quietGet, readRows } from './state';
 
 export const AppVersion = '1.0.0';
 export const BackupFormat = 'korvana-backup' as const;
-export const BackupVersion = 1;
+/** 2 adds the reminders; a file of version 1 restores all the same. */
+export const BackupVersion = 2;
 /** No real backup comes near this; a larger file is not read at all. */
 export const MaxBackupBytes = 5 * 1024 * 1024;
 
@@ -71,7 +73,7 @@ export async function backupDigest(content: Record<string, unknown>): Promise<st
 /** The user's data as the store holds it; rows the app could not read again are left out. */
 export async function readBackupData(store: KeyValueStore, shownLanguage: string): Promise<BackupData> {
   const value = (key: string) => quietGet(store, key);
-  const [programRows, dayRows, totals, flags, lang, current, history] = await Promise.all([
+  const [programRows, dayRows, totals, flags, lang, current, history, reminders] = await Promise.all([
     readRows(store, Keys.programs),
     readRows(store, Keys.programDays),
     Promise.all([Keys.statsTotal, Keys.statsMinutes, Keys.statsCalories, Keys.statsExercises].map(value)),
@@ -79,6 +81,7 @@ export async function readBackupData(store: KeyValueStore, shownLanguage: string
     value(Keys.language),
     value(Keys.currentProgram),
     value(Keys.history),
+    value(Keys.reminders),
   ]);
   const programs = new Map<number, ProgramProgress>();
   for (const row of programRows ?? []) {
@@ -118,6 +121,7 @@ export async function readBackupData(store: KeyValueStore, shownLanguage: string
     language: chooseLanguage(typeof lang === 'string' && lang !== '' ? lang : shownLanguage),
     current_program: idValue(current) ?? 0,
     history: decodeHistory(parseTable(history) ?? []),
+    reminders: decodeReminders(reminders),
   };
 }
 

@@ -45,6 +45,12 @@ describe('a restore', () => {
     });
   });
 
+  it('writes the reminders of a file that has them', () => {
+    const reminders = { on: true, days: [0, 6] as (0 | 6)[], time: '09:15' };
+    const out = restoreWrites(backupData({ reminders }), { programs, days });
+    expect(JSON.parse(String(new Map(out.keys).get(Keys.reminders)))).toEqual(reminders);
+  });
+
   it('leaves out and counts the programs, days and current program the catalogue does not have', () => {
     const data = backupData({
       programs: [...backupData().programs, { id: 8, progress: '3', highestDay: 1 }],

@@ -7,6 +7,7 @@ import type { BackupData } from './backup-data';
 import { numberValue, type StoredRow } from './decode';
 import { Keys } from './keys';
 import type { ProgramTables } from './progress';
+import { remindersText } from './reminders';
 import { flagText } from './state';
 
 /** Everything a restore writes, in the order of the write chain, and what it left out. */
@@ -66,6 +67,8 @@ export function restoreWrites(data: BackupData, tables: ProgramTables): RestoreW
     [Keys.voice, flagText(settings.voice_coach)],
     ...(hasCurrent ? [[Keys.currentProgram, current] as [string, number]] : []),
     [Keys.history, JSON.stringify(data.history)],
+    // a file made before the reminders leaves this device's as they are
+    ...(data.reminders ? [[Keys.reminders, remindersText(data.reminders)] as [string, string]] : []),
   ];
   const skipped =
     data.programs.length - found.size + (data.program_days.length - daysFound.size) + (hasCurrent ? 0 : 1);
