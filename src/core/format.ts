@@ -1,4 +1,6 @@
 /** Display rules shared by several screens. */
+import type { ScreenParamMap } from './navigation';
+import type { Program } from './records';
 
 /**
  * `value` with exactly `decimals` decimals, rounded from the exact binary value of the
@@ -113,4 +115,18 @@ export function programTotalDays(id: number, amount: number): number {
 /** The next day to train: `highestDay` + 1, or 1 when it is missing or 0. */
 export function nextDay(highestDay: number): number {
   return highestDay !== 0 ? highestDay + 1 : 1;
+}
+
+/** The calendar of a program as home's banner opens it, with `day` shown as the one to train. */
+export function calendarParams(
+  program: Pick<Program, 'id' | 'name' | 'image'> & { progress?: number | undefined },
+  day: number,
+): ScreenParamMap['page-calendar'] {
+  return {
+    id: program.id,
+    name: program.name,
+    image: backgroundUrl(program.image),
+    progress: `${String(program.progress ?? 0)}%`,
+    highestDay: day,
+  };
 }

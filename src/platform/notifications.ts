@@ -135,7 +135,8 @@ export function platformNotifications(): Notifications {
 
 /**
  * Notifications as a phone keeps them. The test sets what the permission is and what asking
- * answers; with `fails` every call rejects, as a broken plugin might.
+ * answers; with `fails` every call rejects, as a broken plugin might, and a call named in
+ * `broken` rejects alone (a broken `schedule` sets the first notice it is handed, then fails).
  */
 export class FakeNotifications implements Notifications {
   readonly scheduled = new Map<number, Notice>();
@@ -144,21 +145,24 @@ export class FakeNotifications implements Notifications {
   answer: 'granted' | 'denied' = 'granted';
   requests = 0;
   fails = false;
+  readonly broken = new Set<'permission' | 'requestPermission' | 'schedule' | 'cancel' | 'pending'>();
   private handlers: ((extra: Record<string, string>) => void)[] = [];
 
   constructor(public available = true) {}
 
-  /** Runs a call as the plugin would, rejecting every call once `fails` is set. */
-  private call<T>(body: () => T): Promise<T> {
-    return this.fails ? Promise.reject(new Error('notifications failed')) : Promise.resolve().then(body);
+  /** Runs a call as the plugin would, rejecting it once `fails` is set or the call is broken. */
+  private call<T>(name: string, body: () => T): Promise<T> {
+    return this.fails || (this.broken as Set<string>).has(name)
+      ? Promise.reject(new Error('notifications failed'))
+      : Promise.resolve().then(body);
   }
 
   permission(): Promise<NoticePermission> {
-    return this.call(() => this.permissionState);
+    return this.call('permission', () => this.permissionState);
   }
 
   requestPermission(): Promise<NoticePermission> {
-    return this.call(() => {
+    return this.call('requestPermission', () => {
       this.requests++;
       if (this.permissionState === 'prompt') {
         this.permissionState = this.answer;
@@ -168,7 +172,11 @@ export class FakeNotifications implements Notifications {
   }
 
   schedule(notices: readonly Notice[]): Promise<void> {
-    return this.call(() => {
+    const [first] = notices;
+    if (this.broken.has('schedule') && first && !this.fails) {
+      this.scheduled.set(first.id, first);
+    }
+    return this.call('schedule', () => {
       for (const notice of notices) {
         this.scheduled.set(notice.id, notice);
       }
@@ -176,7 +184,7 @@ export class FakeNotifications implements Notifications {
   }
 
   cancel(ids: readonly number[]): Promise<void> {
-    return this.call(() => {
+    return this.call('cancel', () => {
       for (const id of ids) {
         this.scheduled.delete(id);
       }
@@ -184,7 +192,7 @@ export class FakeNotifications implements Notifications {
   }
 
   pending(): Promise<number[]> {
-    return this.call(() => [...this.scheduled.keys()]);
+    return this.call('pending', () => [...this.scheduled.keys()]);
   }
 
   onTap(handler: (extra: Record<string, string>) => void): void {

@@ -5,12 +5,14 @@ export type SaveOutcome = 'saved' | 'shared' | 'cancelled';
 
 /** Hands a file the app made to the user, to keep where they like. */
 export interface FileSaver {
-  save(name: string, text: string): Promise<SaveOutcome>;
+  /** `type` is the file's media type, JSON unless told. */
+  save(name: string, text: string, type?: string): Promise<SaveOutcome>;
 }
 
-/** A JSON file: a download in a browser; on a device written to the cache and shared. */
+/** A file: a download in a browser; on a device written to the cache and shared. */
 export const platformSaver: FileSaver = {
-  save: (name, text) => (Capacitor.isNativePlatform() ? share(name, text) : download(name, text)),
+  save: (name, text, type = 'application/json') =>
+    Capacitor.isNativePlatform() ? share(name, text) : download(name, text, type),
 };
 
 async function share(name: string, text: string): Promise<SaveOutcome> {
@@ -38,8 +40,8 @@ async function share(name: string, text: string): Promise<SaveOutcome> {
   }
 }
 
-function download(name: string, text: string): Promise<SaveOutcome> {
-  const url = URL.createObjectURL(new Blob([text], { type: 'application/json' }));
+function download(name: string, text: string, type: string): Promise<SaveOutcome> {
+  const url = URL.createObjectURL(new Blob([text], { type }));
   const link = document.createElement('a');
   link.href = url;
   link.download = name;
@@ -54,15 +56,15 @@ function download(name: string, text: string): Promise<SaveOutcome> {
 
 /** Keeps every file it is handed; `outcome` or `fails` says how the next save goes. */
 export class FakeSaver implements FileSaver {
-  readonly saved: { name: string; text: string }[] = [];
+  readonly saved: { name: string; text: string; type: string }[] = [];
   outcome: SaveOutcome = 'saved';
   fails = false;
 
-  save(name: string, text: string): Promise<SaveOutcome> {
+  save(name: string, text: string, type = 'application/json'): Promise<SaveOutcome> {
     if (this.fails) {
       return Promise.reject(new Error('the disk is full'));
     }
-    this.saved.push({ name, text });
+    this.saved.push({ name, text, type });
     return Promise.resolve(this.outcome);
   }
 }

@@ -1,4 +1,4 @@
-import { backgroundUrl, imagePath, isTwoWeekProgram, nextDay, tileBackground, Veil } from '../core/format';
+import { calendarParams, imagePath, isTwoWeekProgram, nextDay, tileBackground, Veil } from '../core/format';
 import { Keys, Topics } from '../core/keys';
 import type { ScreenParamMap } from '../core/navigation';
 import { Reactive } from '../core/reactive';
@@ -304,13 +304,7 @@ export class HomeScreen extends Reactive {
       nav.push('page-program', { id: entry.id, name: entry.name });
       return;
     }
-    nav.push('page-calendar', {
-      id: entry.id,
-      name: entry.name,
-      image: backgroundUrl(entry.image),
-      progress: `${progressText(entry.progress)}%`,
-      highestDay: entry.highestDay ?? 1,
-    });
+    nav.push('page-calendar', calendarParams(entry, entry.highestDay ?? 1));
   }
 
   toProgram(entry: ProgramEntry): void {

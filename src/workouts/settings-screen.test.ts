@@ -64,7 +64,11 @@ describe('settings', () => {
     await fake.store.complete('get', Keys.music);
     await fake.store.complete('get', Keys.vibration);
     expect([settings.playMusic, settings.useVibration]).toEqual([false, false]);
-    expect(fake.store.waiting).toEqual([`get ${Keys.voice}`, `set ${Keys.vibration}`]);
+    expect(fake.store.waiting).toEqual([
+      `get ${Keys.voice}`,
+      `get ${Keys.reminders}`,
+      `set ${Keys.vibration}`,
+    ]);
   });
 
   it('shows the new value even when the write fails', async () => {
@@ -167,5 +171,135 @@ describe('backup and restore', () => {
     expect(settings.dialog).toEqual({ kind: 'failed', problem: 'not-stored' });
     expect(settings.playMusic).toBe(true);
     expect(bus.published).toEqual([]);
+  });
+});
+
+describe('reminders', () => {
+  const stored = (fake: { store: { data: Map<string, unknown> } }) =>
+    JSON.parse(String(fake.store.data.get(Keys.reminders) ?? 'null')) as unknown;
+
+  async function openOn(
+    where: 'phone' | 'browser',
+    store: Record<string, string | number> = {},
+    languageTag = 'de-DE',
+  ) {
+    const fake = fakeScreen({ store, languageTag });
+    fake.notifications.available = where === 'phone';
+    const settings = new SettingsScreen(fake.services, {});
+    await settle();
+    return { settings, ...fake };
+  }
+
+  it.each([
+    ['asked and allowed', 'prompt', 'granted', [], true, [2, 4, 6], null, 1],
+    ['allowed before', 'granted', 'denied', [], true, [2, 4, 6], null, 0],
+    ['asked and refused', 'prompt', 'denied', [], false, [], 'denied', 1],
+    ['refused before', 'denied', 'granted', [], false, [], 'denied', 1],
+    ['with a plugin that fails', 'prompt', 'granted', ['fails'], false, [], 'failed', 0],
+    ['with a plugin that fails while scheduling', 'granted', 'granted', ['schedule'], false, [], 'failed', 0],
+  ] as const)(
+    'switched on on a phone, %s, ends as it truly is',
+    async (_case, permission, answer, broken, on, ids, note, requests) => {
+      const fake = await openOn('phone');
+      fake.notifications.permissionState = permission;
+      fake.notifications.answer = answer;
+      for (const call of broken) {
+        if (call === 'fails') {
+          fake.notifications.fails = true;
+        } else {
+          fake.notifications.broken.add(call);
+        }
+      }
+      await fake.settings.switchReminders(true);
+      await settle();
+      expect([fake.settings.reminders.on, fake.settings.reminderNote, fake.settings.remindersBusy]).toEqual([
+        on,
+        note,
+        false,
+      ]);
+      expect([...fake.notifications.scheduled.keys()]).toEqual(ids);
+      expect(fake.notifications.requests).toBe(requests);
+      expect(stored(fake)).toEqual({ on, days: [1, 3, 5], time: '18:00' });
+    },
+  );
+
+  it('never asks for the permission until switched on, and switched off cancels its reminders only', async () => {
+    const fake = await openOn('phone');
+    expect(fake.notifications.requests).toBe(0);
+    fake.notifications.permissionState = 'granted';
+    fake.notifications.scheduled.set(1000, { id: 1000, title: 'cue', body: '' });
+    await fake.settings.switchReminders(true);
+    fake.settings.toggleDay(0);
+    fake.settings.toggleDay(3);
+    fake.settings.setTime('06:45');
+    await settle();
+    expect([...fake.notifications.scheduled.values()].map((n) => [n.id, n.weekly])).toEqual([
+      [1000, undefined],
+      [2, { weekday: 1, hour: 6, minute: 45 }],
+      [6, { weekday: 5, hour: 6, minute: 45 }],
+      [1, { weekday: 0, hour: 6, minute: 45 }],
+    ]);
+    await fake.settings.switchReminders(false);
+    expect([...fake.notifications.scheduled.keys()]).toEqual([1000]);
+    expect(stored(fake)).toEqual({ on: false, days: [0, 1, 5], time: '06:45' });
+  });
+
+  it.each([
+    ['an hour out of range', '24:00'],
+    ['no time at all', ''],
+  ])('keeps its time for %s', async (_case, time) => {
+    const { settings, store } = await openOn('browser');
+    settings.setTime(time);
+    expect(settings.reminders.time).toBe('18:00');
+    expect(writes(store.log)).toEqual([]);
+  });
+
+  it('shows reminders stored as on as off, and why, where the phone no longer allows them', async () => {
+    const fake = fakeScreen({ store: { [Keys.reminders]: '{"on":true,"days":[2],"time":"19:00"}' } });
+    fake.notifications.permissionState = 'denied';
+    const settings = new SettingsScreen(fake.services, {});
+    await settle();
+    expect([settings.reminders, settings.reminderNote]).toEqual([
+      { on: false, days: [2], time: '19:00' },
+      'denied',
+    ]);
+    expect(writes(fake.store.log)).toEqual([]);
+  });
+
+  it('in a browser, switched on, stores the choice and offers the calendar file of the chosen days', async () => {
+    const fake = await openOn('browser');
+    await fake.settings.switchReminders(true);
+    fake.settings.toggleDay(5);
+    fake.settings.toggleDay(6);
+    await fake.settings.addToCalendar();
+    expect(fake.notifications.requests).toBe(0);
+    expect(stored(fake)).toEqual({ on: true, days: [1, 3, 6], time: '18:00' });
+    const [file] = fake.saver.saved;
+    expect([file?.name, file?.type]).toEqual(['korvana-reminders.ics', 'text/calendar']);
+    expect(file?.text).toContain('RRULE:FREQ=WEEKLY;BYDAY=MO,WE,SA\r\n');
+    expect(fake.settings.calendarStatus).toEqual({ kind: 'saved', name: 'korvana-reminders.ics' });
+    fake.saver.fails = true;
+    await fake.settings.addToCalendar();
+    expect(fake.settings.calendarStatus).toEqual({ kind: 'failed' });
+  });
+
+  it.each([
+    ['de-DE', [1, 2, 3, 4, 5, 6, 0]],
+    ['en-US', [0, 1, 2, 3, 4, 5, 6]],
+  ])('lays out the week of %s', async (tag, week) => {
+    const { settings } = await openOn('browser', {}, tag);
+    expect(settings.week).toEqual(week);
+  });
+
+  it('takes the reminders of a restored backup', async () => {
+    const reminders = { on: true, days: [0, 6] as (0 | 6)[], time: '09:15' };
+    const fake = await openOn('browser');
+    await fake.settings.chooseFile({
+      size: 100,
+      text: async () => backupText(backupData({ reminders }), new Date()),
+    });
+    await fake.settings.confirmRestore();
+    expect(fake.settings.reminders).toEqual(reminders);
+    expect(stored(fake)).toEqual(reminders);
   });
 });

@@ -8,6 +8,7 @@ import {
   type BackupData,
   type BackupProblem,
 } from '../core/backup-file';
+import { calendarFile, CalendarFileName, CalendarMime } from '../core/calendar-file';
 import { decodeAll, decodeProgram, numberValue } from '../core/decode';
 import { Keys, Topics } from '../core/keys';
 import type { ScreenParamMap } from '../core/navigation';
@@ -15,8 +16,18 @@ import { writeChange } from '../core/changes/queue';
 import { restoreFits } from '../core/changes/restore';
 import { Reactive } from '../core/reactive';
 import { restoreWrites } from '../core/restore';
+import { readReminders, scheduleReminders } from '../core/reminder-schedule';
+import {
+  DefaultReminders,
+  firstWeekday,
+  isTimeOfDay,
+  remindersText,
+  weekOrder,
+  type ReminderSettings,
+  type Weekday,
+} from '../core/reminders';
 import type { ScreenLifecycle, ScreenServices } from '../core/screen';
-import { flagText, parseFlag, quietGet, readRows } from '../core/state';
+import { flagText, parseFlag, quietGet, quietWrite, readRows } from '../core/state';
 
 /** The switches by their number on the screen: 1 sound, 2 vibration, 3 the voice coach. */
 export type Setting = 1 | 2 | 3;
@@ -59,6 +70,12 @@ export type BackupDialog =
 /** How the last backup went; null before one, or when the share sheet was closed. */
 export type BackupStatus = { kind: 'saved' | 'shared'; name: string } | { kind: 'failed' } | null;
 
+/**
+ * Why the reminders are off although the user wanted them: the phone does not allow the app's
+ * notifications, or they could not be set.
+ */
+export type ReminderNote = 'denied' | 'failed' | null;
+
 export class SettingsScreen extends Reactive implements ScreenLifecycle {
   playMusic = true;
   useVibration = false;
@@ -79,6 +96,16 @@ export class SettingsScreen extends Reactive implements ScreenLifecycle {
         }
       });
     }
+    void readReminders(services.store).then((stored) => {
+      if (!this.remindersTouched) {
+        this.reminders = stored;
+        void this.checkAllowed();
+      }
+    });
+    void services.device
+      .languageTag()
+      .catch(() => '')
+      .then((tag) => (this.week = weekOrder(firstWeekday(tag))));
   }
 
   isOn(setting: Setting): boolean {
@@ -91,6 +118,147 @@ export class SettingsScreen extends Reactive implements ScreenLifecycle {
 
   setOff(setting: number): void {
     this.set(settingOf(setting), false);
+  }
+
+  // ---- reminders ----
+
+  reminders: ReminderSettings = { ...DefaultReminders, days: [...DefaultReminders.days] };
+  /** The weekdays in the order of the user's week. */
+  week: Weekday[] = weekOrder(1);
+  /** The permission is being asked for, or the reminders set: the switch waits. */
+  remindersBusy = false;
+  reminderNote: ReminderNote = null;
+  calendarStatus: BackupStatus = null;
+  /** The user has changed the reminders; a stored value arriving later is older. */
+  private remindersTouched = false;
+
+  /** A phone schedules the reminders itself; a browser offers them for a calendar app. */
+  get remindersOnDevice(): boolean {
+    return this.services.notifications.available;
+  }
+
+  /**
+   * Switching on asks for the permission (only now, never at start); refused, or with a
+   * plugin that fails, the switch goes back off and says why. Off cancels every reminder.
+   */
+  async switchReminders(on: boolean): Promise<void> {
+    if (this.remindersBusy || on === this.reminders.on) {
+      return;
+    }
+    const { notifications } = this.services;
+    this.remindersTouched = true;
+    this.reminderNote = null;
+    this.calendarStatus = null;
+    this.reminders = { ...this.reminders, on };
+    if (!on || !notifications.available) {
+      this.storeReminders();
+      if (notifications.available) {
+        this.remindersBusy = true;
+        await scheduleReminders(this.services, this.reminders);
+        this.remindersBusy = false;
+      }
+      return;
+    }
+    this.remindersBusy = true;
+    let outcome: 'scheduled' | 'not-allowed' | 'failed';
+    try {
+      const asked =
+        (await notifications.permission()) === 'granted'
+          ? 'granted'
+          : await notifications.requestPermission();
+      outcome = asked === 'granted' ? await scheduleReminders(this.services, this.reminders) : 'not-allowed';
+    } catch {
+      outcome = 'failed';
+    }
+    this.remindersBusy = false;
+    if (outcome !== 'scheduled') {
+      // nothing is left half set: the schedule cancels its reminders when it fails
+      this.reminders = { ...this.reminders, on: false };
+      this.reminderNote = outcome === 'not-allowed' ? 'denied' : 'failed';
+    }
+    this.storeReminders();
+  }
+
+  /** Chooses a weekday, or leaves it out. */
+  toggleDay(day: Weekday): void {
+    const { days } = this.reminders;
+    this.changeReminders({
+      days: days.includes(day) ? days.filter((d) => d !== day) : [...days, day].sort((a, b) => a - b),
+    });
+  }
+
+  setTime(time: string): void {
+    if (isTimeOfDay(time) && time !== this.reminders.time) {
+      this.changeReminders({ time });
+    }
+  }
+
+  isDayChosen(day: Weekday): boolean {
+    return this.reminders.days.includes(day);
+  }
+
+  /** The reminders as an iCalendar file, downloaded in a browser or shared on a phone. */
+  async addToCalendar(): Promise<void> {
+    if (this.remindersBusy) {
+      return;
+    }
+    const { i18n, clock, saver } = this.services;
+    this.calendarStatus = null;
+    const [summary, description] = await Promise.all([
+      i18n.get('reminder_event'),
+      i18n.get('reminder_plain'),
+    ]);
+    const text = calendarFile(this.reminders, clock.zone(), clock.now(), { summary, description });
+    if (text === null) {
+      return;
+    }
+    this.remindersBusy = true;
+    try {
+      const outcome = await saver.save(CalendarFileName, text, CalendarMime);
+      this.calendarStatus = outcome === 'cancelled' ? null : { kind: outcome, name: CalendarFileName };
+    } catch {
+      this.calendarStatus = { kind: 'failed' };
+    } finally {
+      this.remindersBusy = false;
+    }
+  }
+
+  private changeReminders(change: Partial<ReminderSettings>): void {
+    this.remindersTouched = true;
+    this.calendarStatus = null;
+    this.reminders = { ...this.reminders, ...change };
+    this.storeReminders();
+    if (this.reminders.on && this.services.notifications.available) {
+      void scheduleReminders(this.services, this.reminders).then((outcome) => {
+        this.reminderNote = outcome === 'scheduled' ? null : outcome === 'failed' ? 'failed' : 'denied';
+      });
+    }
+  }
+
+  private storeReminders(): void {
+    const { store } = this.services;
+    const text = remindersText(this.reminders);
+    // not waited for, as the other switches' writes
+    void quietWrite(() => store.set(Keys.reminders, text));
+  }
+
+  /**
+   * Reminders stored as on, on a phone that no longer allows the app's notifications: the
+   * switch shows off and says why, so that it never shows what the phone does not do.
+   */
+  private async checkAllowed(): Promise<void> {
+    const { notifications } = this.services;
+    if (!this.reminders.on || !notifications.available) {
+      return;
+    }
+    const allowed = await notifications.permission().then(
+      (p) => p === 'granted',
+      () => false,
+    );
+    if (!allowed && !this.remindersTouched) {
+      this.reminders = { ...this.reminders, on: false };
+      this.reminderNote = 'denied';
+    }
   }
 
   // ---- backup and restore ----
@@ -189,6 +357,11 @@ export class SettingsScreen extends Reactive implements ScreenLifecycle {
     this.playMusic = data.settings.sound;
     this.useVibration = data.settings.vibration;
     this.useVoice = data.settings.voice_coach;
+    if (data.reminders) {
+      this.reminders = data.reminders;
+      this.reminderNote = null;
+      void this.checkAllowed();
+    }
     bus.publish(Topics.programUpdated);
     bus.publish(Topics.progressRestored);
     this.dialog = { kind: 'restored', skipped: writes.skipped };
