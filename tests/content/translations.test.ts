@@ -103,6 +103,20 @@ const KEYS = [
   'streak_best',
   'history',
   'history_starts',
+  'reminders_heading',
+  'reminders_switch',
+  'reminders_days',
+  'reminders_time',
+  'reminders_denied',
+  'reminders_failed',
+  'reminders_browser',
+  'reminders_pick_day',
+  'reminders_calendar',
+  'reminders_calendar_saved',
+  'reminders_calendar_failed',
+  'reminder_waiting',
+  'reminder_plain',
+  'reminder_event',
 ];
 
 const ENGLISH_EVERYWHERE = [
@@ -139,6 +153,14 @@ describe.each(LANGUAGES)('i18n/%s.json', (lang) => {
     expect(texts.app_name).toBe('Korvana');
     for (const key of ENGLISH_EVERYWHERE) {
       expect(texts[key], key).toBe(english[key]);
+    }
+  });
+
+  it('names the day and the program in a reminder, and fills no other place', () => {
+    const places = (key: string) => [...(texts[key] ?? '').matchAll(/\{(\w*)\}?/g)].map((m) => m[0]);
+    expect(places('reminder_waiting').sort()).toEqual(['{day}', '{program}']);
+    for (const key of KEYS.filter((k) => k !== 'reminder_waiting')) {
+      expect(places(key), key).toEqual([]);
     }
   });
 
