@@ -87,8 +87,8 @@ export async function startUp(): Promise<void> {
   app.append(shell);
   document.body.append(app);
 
-  // 3. Home whole: the sounds, the app frame, the icon component, the manifest and the offline
-  // worker, which home needs none of.
+  // 3. Home whole: the sounds, the app frame, the icon component, the manifest, the offline
+  // worker and the reminders, which home needs none of.
   await afterHome(homeWhole, runScreenAsked.given, {
     sounds: soundsWanted.give,
     appFrame: setUpApp,
@@ -96,6 +96,13 @@ export async function startUp(): Promise<void> {
     pageLinks: linkManifest,
     offlineWorker: () => registerOfflineWorker(whenIdle),
   });
+  // on a phone, the reminders scheduled afresh (their texts may have changed since) and a
+  // tapped one opening its program; a browser loads none of it
+  if (services.notifications.available) {
+    void import('./core/reminder-schedule')
+      .then((m) => m.followReminders(services, (calendar) => void shell.openOnStart(calendar)))
+      .catch(() => undefined);
+  }
 
   // 4. Idle: the shell loads the next screens' code, one per idle slice.
   idle.give();

@@ -11,7 +11,7 @@ function settings(days: Weekday[], time = '18:00'): ReminderSettings {
 
 /** The file read by a real iCalendar parser, its own time zone taken from the file. */
 function parse(text: string) {
-  const calendar = new ICAL.Component(ICAL.parse(text));
+  const calendar = ICAL.Component.fromString(text);
   const zone = calendar.getFirstSubcomponent('vtimezone');
   if (zone) {
     ICAL.TimezoneService.reset();

@@ -407,6 +407,25 @@ export class TabsShell extends LitElement {
     await this.syncTabBar();
   }
 
+  /**
+   * Opens a program's calendar on the Start tab, from outside the app (a tapped reminder), or
+   * only the Start tab without one. A run under way there is left as it is.
+   */
+  async openOnStart(calendar: ScreenParamMap['page-calendar'] | null): Promise<void> {
+    await this.selected('tab1');
+    const stack = this.stacks.get('tab1');
+    const top = await stack?.top();
+    if (!stack || top?.localName === 'page-training') {
+      return;
+    }
+    if ((await stack.length()) > 1) {
+      stack.setRoot('page-home');
+    }
+    if (calendar) {
+      stack.push('page-calendar', calendar);
+    }
+  }
+
   /** The platform back action; `mayLeave` false keeps the app open at the Start tab's root. */
   private async back(mayLeave = true): Promise<void> {
     const stack = this.stacks.get(this.current);

@@ -6,7 +6,8 @@ import { AppVersion } from '../core/backup-file';
 import { DialogFocus } from '../ui/focus';
 import { bandHeader, pictureBand, plainButtons, ruledHeading } from '../ui/styles';
 import { ScreenView } from '../ui/view';
-import type { BackupDialog, BackupSummary, Setting, SettingsScreen } from './settings-screen';
+import type { Weekday } from '../core/reminders';
+import type { BackupDialog, BackupStatus, BackupSummary, Setting, SettingsScreen } from './settings-screen';
 
 type ToggleChange = CustomEvent<{ checked: boolean }>;
 
@@ -41,7 +42,7 @@ export class PageSettings extends ScreenView<SettingsScreen> {
             ${this.switchRow(3, 'toggle-voice', s.useVoice)}
           </ion-list>
         </div>
-        ${this.backupSection()}
+        ${this.remindersSection()} ${this.backupSection()}
       </ion-content>
       ${s.dialog ? this.backupDialog(s.dialog) : nothing}
     `;
@@ -78,6 +79,106 @@ export class PageSettings extends ScreenView<SettingsScreen> {
     }
   }
 
+  // ---- reminders ----
+
+  /** A weekday's name in the language shown: 2024-01-07 was a Sunday. */
+  private dayName(day: Weekday, weekday: 'short' | 'long'): string {
+    return new Intl.DateTimeFormat(this.services.i18n.current, { weekday, timeZone: 'UTC' }).format(
+      Date.UTC(2024, 0, 7 + day),
+    );
+  }
+
+  private remindersSection() {
+    const s = this.logic;
+    const { on, days, time } = s.reminders;
+    const status = s.calendarStatus;
+    const noDay = days.length === 0;
+    return html`
+      <h2 class="heading"><span>${this.t('reminders_heading')}</span></h2>
+      <div class="card reminders">
+        <ion-list>
+          <ion-item lines="none">
+            <ion-toggle
+              justify="space-between"
+              data-testid="toggle-reminders"
+              .checked=${live(on)}
+              @ionChange=${(e: ToggleChange) => this.remindersFlipped(e.detail.checked)}
+              >${this.t('reminders_switch')}</ion-toggle
+            >
+          </ion-item>
+        </ion-list>
+        ${
+          on
+            ? html`
+                <div class="reminder-body">
+                  <fieldset class="days">
+                    <legend>${this.t('reminders_days')}</legend>
+                    <div class="day-row">
+                      ${s.week.map(
+                        (day) => html`
+                          <button
+                            class="day"
+                            data-testid="reminder-day"
+                            data-day=${day}
+                            aria-pressed=${s.isDayChosen(day) ? 'true' : 'false'}
+                            aria-label=${this.dayName(day, 'long')}
+                            @click=${() => s.toggleDay(day)}
+                          >
+                            ${this.dayName(day, 'short')}
+                          </button>
+                        `,
+                      )}
+                    </div>
+                  </fieldset>
+                  <label class="time">
+                    <span>${this.t('reminders_time')}</span>
+                    <input
+                      type="time"
+                      required
+                      data-testid="reminder-time"
+                      .value=${live(time)}
+                      @change=${(e: Event) => this.timeChanged(e.target as HTMLInputElement)}
+                    />
+                  </label>
+                  ${noDay ? html`<p class="hint" data-testid="reminders-no-day">${this.t('reminders_pick_day')}</p>` : nothing}
+                  ${s.remindersOnDevice ? nothing : html`<p class="hint">${this.t('reminders_browser')}</p>`}
+                  <button
+                    class="action outline"
+                    data-testid="reminders-calendar"
+                    aria-disabled=${s.remindersBusy || noDay ? 'true' : 'false'}
+                    @click=${() => void (noDay ? undefined : s.addToCalendar())}
+                  >
+                    ${this.t('reminders_calendar')}
+                  </button>
+                  ${this.savedStatus(status, 'calendar-status', 'reminders_calendar_saved', 'reminders_calendar_failed')}
+                </div>
+              `
+            : nothing
+        }
+        <p class="note ${s.reminderNote === null ? 'empty' : ''}" role="status" data-testid="reminders-note">
+          ${
+            s.reminderNote === null
+              ? nothing
+              : this.t(s.reminderNote === 'denied' ? 'reminders_denied' : 'reminders_failed')
+          }
+        </p>
+      </div>
+    `;
+  }
+
+  /** As with the other switches, only a flip by the user counts; one that is refused flips back. */
+  private remindersFlipped(on: boolean): void {
+    if (on !== this.logic.reminders.on) {
+      void this.logic.switchReminders(on).finally(() => this.requestUpdate());
+    }
+  }
+
+  private timeChanged(input: HTMLInputElement): void {
+    this.logic.setTime(input.value);
+    // a cleared field shows the time kept
+    this.requestUpdate();
+  }
+
   // ---- backup and restore ----
 
   private backupSection() {
@@ -110,20 +211,30 @@ export class PageSettings extends ScreenView<SettingsScreen> {
           data-testid="backup-file"
           @change=${(e: Event) => this.picked(e.target as HTMLInputElement)}
         />
-        <p
-          class="status ${status?.kind === 'failed' ? 'failed' : ''}"
-          role="status"
-          data-testid="backup-status"
-        >
-          ${
-            status === null
-              ? nothing
-              : status.kind === 'failed'
-                ? this.t('backup_failed')
-                : html`${this.t('backup_saved')} <span class="file">${status.name}</span>`
-          }
-        </p>
+        ${this.savedStatus(status, 'backup-status', 'backup_saved', 'backup_failed')}
       </div>
+    `;
+  }
+
+  /**
+   * How saving a file went, in a live region that stays in place (and takes no room while
+   * empty), so that the next outcome is read out.
+   */
+  private savedStatus(status: BackupStatus, testid: string, savedKey: string, failedKey: string) {
+    return html`
+      <p
+        class="status ${status === null ? 'empty' : status.kind === 'failed' ? 'failed' : ''}"
+        role="status"
+        data-testid=${testid}
+      >
+        ${
+          status === null
+            ? nothing
+            : status.kind === 'failed'
+              ? this.t(failedKey)
+              : html`${this.t(savedKey)} <span class="file">${status.name}</span>`
+        }
+      </p>
     `;
   }
 
@@ -326,6 +437,109 @@ export class PageSettings extends ScreenView<SettingsScreen> {
         }
       }
     `,
+    // ---- reminders ----
+    css`
+      .reminder-body {
+        display: grid;
+        grid-template-columns: minmax(0, 1fr);
+        gap: 14px;
+        padding: 4px 12px 16px;
+      }
+      .days {
+        container-type: inline-size;
+        min-width: 0;
+        margin: 0;
+        padding: 0;
+        border: 0;
+      }
+      .days legend,
+      .time span {
+        padding: 0;
+        margin-bottom: 8px;
+        font-size: 14px;
+        font-weight: 600;
+        color: var(--korvana-muted);
+      }
+      /* a week in one row where seven targets of 44 points fit, else in rows of four */
+      .day-row {
+        display: grid;
+        grid-template-columns: repeat(7, minmax(0, 1fr));
+        gap: 4px;
+      }
+      @container (max-width: 331px) {
+        .day-row {
+          grid-template-columns: repeat(4, minmax(0, 1fr));
+          gap: 6px;
+        }
+      }
+      @container (max-width: 179px) {
+        .day-row {
+          grid-template-columns: repeat(2, minmax(0, 1fr));
+        }
+      }
+      .day {
+        min-width: 0;
+        min-height: 44px;
+        text-align: center;
+        padding: 4px 0;
+        border: 2px solid var(--korvana-line);
+        border-radius: 12px;
+        background: var(--korvana-surface);
+        color: var(--korvana-text);
+        font-size: 14px;
+        font-weight: 700;
+      }
+      .day[aria-pressed='true'] {
+        border-color: var(--ion-color-primary);
+        background: var(--ion-color-primary);
+        color: var(--ion-color-primary-contrast);
+      }
+      .time {
+        display: flex;
+        flex-wrap: wrap;
+        align-items: center;
+        justify-content: space-between;
+        gap: 8px 16px;
+      }
+      .time span {
+        margin: 0;
+      }
+      .time input {
+        min-height: 44px;
+        padding: 4px 10px;
+        border: 2px solid var(--korvana-line);
+        border-radius: 12px;
+        background: var(--korvana-sunken);
+        color: var(--korvana-text);
+        color-scheme: inherit;
+        font: inherit;
+        font-size: 17px;
+        font-variant-numeric: tabular-nums;
+      }
+      .reminders .hint,
+      .note {
+        margin: 0;
+        font-size: 15px;
+        line-height: 1.45;
+        color: var(--korvana-text-soft);
+      }
+      .note {
+        padding: 0 16px 16px;
+        color: var(--korvana-accent);
+        font-weight: 600;
+      }
+      /* an empty message takes no room, and stays a live region for the next one */
+      .card .empty {
+        position: absolute;
+        width: 1px;
+        height: 1px;
+        padding: 0;
+        overflow: hidden;
+      }
+      .card {
+        position: relative;
+      }
+    `,
     // ---- backup and restore ----
     css`
       .backup {
@@ -380,9 +594,6 @@ export class PageSettings extends ScreenView<SettingsScreen> {
         line-height: 1.4;
         color: var(--korvana-text-soft);
         overflow-wrap: anywhere;
-      }
-      .status:empty {
-        display: none;
       }
       .status.failed {
         color: var(--korvana-accent);

@@ -175,7 +175,7 @@ describe('backup and restore', () => {
 });
 
 describe('reminders', () => {
-  const stored = (fake: { store: { data: Map<string, unknown> } }) =>
+  const stored = (fake: { store: { data: Map<string, string | number> } }) =>
     JSON.parse(String(fake.store.data.get(Keys.reminders) ?? 'null')) as unknown;
 
   async function openOn(

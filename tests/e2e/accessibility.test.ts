@@ -168,6 +168,8 @@ const screens: [string, (page: Page) => Promise<unknown>][] = [
     async (page) => {
       await tab(page, 'settings').click();
       await expect(page.getByTestId('toggle-music')).toBeVisible();
+      await page.getByTestId('toggle-reminders').click();
+      await expect(page.getByTestId('reminders-calendar')).toBeVisible();
     },
   ],
 ];

@@ -97,7 +97,7 @@ test('a backup made in English, restored on a fresh German phone, brings back ev
   const path = info.outputPath('backup.json');
   await file.saveAs(path);
   await expect(page.getByTestId('backup-status')).toContainText(file.suggestedFilename());
-  expect(JSON.parse(readFileSync(path, 'utf8'))).toMatchObject({ format: 'korvana-backup', version: 1 });
+  expect(JSON.parse(readFileSync(path, 'utf8'))).toMatchObject({ format: 'korvana-backup', version: 2 });
   expectNoErrors(watch);
 
   // another phone: nothing stored, German

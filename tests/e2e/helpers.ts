@@ -603,6 +603,9 @@ export async function walkScreens(page: Page, visit: (name: ScreenStop) => Promi
   await stop('statistics (empty)');
   await tab(page, 'settings').click();
   await expect(page.getByTestId('toggle-music')).toBeVisible();
+  // the reminders open, with their days, time and calendar button
+  await page.getByTestId('toggle-reminders').click();
+  await expect(page.getByTestId('reminders-calendar')).toBeVisible();
   await stop('settings');
   await page.getByTestId('backup-file').setInputFiles({
     name: 'korvana-backup-2026-12-24.json',
