@@ -149,6 +149,9 @@ export async function buildIcons(root) {
         `${res}/mipmap-${density}/ic_launcher_monochrome.png`,
         monochrome(logo, 108 * scale, 60 / 108),
       );
+      // the notifications' small icon: the figure alone in white, 24 dp with a margin of 1 dp,
+      // as the status bar tints it
+      await write(`${res}/drawable-${density}/ic_stat_korvana.png`, monochrome(logo, 24 * scale, 22 / 24));
       const [w, h] = SPLASH[density];
       await write(`${res}/drawable-port-${density}/splash.png`, splash(logo, w, h));
       await write(`${res}/drawable-land-${density}/splash.png`, splash(logo, h, w));

@@ -86,4 +86,30 @@ describe('icons', () => {
     const corners = [alphaAt(0, 0), alphaAt(size - 1, 0), alphaAt(0, size - 1), alphaAt(size - 1, size - 1)];
     expect(corners).toEqual([255, 255, 255, 255]);
   });
+
+  // Android draws a notification's small icon from its alpha alone, tinted: any colour is lost
+  it.each([
+    ['mdpi', 24],
+    ['hdpi', 36],
+    ['xhdpi', 48],
+    ['xxhdpi', 72],
+    ['xxxhdpi', 96],
+  ])(
+    'the notifications small icon at %s is %i square, white on clear, with the figure in it',
+    async (density, size) => {
+      const file = join(ROOT, `android/app/src/main/res/drawable-${density}/ic_stat_korvana.png`);
+      const { data, info } = await sharp(file).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+      expect([info.width, info.height]).toEqual([size, size]);
+      let drawn = 0;
+      let coloured = 0;
+      for (let i = 0; i < data.length; i += 4) {
+        if (data[i + 3]! > 0) {
+          drawn++;
+          coloured += Math.min(data[i]!, data[i + 1]!, data[i + 2]!) < 250 ? 1 : 0;
+        }
+      }
+      expect(coloured).toBe(0);
+      expect(drawn / (size * size)).toBeGreaterThan(0.1);
+    },
+  );
 });

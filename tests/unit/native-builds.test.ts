@@ -283,6 +283,77 @@ describe('turning the device', () => {
   });
 });
 
+/** The permissions a manifest asks for, and those it takes out of the merge (`tools:node="remove"`). */
+function permissions(manifest: string): { asked: string[]; removed: string[] } {
+  const asked: string[] = [];
+  const removed: string[] = [];
+  for (const [tag] of code(manifest.replace(/<!--[\s\S]*?-->/g, '')).matchAll(/<uses-permission\b[^>]*>/g)) {
+    const name = /android:name="([\w.]+)"/.exec(tag)?.[1];
+    if (name) {
+      (/tools:node="remove"/.test(tag) ? removed : asked).push(name.replace('android.permission.', ''));
+    }
+  }
+  return { asked, removed };
+}
+
+/** What the app asks for once the plugins' manifests are merged into its own. */
+function merged(app: string, plugins: string[]): string[] {
+  const own = permissions(app);
+  const all = new Set([...own.asked, ...plugins.flatMap((p) => permissions(p).asked)]);
+  return [...all].filter((name) => !own.removed.includes(name)).sort();
+}
+
+const pluginManifests = pluginGradle
+  .map((file) => file.replace(/build\.gradle$/, 'src/main/AndroidManifest.xml'))
+  .filter((file) => existsSync(join(root, file)))
+  .map(read);
+
+describe('the Android manifest', () => {
+  const app = read('android/app/src/main/AndroidManifest.xml');
+
+  it.each([
+    [
+      'a plugin asks, the app does not',
+      '',
+      ['<uses-permission android:name="android.permission.WAKE_LOCK"/>'],
+      ['WAKE_LOCK'],
+    ],
+    [
+      'the app takes one out',
+      '<uses-permission android:name="android.permission.SCHEDULE_EXACT_ALARM" tools:node="remove" />',
+      ['<uses-permission android:name="android.permission.SCHEDULE_EXACT_ALARM"/>'],
+      [],
+    ],
+    [
+      'one only mentioned in a comment',
+      '<!-- <uses-permission android:name="android.permission.CAMERA" /> -->',
+      [],
+      [],
+    ],
+  ])('the merge: %s', (_case, own, plugins, expected) => {
+    expect(merged(own, plugins)).toEqual(expected);
+  });
+
+  it('asks to post notifications, keeps the boot receiver, and has no exact alarms', () => {
+    const all = merged(app, pluginManifests);
+    expect(all).toEqual(expect.arrayContaining(['POST_NOTIFICATIONS', 'RECEIVE_BOOT_COMPLETED', 'INTERNET']));
+    expect(all.filter((name) => /EXACT_ALARM/.test(name))).toEqual([]);
+    // the notifications plugin's receiver that schedules its notices again after a restart
+    const boot = pluginManifests.find((m) => /LocalNotificationRestoreReceiver/.test(m)) ?? '';
+    expect(boot).toMatch(/android\.intent\.action\.BOOT_COMPLETED/);
+    expect(app).not.toMatch(/<receiver\b[^>]*tools:node="remove"/);
+  });
+
+  it('has the small icon the notifications name, at every density', () => {
+    const icon = /smallIcon: '(\w+)'/.exec(read('src/platform/notifications.ts'))?.[1];
+    expect(icon).toBe('ic_stat_korvana');
+    const missing = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']
+      .map((density) => `android/app/src/main/res/drawable-${density}/${icon}.png`)
+      .filter((file) => !existsSync(join(root, file)));
+    expect(missing).toEqual([]);
+  });
+});
+
 /** The required-reason API categories, each with the names that use one. */
 const requiredReason: Record<string, RegExp> = {
   NSPrivacyAccessedAPICategoryUserDefaults: /\b(NS)?UserDefaults\b/,
