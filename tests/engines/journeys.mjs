@@ -329,6 +329,67 @@ export const journeys = [
     },
   },
   {
+    name: 'reminders switched on give a calendar file of the chosen days and time, downloaded',
+    async run(page) {
+      await openApp(page);
+      await page.tapTestid('tab-settings');
+      await page.shows('toggle-reminders');
+      // below the fold: scrolled to first, and tapped once it has come to rest
+      const reminders = `document.querySelector('page-settings').shadowRoot.querySelector('[data-testid="toggle-reminders"]')`;
+      await page.run(`${reminders}.scrollIntoView({ block: 'center' });`);
+      await page.until(
+        `const top = ${reminders}.getBoundingClientRect().top;
+         const still = window.lastTop === top;
+         window.lastTop = top;
+         return still;`,
+        [],
+        'the reminders switch at rest',
+      );
+      await page.tapTestid('toggle-reminders');
+      await page.shows('reminders-calendar');
+      // Tuesday in, Friday out: Monday, Tuesday and Wednesday
+      await page.tap('[data-testid="reminder-day"][data-day="2"]');
+      await page.tap('[data-testid="reminder-day"][data-day="5"]');
+      // each engine's own time picker is beyond the driver: the field is set as the picker sets it
+      await page.run(`
+        const input = document.querySelector('page-settings').shadowRoot.querySelector('[data-testid="reminder-time"]');
+        input.value = '07:30';
+        input.dispatchEvent(new Event('change', { bubbles: true }));`);
+      await page.until(
+        `const stored = JSON.parse(localStorage.getItem('CapacitorStorage.korvana_reminders') || '{}');
+         return stored.on === true && stored.days.join() === '1,2,3' && stored.time === '07:30';`,
+        [],
+        'the reminders stored',
+      );
+      // the download as the page starts it: its name, and the file it was handed (the page's
+      // own rules let it read no address but its own)
+      await page.run(`
+        window.savedFiles = [];
+        const blobs = [];
+        const address = URL.createObjectURL;
+        URL.createObjectURL = (blob) => {
+          blobs.push(blob);
+          return address.call(URL, blob);
+        };
+        HTMLAnchorElement.prototype.click = function () {
+          const name = this.download;
+          blobs.pop().text().then((text) => window.savedFiles.push({ name, text }));
+        };`);
+      await page.tapTestid('reminders-calendar');
+      const [file] = await page.until(
+        `return window.savedFiles.length > 0 && window.savedFiles;`,
+        [],
+        'the download',
+      );
+      assert.equal(file.name, 'korvana-reminders.ics');
+      assert.match(file.text, /^BEGIN:VCALENDAR\r\n/);
+      assert.match(file.text, /\r\nRRULE:FREQ=WEEKLY;BYDAY=MO,TU,WE\r\n/);
+      assert.match(file.text, /\r\nDTSTART;TZID=[\w/+-]+:\d{8}T073000\r\n/);
+      assert.match(file.text, /\r\nBEGIN:VTIMEZONE\r\n/);
+      assert.match(await page.text('[data-testid="calendar-status"]'), /korvana-reminders\.ics/);
+    },
+  },
+  {
     name: 'a narrow German phone in dark mode gets German texts on a dark ground, all in view',
     device: { lang: 'de', dark: true, width: 320 },
     async run(page) {
