@@ -2,10 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   decodeReminders,
   DefaultReminders,
-  engineFirstWeekday,
-  firstWeekday,
   reminderNotices,
-  tableFirstWeekday,
   waitingDay,
   weekOrder,
   type ReminderSettings,
@@ -113,37 +110,12 @@ describe('what waits', () => {
   });
 });
 
-describe('the first day of the week', () => {
-  it.each([
-    ['en-US', 0],
-    ['en-GB', 1],
-    ['de-DE', 1],
-    ['de', 1],
-    ['pt-BR', 0],
-    ['pt-PT', 0],
-    ['fr-FR', 1],
-    ['da-DK', 1],
-    ['en-CA', 0],
-    ['ar-EG', 6],
-    ['sv', 1],
-    ['en', 0],
-    ['nb-NO', 1],
-  ] as const)('%s starts on %i, by the table as by the engine', (tag, first) => {
-    expect(tableFirstWeekday(tag)).toBe(first);
-    // where the engine knows (not every engine does), it says the same
-    expect(engineFirstWeekday(tag) ?? first).toBe(first);
-    expect(firstWeekday(tag)).toBe(first);
-  });
-
-  it('takes Monday for what is no language tag', () => {
-    expect(firstWeekday('not a tag!')).toBe(1);
-  });
-
+describe('the week in order', () => {
   it.each([
     [1, [1, 2, 3, 4, 5, 6, 0]],
     [0, [0, 1, 2, 3, 4, 5, 6]],
     [6, [6, 0, 1, 2, 3, 4, 5]],
-  ] as const)('a week from %i runs %j', (first, order) => {
+  ] as const)('from %i runs %j', (first, order) => {
     expect(weekOrder(first)).toEqual(order);
   });
 });

@@ -163,53 +163,6 @@ export function tappedProgram(extra: Record<string, string>): number | null {
   return id !== undefined && Number.isSafeInteger(id) && id > 0 ? id : null;
 }
 
-// Where the week starts, for engines that cannot say (Firefox): the regions whose weeks start
-// on Sunday or on Saturday; every other region's starts on Monday.
-const sundayRegions = new Set(
-  'AG AS BD BR BS BT BW BZ CA CN CO DM DO ET GT GU HK HN ID IL IN JM JP KE KH KR LA MH MM MO MT MX MZ NI NP PA PE PH PK PR PT PY SA SG SV TH TT TW UM US VE VI WS YE ZA ZW'.split(
-    ' ',
-  ),
-);
-const saturdayRegions = new Set('AE AF BH DJ DZ EG IQ IR JO KW LY OM QA SD SY'.split(' '));
-/** The region a language alone stands for, where its weeks do not start on Monday. */
-const languageRegions: Record<string, string> = { en: 'US', pt: 'BR' };
-
-interface WeekInfo {
-  firstDay: number;
-}
-type LocaleWithWeek = Intl.Locale & { getWeekInfo?: () => WeekInfo; weekInfo?: WeekInfo };
-
-/** The first weekday of a locale's week as the engine knows it (Chromium, WebKit), or null. */
-export function engineFirstWeekday(tag: string): Weekday | null {
-  try {
-    const locale = new Intl.Locale(tag) as LocaleWithWeek;
-    const info = locale.getWeekInfo?.() ?? locale.weekInfo;
-    // the engine counts 1 Monday … 7 Sunday
-    return info && Number.isInteger(info.firstDay) && info.firstDay >= 1 && info.firstDay <= 7
-      ? ((info.firstDay % 7) as Weekday)
-      : null;
-  } catch {
-    return null;
-  }
-}
-
-/** The first weekday of a locale's week by the region it names (or its language stands for). */
-export function tableFirstWeekday(tag: string): Weekday {
-  try {
-    const locale = new Intl.Locale(tag);
-    const region = locale.region ?? languageRegions[locale.language] ?? '';
-    return sundayRegions.has(region) ? 0 : saturdayRegions.has(region) ? 6 : 1;
-  } catch {
-    // not a language tag at all
-    return 1;
-  }
-}
-
-/** The first weekday of the week where the user lives. */
-export function firstWeekday(tag: string): Weekday {
-  return engineFirstWeekday(tag) ?? tableFirstWeekday(tag);
-}
-
 /** The seven weekdays in the order of a week that starts on `first`. */
 export function weekOrder(first: Weekday): Weekday[] {
   return Array.from({ length: 7 }, (_, i) => ((first + i) % 7) as Weekday);

@@ -147,9 +147,7 @@ describe('the history list and the week start', () => {
     expect(firstWeekday(tag)).toBe(first);
   });
 
-  it('takes the locale week of the engine where it has one', () => {
-    const locale = new Intl.Locale('en-US') as { getWeekInfo?: unknown; weekInfo?: unknown };
-    const engine = typeof locale.getWeekInfo === 'function' || locale.weekInfo !== undefined;
-    expect(firstWeekday('en-US')).toBe(engine ? 7 : 1);
+  it('starts an American week on Sunday, by the engine or by the region where the engine cannot say', () => {
+    expect(firstWeekday('en-US')).toBe(7);
   });
 });

@@ -4,6 +4,7 @@
  * change nor the order in which entries were written can move a run into another week.
  */
 import type { HistoryEntry } from '../core/records';
+import { firstWeekday, type IsoWeekday } from '../core/week-start';
 
 const dayMs = 86_400_000;
 
@@ -44,46 +45,15 @@ export function wallClock(stamp: string): Date {
 }
 
 /** 1 (Monday) to 7 (Sunday). */
-export type Weekday = 1 | 2 | 3 | 4 | 5 | 6 | 7;
+export type Weekday = IsoWeekday;
+
+export { firstWeekday };
 
 /** The first day of the week that holds `day`, for weeks starting on `first`. */
 export function weekOf(day: number, first: Weekday): number {
   // 1970-01-01 was a Thursday
   const weekday = ((((day + 3) % 7) + 7) % 7) + 1;
   return day - ((weekday - first + 7) % 7);
-}
-
-interface LocaleWeek {
-  getWeekInfo?: () => { firstDay?: number };
-  weekInfo?: { firstDay?: number };
-}
-
-const weekStarts = new Map<string, Weekday>();
-
-/**
- * The day the locale starts its weeks on, where the engine knows it; Monday elsewhere.
- * Asking the engine takes long the first time, so each answer is kept.
- */
-export function firstWeekday(tag: string): Weekday {
-  let first = weekStarts.get(tag);
-  if (first === undefined) {
-    first = engineWeekday(tag);
-    weekStarts.set(tag, first);
-  }
-  return first;
-}
-
-function engineWeekday(tag: string): Weekday {
-  try {
-    const locale = new Intl.Locale(tag) as Intl.Locale & LocaleWeek;
-    const first = (typeof locale.getWeekInfo === 'function' ? locale.getWeekInfo() : locale.weekInfo)
-      ?.firstDay;
-    return typeof first === 'number' && Number.isInteger(first) && first >= 1 && first <= 7
-      ? (first as Weekday)
-      : 1;
-  } catch {
-    return 1;
-  }
 }
 
 export interface WeekSum {

@@ -19,7 +19,6 @@ import { restoreWrites } from '../core/restore';
 import { readReminders, scheduleReminders } from '../core/reminder-schedule';
 import {
   DefaultReminders,
-  firstWeekday,
   isTimeOfDay,
   remindersText,
   weekOrder,
@@ -27,6 +26,7 @@ import {
   type Weekday,
 } from '../core/reminders';
 import type { ScreenLifecycle, ScreenServices } from '../core/screen';
+import { firstWeekday } from '../core/week-start';
 import { flagText, parseFlag, quietGet, quietWrite, readRows } from '../core/state';
 
 /** The switches by their number on the screen: 1 sound, 2 vibration, 3 the voice coach. */
@@ -105,7 +105,7 @@ export class SettingsScreen extends Reactive implements ScreenLifecycle {
     void services.device
       .languageTag()
       .catch(() => '')
-      .then((tag) => (this.week = weekOrder(firstWeekday(tag))));
+      .then((tag) => (this.week = weekOrder((firstWeekday(tag) % 7) as Weekday)));
   }
 
   isOn(setting: Setting): boolean {
