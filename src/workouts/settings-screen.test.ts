@@ -244,6 +244,18 @@ describe('reminders', () => {
     expect(stored(fake)).toEqual({ on: false, days: [0, 1, 5], time: '06:45' });
   });
 
+  it('goes off, says why and leaves nothing set when a change of days cannot be scheduled', async () => {
+    const fake = await openOn('phone');
+    fake.notifications.permissionState = 'granted';
+    await fake.settings.switchReminders(true);
+    fake.notifications.broken.add('schedule');
+    fake.settings.toggleDay(2);
+    await settle();
+    expect([fake.settings.reminders.on, fake.settings.reminderNote]).toEqual([false, 'failed']);
+    expect(fake.notifications.scheduled.size).toBe(0);
+    expect(stored(fake)).toEqual({ on: false, days: [1, 2, 3, 5], time: '18:00' });
+  });
+
   it.each([
     ['an hour out of range', '24:00'],
     ['no time at all', ''],

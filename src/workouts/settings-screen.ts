@@ -159,6 +159,8 @@ export class SettingsScreen extends Reactive implements ScreenLifecycle {
       }
       return;
     }
+    // stored before the question, so that a schedule of the start running meanwhile keeps them
+    this.storeReminders();
     this.remindersBusy = true;
     let outcome: 'scheduled' | 'not-allowed' | 'failed';
     try {
@@ -172,10 +174,17 @@ export class SettingsScreen extends Reactive implements ScreenLifecycle {
     }
     this.remindersBusy = false;
     if (outcome !== 'scheduled') {
-      // nothing is left half set: the schedule cancels its reminders when it fails
-      this.reminders = { ...this.reminders, on: false };
-      this.reminderNote = outcome === 'not-allowed' ? 'denied' : 'failed';
+      this.turnedOff(outcome);
     }
+  }
+
+  /**
+   * Reminders that cannot be set go off, with the reason: nothing is left half set, since a
+   * schedule that fails cancels its reminders.
+   */
+  private turnedOff(outcome: 'not-allowed' | 'failed'): void {
+    this.reminders = { ...this.reminders, on: false };
+    this.reminderNote = outcome === 'not-allowed' ? 'denied' : 'failed';
     this.storeReminders();
   }
 
@@ -230,7 +239,9 @@ export class SettingsScreen extends Reactive implements ScreenLifecycle {
     this.storeReminders();
     if (this.reminders.on && this.services.notifications.available) {
       void scheduleReminders(this.services, this.reminders).then((outcome) => {
-        this.reminderNote = outcome === 'scheduled' ? null : outcome === 'failed' ? 'failed' : 'denied';
+        if (outcome !== 'scheduled') {
+          this.turnedOff(outcome);
+        }
       });
     }
   }

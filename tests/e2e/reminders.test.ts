@@ -95,3 +95,30 @@ test.describe('reminders at 200 % text, in German', () => {
     expectNoErrors(watch);
   });
 });
+
+test('a tapped reminder opens its program’s calendar on the Start tab, from any tab, or Start alone', async ({
+  page,
+}) => {
+  const watch = watchErrors(page);
+  await openApp(page);
+  await tab(page, 'settings').click();
+  await expect(page.getByTestId('toggle-reminders')).toBeVisible();
+  // what the start hands a tapped reminder's program to
+  const open = (calendar: unknown) =>
+    page.evaluate(
+      (params) =>
+        (
+          document.querySelector('tabs-shell') as unknown as { openOnStart(p: unknown): Promise<void> }
+        ).openOnStart(params),
+      calendar,
+    );
+  await open({ id: 1, name: 'Reminded', image: '', progress: '0%', highestDay: 1 });
+  const start = page.locator('#tab-panel-tab1');
+  await expect(tab(page, 'home')).toHaveAttribute('aria-selected', 'true');
+  await expect(start.locator('page-calendar')).toBeVisible();
+  await expect(start.getByTestId('day-start')).toBeVisible();
+  await open(null);
+  await expect(start.locator('page-calendar')).toHaveCount(0);
+  await expect(start.locator('page-home')).toBeVisible();
+  expectNoErrors(watch);
+});
