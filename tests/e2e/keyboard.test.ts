@@ -148,6 +148,7 @@ test('keyboard only: every stop of Settings and the tab bar shows its mark, and 
     page.getByTestId('toggle-music'),
     page.getByTestId('toggle-vibration'),
     page.getByTestId('toggle-voice'),
+    page.getByTestId('toggle-reminders'),
     page.getByTestId('backup-make'),
     page.getByTestId('backup-restore'),
     ...(['home', 'workouts', 'programs', 'stats', 'settings'] as const).map((name) => tab(page, name)),
