@@ -6,7 +6,7 @@
 import { decodeHistoryEntry as decodeStoredEntry, isLocalStamp } from './decode';
 import { Languages, type Language } from './language';
 import type { HistoryEntry } from './records';
-import { isTimeOfDay, weekdaysValue, type ReminderSettings } from './reminders';
+import { isTimeOfDay, weekdaysValue, type ReminderSettings } from './reminder-settings';
 
 /** A program's progress fields, as the store holds them. */
 export interface ProgramProgress {

@@ -18,7 +18,7 @@ import { decodeHistory, numberValue, totalValue } from './decode';
 import { Keys } from './keys';
 import type { HistoryEntry } from './records';
 import { chooseLanguage } from './language';
-import { decodeReminders } from './reminders';
+import { decodeReminders } from './reminder-settings';
 import { stampOf } from './stamp';
 import { parseFlag, parseTable, quietGet, readRows } from './state';
 

@@ -1,7 +1,7 @@
 import ICAL from 'ical.js';
 import { describe, expect, it } from 'vitest';
 import { calendarFile, CalendarUid } from './calendar-file';
-import type { ReminderSettings, Weekday } from './reminders';
+import type { ReminderSettings, Weekday } from './reminder-settings';
 
 const texts = { summary: 'Time to train', description: 'Korvana is waiting.' };
 

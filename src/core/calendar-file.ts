@@ -4,7 +4,7 @@
  * VTIMEZONE for the apps that do not know the name), 20 minutes long with an alarm at its
  * start. Its UID never changes, so a file imported again updates the event it made before.
  */
-import { timeParts, type ReminderSettings, type Weekday } from './reminders';
+import { timeParts, type ReminderSettings, type Weekday } from './reminder-settings';
 
 export const CalendarUid = 'training-reminder@korvana.app';
 export const CalendarFileName = 'korvana-reminders.ics';

@@ -8,14 +8,8 @@ import type { ScreenParamMap } from './navigation';
 import { decodeProgram } from './decode';
 import { calendarParams, nextDay } from './format';
 import { Keys, Topics } from './keys';
-import {
-  decodeReminders,
-  ReminderIds,
-  reminderNotices,
-  tappedProgram,
-  waitingDay,
-  type ReminderSettings,
-} from './reminders';
+import { decodeReminders, type ReminderSettings } from './reminder-settings';
+import { ReminderIds, reminderNotices, tappedProgram, waitingDay } from './reminders';
 import { parseTable, quietGet, readRecords } from './state';
 
 type ScheduleServices = Pick<Services, 'store' | 'notifications' | 'i18n'>;

@@ -1,13 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  decodeReminders,
-  DefaultReminders,
-  reminderNotices,
-  waitingDay,
-  weekOrder,
-  type ReminderSettings,
-  type Waiting,
-} from './reminders';
+import { decodeReminders, DefaultReminders, type ReminderSettings } from './reminder-settings';
+import { reminderNotices, waitingDay, weekOrder, type Waiting } from './reminders';
 import { programRecord } from './testing';
 
 const texts = { title: 'Korvana', waiting: 'Day {day} of {program} is waiting', plain: 'Time to train' };

@@ -7,7 +7,7 @@ import type { BackupData } from './backup-data';
 import { numberValue, type StoredRow } from './decode';
 import { Keys } from './keys';
 import type { ProgramTables } from './progress';
-import { remindersText } from './reminders';
+import { remindersText } from './reminder-settings';
 import { flagText } from './state';
 
 /** Everything a restore writes, in the order of the write chain, and what it left out. */

@@ -6,7 +6,7 @@ import { AppVersion } from '../core/backup-file';
 import { DialogFocus } from '../ui/focus';
 import { bandHeader, pictureBand, plainButtons, ruledHeading } from '../ui/styles';
 import { ScreenView } from '../ui/view';
-import type { Weekday } from '../core/reminders';
+import type { Weekday } from '../core/reminder-settings';
 import type { BackupDialog, BackupStatus, BackupSummary, Setting, SettingsScreen } from './settings-screen';
 
 type ToggleChange = CustomEvent<{ checked: boolean }>;

@@ -21,10 +21,10 @@ import {
   DefaultReminders,
   isTimeOfDay,
   remindersText,
-  weekOrder,
   type ReminderSettings,
   type Weekday,
-} from '../core/reminders';
+} from '../core/reminder-settings';
+import { weekOrder } from '../core/reminders';
 import type { ScreenLifecycle, ScreenServices } from '../core/screen';
 import { firstWeekday } from '../core/week-start';
 import { flagText, parseFlag, quietGet, quietWrite, readRows } from '../core/state';
