@@ -115,6 +115,8 @@ test('keyboard only: a tab, a workout, a run paused and continued, a dialog that
  * focus arrives (a faint tint does not count).
  */
 async function tabShowsMark(page: Page, target: Locator): Promise<void> {
+  // in view before it is looked at: a stop below the fold would scroll in only as focus arrives
+  await target.scrollIntoViewIfNeeded();
   const box = (await target.boundingBox())!;
   const clip = { x: box.x - 4, y: box.y - 4, width: box.width + 8, height: box.height + 8 };
   const pixels = async () =>
