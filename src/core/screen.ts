@@ -54,9 +54,9 @@ export function scopeServices(
     },
     timers: {
       every(periodMs, tick) {
-        const handle = services.timers.every(periodMs, () => {
+        const handle = services.timers.every(periodMs, (periods) => {
           if (!disposed) {
-            tick();
+            tick(periods);
           }
         });
         const end = (): void => handle.cancel();
@@ -71,6 +71,20 @@ export function scopeServices(
             }
           },
         };
+      },
+      catchUp: () => services.timers.catchUp(),
+    },
+    foreground: {
+      get visible() {
+        return services.foreground.visible;
+      },
+      onChange(handler) {
+        if (disposed) {
+          return () => undefined;
+        }
+        const end = services.foreground.onChange(handler);
+        endings.push(end);
+        return end;
       },
     },
   };

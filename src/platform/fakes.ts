@@ -3,6 +3,7 @@ import { StoreChangeRecord } from './change-record';
 import { FakeClock } from './clock';
 import { FakeDevice } from './device-language';
 import { FakeFileReader } from './file-reader';
+import { FakeForeground } from './foreground';
 import { I18nextTranslator } from './i18n';
 import { FakeKeepAwake } from './keep-awake';
 import { FakeLog } from './log';
@@ -20,6 +21,7 @@ export {
   FakeClock,
   FakeDevice,
   FakeFileReader,
+  FakeForeground,
   FakeKeepAwake,
   FakeLog,
   FakeNotifications,
@@ -63,6 +65,7 @@ export function createFakeServices(
     vibration: new FakeVibration(),
     keepAwake: new FakeKeepAwake(),
     notifications: new FakeNotifications(),
+    foreground: new FakeForeground(),
     shell: new FakeShell(),
     device: new FakeDevice(options.languageTag ?? 'en-US'),
     files,

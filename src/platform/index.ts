@@ -7,6 +7,7 @@ import type { ChangeRecord } from './change-record';
 import type { Clock } from './clock';
 import type { DeviceInfo } from './device-language';
 import type { FileReader } from './file-reader';
+import type { Foreground } from './foreground';
 import type { Translator } from './i18n';
 import type { KeepAwake } from './keep-awake';
 import type { DiagnosticLog } from './log';
@@ -25,6 +26,7 @@ export type { ChangeRecord } from './change-record';
 export type { Clock } from './clock';
 export type { DeviceInfo } from './device-language';
 export type { FileReader } from './file-reader';
+export type { Foreground } from './foreground';
 export type { Translator } from './i18n';
 export type { KeepAwake } from './keep-awake';
 export type { DiagnosticLog } from './log';
@@ -53,6 +55,8 @@ export interface Services {
   keepAwake: KeepAwake;
   /** Local notifications, for reminders and a run's cues while the app is away. */
   notifications: Notifications;
+  /** Whether the app is in front of the user, and when that changes. */
+  foreground: Foreground;
   shell: PlatformShell;
   device: DeviceInfo;
   files: FileReader;

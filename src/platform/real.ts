@@ -9,6 +9,7 @@ import { BrowserChangeRecord, StoreChangeRecord } from './change-record';
 import { systemClock } from './clock';
 import { capacitorDevice } from './device-language';
 import { fetchFileReader } from './file-reader';
+import { platformForeground } from './foreground';
 import { I18nextTranslator } from './i18n';
 import type { Services } from './index';
 import { capacitorKeepAwake } from './keep-awake';
@@ -37,6 +38,7 @@ export function createServices(): Services {
     vibration: capacitorVibration,
     keepAwake: capacitorKeepAwake,
     notifications: platformNotifications(),
+    foreground: platformForeground(),
     shell: capacitorShell,
     device: capacitorDevice,
     files: fetchFileReader,

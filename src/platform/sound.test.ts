@@ -85,6 +85,24 @@ describe('sounds', () => {
     expect(audio.contexts).toHaveLength(1);
   });
 
+  it.each([
+    ['suspended', ['resume']],
+    ['interrupted', ['resume']],
+    ['running', []],
+  ])('on the app\'s return wake a context left %s, and make none', (state, wanted) => {
+    const audio = fakeAudio();
+    const sound = new WebAudioSound(audio.platform);
+    // back before any tap: a context made now WebKit would keep silent for good
+    sound.resume();
+    expect(audio.log).toEqual([]);
+    sound.unlock();
+    audio.contexts[0]!.state = state;
+    const before = audio.log.length;
+    sound.resume();
+    expect(audio.log.slice(before)).toEqual(wanted);
+    expect(audio.contexts).toHaveLength(1);
+  });
+
   it('play a preloaded cue on the unlocked context, and a missing one not at all', async () => {
     const audio = fakeAudio({ failing: ['b.wav'] });
     const sound = new WebAudioSound(audio.platform);

@@ -7,6 +7,12 @@ export interface Sound {
    * Never throws.
    */
   unlock(): void;
+  /**
+   * Wakes sound the system stopped while the app was away (suspended, or interrupted by a
+   * call or a lock on iOS), where the engine allows it outside a tap; makes nothing new.
+   * Never throws.
+   */
+  resume(): void;
   play(id: string): void;
 }
 
@@ -62,6 +68,10 @@ export class WebAudioSound implements Sound {
     } catch {
       // no sound on this device
     }
+    this.wake();
+  }
+
+  resume(): void {
     this.wake();
   }
 
@@ -129,12 +139,16 @@ export class FakeSound implements Sound {
   readonly preloaded: string[] = [];
   readonly played: string[] = [];
   unlocked = 0;
+  resumed = 0;
   preload(id: string, path: string): Promise<void> {
     this.preloaded.push(`${id} ${path}`);
     return Promise.resolve();
   }
   unlock(): void {
     this.unlocked++;
+  }
+  resume(): void {
+    this.resumed++;
   }
   play(id: string): void {
     this.played.push(id);

@@ -23,6 +23,10 @@ function lateClock(late: number) {
   return {
     source,
     now: () => now,
+    /** `ms` go by with the page's timers stopped, as behind a phone's lock. */
+    stop(ms: number): void {
+      now += ms;
+    },
     /** Something else happening `ms` from now: a device call completing, a tap. */
     later(ms: number, fn: () => void): void {
       queue.push({ at: now + ms, fn, id: nextId++, timer: false });
@@ -109,6 +113,56 @@ describe('hand-over between timers', () => {
     });
     c.runUntil(60_000);
     expect(at).toEqual([1000, 3500]);
+  });
+});
+
+describe('a timer held up', () => {
+  /** A timer whose ticks are recorded as [when, periods]; the page stops at 2000 for `stopMs`. */
+  function heldUp(stopMs: number) {
+    const c = lateClock(0);
+    const ticks: [number, number][] = [];
+    c.source.every(1000, (periods) => ticks.push([c.now(), periods]));
+    c.runUntil(2000);
+    c.stop(stopMs);
+    return { c, ticks };
+  }
+
+  it.each([
+    ['one and a half periods', 1500, [3500, 1]],
+    ['five and a half periods', 5500, [7500, 5]],
+    ['an hour', 3_600_000, [3_602_000, 3600]],
+  ])('for %s ticks once when let go, standing for every period gone by', (_name, stopMs, late) => {
+    const { c, ticks } = heldUp(stopMs);
+    c.runUntil(2000 + stopMs + 1000);
+    const next = Math.floor((2000 + stopMs) / 1000) * 1000 + 1000;
+    expect(ticks).toEqual([[1000, 1], [2000, 1], late, [next, 1]]);
+  });
+
+  it('is caught up at once on the return, and its held-up wake-up then does nothing', () => {
+    const { c, ticks } = heldUp(5500);
+    c.source.catchUp();
+    c.source.catchUp();
+    expect(ticks.slice(2)).toEqual([[7500, 5]]);
+    c.runUntil(8000);
+    // keeps to its own beat: the next tick when the eighth period is due
+    expect(ticks.slice(2)).toEqual([
+      [7500, 5],
+      [8000, 1],
+    ]);
+  });
+
+  it('is not caught up before its tick is due, nor once cancelled', () => {
+    const c = lateClock(0);
+    const ticks: number[] = [];
+    const handle = c.source.every(1000, (periods) => ticks.push(periods));
+    c.runUntil(900);
+    c.source.catchUp();
+    expect(ticks).toEqual([]);
+    handle.cancel();
+    c.stop(5000);
+    c.source.catchUp();
+    c.runUntil(10_000);
+    expect(ticks).toEqual([]);
   });
 });
 

@@ -2,9 +2,18 @@ export interface TimerHandle {
   cancel(): void;
 }
 
-/** A periodic timer: the first tick comes one period after it starts. */
+/**
+ * A periodic timer: the first tick comes one period after it starts. A tick tells how many
+ * periods it stands for: 1, or more when the page's timers were held up (a phone's lock, a
+ * throttled hidden tab), so that the caller can keep to the clock in one step.
+ */
 export interface TimerSource {
-  every(periodMs: number, tick: () => void): TimerHandle;
+  every(periodMs: number, tick: (periods: number) => void): TimerHandle;
+  /**
+   * Delivers at once the tick of every timer that has fallen due meanwhile: called when the
+   * app comes back to the front, since a timer stopped by the system fires only some time later.
+   */
+  catchUp(): void;
 }
 
 interface TaskScheduler {
@@ -80,6 +89,8 @@ export class MonotonicTimerSource implements TimerSource {
   /** When the last tick was due, until a timer goes on from it or a tap cancels. */
   private handOver: number | null = null;
   private inTick = false;
+  /** The live timers' ticks, for a catch-up. */
+  private readonly live = new Set<() => void>();
 
   constructor(
     private readonly now: () => number = () => performance.now(),
@@ -87,7 +98,7 @@ export class MonotonicTimerSource implements TimerSource {
     private readonly unschedule: (id: unknown) => void = cancelWake,
   ) {}
 
-  every(periodMs: number, tick: () => void): TimerHandle {
+  every(periodMs: number, tick: (periods: number) => void): TimerHandle {
     const now = this.now();
     // a hand-over a whole period old would make the first tick come at once
     const start = this.handOver !== null && now - this.handOver < periodMs ? this.handOver : now;
@@ -108,21 +119,25 @@ export class MonotonicTimerSource implements TimerSource {
         arm();
         return;
       }
-      count++;
-      // a tick that came very late is not repeated to catch up: the run counts ticks
-      const behind = Math.floor((this.now() - start) / periodMs) - count;
-      if (behind > 0) {
-        count += behind;
-      }
+      // a tick that came very late stands for every period gone by: one call, not a burst
+      const periods = Math.max(1, Math.floor((this.now() - start) / periodMs) - count);
+      count += periods;
       arm();
       this.handOver = start + count * periodMs;
       this.inTick = true;
       try {
-        tick();
+        tick(periods);
       } finally {
         this.inTick = false;
       }
     };
+    const overdue = (): void => {
+      if (live && this.now() >= start + (count + 1) * periodMs) {
+        this.unschedule(id);
+        fire();
+      }
+    };
+    this.live.add(overdue);
     arm();
     return {
       cancel: () => {
@@ -130,18 +145,29 @@ export class MonotonicTimerSource implements TimerSource {
           this.handOver = null;
         }
         live = false;
+        this.live.delete(overdue);
         this.unschedule(id);
       },
     };
   }
+
+  catchUp(): void {
+    for (const overdue of [...this.live]) {
+      overdue();
+    }
+  }
 }
 
-/** Timers for tests, ticked by hand; counts the live ones. */
+/**
+ * Timers for tests, ticked by hand; counts the live ones. `stall` lets periods go by without
+ * a tick, as a locked phone does: the next tick, or a catch-up, stands for all of them.
+ */
 export class FakeTimerSource implements TimerSource {
-  private timers: { tick: () => void; live: boolean }[] = [];
+  private timers: { tick: (periods: number) => void; live: boolean }[] = [];
+  private stalled = 0;
   started = 0;
 
-  every(_periodMs: number, tick: () => void): TimerHandle {
+  every(_periodMs: number, tick: (periods: number) => void): TimerHandle {
     const timer = { tick, live: true };
     this.timers.push(timer);
     this.started++;
@@ -159,12 +185,28 @@ export class FakeTimerSource implements TimerSource {
   /** Advances every live timer by `periods` ticks, one period at a time. */
   tick(periods = 1): void {
     for (let i = 0; i < periods; i++) {
-      for (const timer of this.timers.filter((t) => t.live)) {
-        if (timer.live) {
-          timer.tick();
-        }
-      }
-      this.timers = this.timers.filter((t) => t.live);
+      this.deliver(this.stalled + 1);
     }
+  }
+
+  /** `periods` go by while the page's timers are stopped. */
+  stall(periods: number): void {
+    this.stalled += periods;
+  }
+
+  catchUp(): void {
+    if (this.stalled > 0) {
+      this.deliver(this.stalled);
+    }
+  }
+
+  private deliver(periods: number): void {
+    this.stalled = 0;
+    for (const timer of this.timers.filter((t) => t.live)) {
+      if (timer.live) {
+        timer.tick(periods);
+      }
+    }
+    this.timers = this.timers.filter((t) => t.live);
   }
 }

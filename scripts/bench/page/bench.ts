@@ -20,6 +20,7 @@ import { FakeFileReader, fetchFileReader } from '../../../src/platform/file-read
 import { I18nextTranslator } from '../../../src/platform/i18n';
 import { capacitorKeepAwake, FakeKeepAwake, type KeepAwake } from '../../../src/platform/keep-awake';
 import type { TimerHandle, TimerSource } from '../../../src/platform';
+import { FakeForeground } from '../../../src/platform/foreground';
 import { FakeSaver } from '../../../src/platform/saver';
 import { FakeShell } from '../../../src/platform/shell';
 import { FakeNotifications } from '../../../src/platform/notifications';
@@ -132,8 +133,11 @@ async function timerAccuracy(ticks = 120) {
  * was handed over: what a hand-over costs without carrying the due time on.
  */
 class RestartingTimerSource implements TimerSource {
-  every(periodMs: number, tick: () => void): TimerHandle {
+  every(periodMs: number, tick: (periods: number) => void): TimerHandle {
     return new MonotonicTimerSource().every(periodMs, tick);
+  }
+  catchUp(): void {
+    // each timer is its own source: nothing is held up on a bench page in front
   }
 }
 
@@ -142,12 +146,15 @@ class CountingTimers implements TimerSource {
   ticks = 0;
   afterTick: () => void = () => undefined;
   constructor(private readonly inner: TimerSource) {}
-  every(periodMs: number, tick: () => void): TimerHandle {
-    return this.inner.every(periodMs, () => {
+  every(periodMs: number, tick: (periods: number) => void): TimerHandle {
+    return this.inner.every(periodMs, (periods) => {
       this.ticks++;
-      tick();
+      tick(periods);
       this.afterTick();
     });
+  }
+  catchUp(): void {
+    this.inner.catchUp();
   }
 }
 
@@ -165,11 +172,17 @@ function servicesFor(timers: TimerSource, keepAwake: KeepAwake, nav: Navigation)
     bus: new LocalEventBus(),
     i18n: translator,
     timers,
-    sound: { preload: () => Promise.resolve(), unlock: () => undefined, play: () => undefined },
+    sound: {
+      preload: () => Promise.resolve(),
+      unlock: () => undefined,
+      resume: () => undefined,
+      play: () => undefined,
+    },
     speech: { speak: () => undefined, stop: () => undefined },
     vibration: { vibrate: () => undefined },
     keepAwake,
     notifications: new FakeNotifications(false),
+    foreground: new FakeForeground(),
     shell: new FakeShell(),
     device: new FakeDevice(),
     files: new FakeFileReader(),
