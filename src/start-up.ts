@@ -106,6 +106,12 @@ export async function startUp(): Promise<void> {
 
   // 4. Idle: the shell loads the next screens' code, one per idle slice.
   idle.give();
+  if (services.notifications.available) {
+    // a run left behind the lock whose app was closed meanwhile leaves its cues pending
+    void import('./training/away-cues')
+      .then((m) => m.cancelLeftCues(services.notifications))
+      .catch(() => undefined);
+  }
 }
 
 /** How long the first drawing waits for the texts at most. */

@@ -17,7 +17,7 @@ function pluginRecording(): { plugin: LocalNotificationsPlugin; scheduled: Sched
 describe('the notifications plugin adapter', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('on a phone, asks for inexact notices with the plugin own weekday count', async () => {
+  it('on a phone, asks for inexact notices but where one wants exact, with the plugin own weekday count', async () => {
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
     const { plugin, scheduled } = pluginRecording();
     const notifications = new PluginNotifications(() => Promise.resolve(plugin));
@@ -26,6 +26,7 @@ describe('the notifications plugin adapter', () => {
       { id: 1, title: 'Korvana', body: 'Sunday', weekly: { weekday: 0, hour: 18, minute: 0 } },
       { id: 2, title: 'Korvana', body: 'Saturday', weekly: { weekday: 6, hour: 7, minute: 30 } },
       { id: 1000, title: 'GO', body: 'Plank', at, sound: 'start.wav', extra: { run: '1' } },
+      { id: 1001, title: 'GO', body: 'Crunches', at, exact: true },
     ]);
     const [first, second, third] = scheduled[0]?.notifications ?? [];
     expect(first?.schedule?.on).toEqual({ weekday: 1, hour: 18, minute: 0 });
@@ -33,7 +34,12 @@ describe('the notifications plugin adapter', () => {
     expect(third?.schedule?.at).toBe(at);
     expect(third?.sound).toBe('start.wav');
     expect(third?.extra).toEqual({ run: '1' });
-    expect(scheduled[0]?.notifications.every((n) => n.isExactNotification === false)).toBe(true);
+    expect(scheduled[0]?.notifications.map((n) => n.isExactNotification)).toEqual([
+      false,
+      false,
+      false,
+      true,
+    ]);
   });
 
   it('in a browser, schedules nothing and never loads the plugin', async () => {

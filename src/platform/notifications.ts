@@ -16,6 +16,11 @@ export interface Notice {
   weekly?: { weekday: number; hour: number; minute: number };
   /** A sound file bundled with the native app (`start.wav`); the platform's own sound without. */
   sound?: string;
+  /**
+   * Delivered to the second where the platform allows it without asking (Android before 12, or
+   * exact alarms allowed in its settings); otherwise as the system batches it.
+   */
+  exact?: boolean;
   /** Handed back to `onTap` when the user taps the notification. */
   extra?: Record<string, string>;
 }
@@ -55,9 +60,10 @@ function schemaOf(notice: Notice): LocalNotificationSchema {
           allowWhileIdle: true,
         }
       : { at: notice.at, allowWhileIdle: true },
-    // an exact alarm would send the user to the system's "Alarms & reminders" page and needs a
-    // permission the store restricts; a notice a little late is fine
-    isExactNotification: false,
+    // asking for exact alarms would send the user to the system's "Alarms & reminders" page and
+    // needs a permission the store restricts: never asked; where it is allowed anyway, a notice
+    // that wants it is exact
+    isExactNotification: notice.exact ?? false,
     smallIcon: 'ic_stat_korvana',
     ...(notice.sound ? { sound: notice.sound } : {}),
     extra: notice.extra ?? {},

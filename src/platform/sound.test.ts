@@ -89,7 +89,7 @@ describe('sounds', () => {
     ['suspended', ['resume']],
     ['interrupted', ['resume']],
     ['running', []],
-  ])('on the app\'s return wake a context left %s, and make none', (state, wanted) => {
+  ])("on the app's return wake a context left %s, and make none", (state, wanted) => {
     const audio = fakeAudio();
     const sound = new WebAudioSound(audio.platform);
     // back before any tap: a context made now WebKit would keep silent for good

@@ -1035,3 +1035,241 @@ describe('the voice coach and the live region', () => {
     expect(told.slice(-2)).toEqual(['Push-ups', 'Workout complete']);
   });
 });
+
+describe('a run while the app is away', () => {
+  /**
+   * a: 30 s; b: 20 s after a rest of 15; c: 10 s after a rest of 10. From the first GO (second
+   * 0): a ends at 30, b's countdown shows at 40 and its GO comes at 45, b ends at 65, c's GO at
+   * 75, and the run ends at 85.
+   */
+  const three = [entry('a', 30), entry('b', 20, 15), entry('c', 10, 10)];
+
+  /** A run at `second` after its first GO (negative: in the first countdown), with its cues and moments recorded. */
+  async function runAt(second: number, store: Record<string, string> = {}) {
+    const run = startRun({ exercises: three, store });
+    await settle();
+    await run.tick(5 + second);
+    const told: string[] = [];
+    run.logic.onMoment((m) => told.push(m.kind === 'count' ? `count ${m.n}` : m.kind));
+    run.sound.played.length = 0;
+    const vibrations = run.vibration.calls.length;
+    /** The app leaves the front for `seconds`, its timers stopped, then comes back. */
+    const away = async (seconds: number): Promise<void> => {
+      run.foreground.leave();
+      await settle();
+      run.timers.stall(seconds);
+      run.clock.at = new Date(run.clock.at.getTime() + seconds * 1000);
+      run.foreground.comeBack();
+      await settle();
+    };
+    return { run, told, away, vibrations: () => run.vibration.calls.length - vibrations };
+  }
+
+  const shown = (l: TrainingScreen) => [
+    l.state,
+    l.currentExercise,
+    l.strTimer,
+    l.countdownString,
+    l.breakAmount,
+  ];
+
+  it.each([
+    ['3 s within an exercise', 5, 3, ['exercise', 0, '00:22', '', undefined], [], []],
+    ['across a break into the next exercise', 5, 45, ['exercise', 1, '00:15', '', 5], ['go'], ['start']],
+    ['into a break', 5, 30, ['break', 1, '00:20', '', 10], ['break'], ['done']],
+    ["into the next exercise's countdown", 25, 17, ['countdown', 1, '00:20', '3', 5], ['count 3'], []],
+    ['during the first countdown', -5, 3, ['countdown', 0, '00:30', '2', undefined], ['count 2'], []],
+    [
+      'from the first countdown into the exercise',
+      -5,
+      15,
+      ['exercise', 0, '00:20', '', undefined],
+      ['go'],
+      ['start'],
+    ],
+  ])(
+    'for %s lands where the clock says, telling the moment now once',
+    async (_n, at, gone, state, moments, cues) => {
+      const { run, told, away, vibrations } = await runAt(at, { [Keys.vibration]: '1' });
+      await away(gone);
+      expect(shown(run.logic)).toEqual(state);
+      expect(told).toEqual(['silence', ...moments]);
+      expect(run.sound.played).toEqual(cues);
+      expect(vibrations()).toBe(cues.length);
+      // and from there it ticks on as ever
+      expect(run.timers.live).toBe(1);
+    },
+  );
+
+  it.each([
+    ['5 s', 5],
+    ['an hour', 3600],
+  ])(
+    "past the last exercise's end by %s, records once, stamped when it ended, and shows the done screen",
+    async (_n, over) => {
+      const { run, told, away } = await runAt(10);
+      const endedAt = run.clock.at.getTime() + 75_000;
+      await away(75 + over);
+      await settle();
+      expect(run.logic.state).toBe('finished');
+      expect([run.logic.strTimer, run.logic.progressLabel, run.logic.percentageBar]).toEqual([
+        '00:00',
+        'p100',
+        '100.00%',
+      ]);
+      expect(run.sound.played).toEqual(['done']);
+      expect(told).toEqual(['silence', 'complete']);
+      const history = JSON.parse(String(run.store.data.get(Keys.history))) as { finished_at: string }[];
+      expect(history).toHaveLength(1);
+      expect(Date.parse(history[0]!.finished_at)).toBe(endedAt);
+      expect(run.store.data.get(Keys.statsTotal)).toBe(1);
+      expect(run.nav.calls.filter((c) => c.screen === 'page-done')).toHaveLength(1);
+      expect(run.timers.live).toBe(0);
+      // a later return changes nothing
+      await away(60);
+      expect(JSON.parse(String(run.store.data.get(Keys.history)))).toHaveLength(1);
+      expect(run.nav.calls.filter((c) => c.screen === 'page-done')).toHaveLength(1);
+    },
+  );
+
+  it('paused stays paused, silent, where it was', async () => {
+    const { run, told, away } = await runAt(10);
+    run.logic.pause();
+    told.length = 0;
+    const before = shown(run.logic);
+    await away(600);
+    expect(shown(run.logic)).toEqual(before);
+    expect([run.logic.isPaused, run.sound.played, run.timers.live]).toEqual([true, [], 0]);
+    expect(told.filter((m) => m !== 'silence')).toEqual([]);
+  });
+
+  it('in repetition mode waits for Done', async () => {
+    const run = startRun({ exercises: [entry('a', 0, 30, 10, 1), entry('b', 0, 30, 10, 1)] });
+    await settle();
+    run.foreground.leave();
+    run.timers.stall(3600);
+    run.foreground.comeBack();
+    await settle();
+    expect([run.logic.state, run.logic.currentExercise, run.store.data.has(Keys.history)]).toEqual([
+      'repetition',
+      0,
+      false,
+    ]);
+  });
+
+  it('on return wakes the sound and drops the lines of moments gone by before telling the one now', async () => {
+    const { run, away } = await runAt(5, { [Keys.voice]: '1' });
+    const stops = run.speech.stops;
+    const spoken = run.speech.spoken.length;
+    await away(45);
+    expect(run.sound.resumed).toBe(1);
+    expect(run.speech.stops).toBe(stops + 1);
+    expect(run.speech.spoken.slice(spoken)).toEqual(['Go! b, 20 seconds']);
+  });
+
+  it('a hidden tab whose slow ticks stand for many seconds keeps to the clock on every tick, never in a burst', async () => {
+    const { run, told } = await runAt(5);
+    run.foreground.leave();
+    // a minute's throttled tick, twice: through a's end and b's break, then into c's countdown
+    run.timers.stall(34);
+    await run.tick();
+    expect(shown(run.logic)).toEqual(['countdown', 1, '00:20', '5', 5]);
+    run.timers.stall(30);
+    await run.tick();
+    expect(shown(run.logic)).toEqual(['countdown', 2, '00:10', '4', 5]);
+    expect(told).toEqual(['count 5', 'count 4']);
+    expect(run.sound.played).toEqual([]);
+  });
+
+  describe('on a phone', () => {
+    /** A run 5 s into a, with the weekly reminders pending beside it. */
+    async function phoneRun(permission: 'granted' | 'denied' | 'prompt', available = true) {
+      const at = await runAt(5, { [Keys.voice]: '1' });
+      const { notifications } = at.run;
+      notifications.available = available;
+      notifications.permissionState = permission;
+      const reminder = {
+        id: 3,
+        title: 'Korvana',
+        body: 'Tuesday',
+        weekly: { weekday: 2, hour: 18, minute: 0 },
+      };
+      await notifications.schedule([reminder]);
+      at.run.foreground.leave();
+      await settle();
+      return { ...at, pending: () => [...notifications.scheduled.keys()].sort((x, y) => x - y) };
+    }
+
+    it('leaving mid-run hands the cues to notices; where the page still ticks, it keeps quiet; back, they go first', async () => {
+      const { run, pending, told } = await phoneRun('granted');
+      expect(pending()).toEqual([3, 1000, 1001, 1002, 1003, 1004]);
+      const spoken = run.speech.spoken.length;
+      // the web view goes on in the background: through a's end and b's GO without a sound
+      await run.tick(45);
+      expect(shown(run.logic)).toEqual(['exercise', 1, '00:15', '', 5]);
+      expect([run.sound.played, run.speech.spoken.slice(spoken)]).toEqual([[], []]);
+      told.length = 0;
+      run.foreground.comeBack();
+      await settle();
+      expect(pending()).toEqual([3]);
+      // the run kept to its ticks meanwhile: nothing is told on the return; the page's own cues are back
+      expect(told).toEqual(['silence']);
+      await run.tick(15);
+      expect(run.sound.played).toEqual(['done']);
+    });
+
+    it.each([
+      ['not yet asked', 'prompt', true],
+      ['refused', 'denied', true],
+      ['in a browser', 'granted', false],
+    ] as const)(
+      'with notifications %s schedules none, never asks, and the page cues go on',
+      async (_n, permission, available) => {
+        const { run, pending } = await phoneRun(permission, available);
+        expect([pending(), run.notifications.requests]).toEqual([[3], 0]);
+        await run.tick(25);
+        expect(run.sound.played).toEqual(['done']);
+      },
+    );
+
+    it.each([
+      ['pause', (l: TrainingScreen) => l.pause()],
+      ['quit', (l: TrainingScreen) => l.stopTraining()],
+      ['the screen left', (l: TrainingScreen) => l.left()],
+    ])('%s cancels the run notices, and only those', async (_n, act) => {
+      const { run, pending } = await phoneRun('granted');
+      act(run.logic);
+      await settle();
+      expect(pending()).toEqual([3]);
+    });
+
+    it('a return before the permission is known schedules nothing', async () => {
+      const at = await runAt(5);
+      at.run.notifications.permissionState = 'granted';
+      at.run.foreground.leave();
+      at.run.foreground.comeBack();
+      await settle();
+      expect(at.run.notifications.scheduled.size).toBe(0);
+      await at.run.tick(25);
+      expect(at.run.sound.played).toEqual(['done']);
+    });
+  });
+
+  it('lands on what a run that saw every tick shows', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.integer({ min: -5, max: 80 }),
+        fc.integer({ min: 2, max: 100 }),
+        async (at, gone) => {
+          const { run, away } = await runAt(at);
+          const twin = await runAt(at);
+          await away(gone);
+          await twin.run.tick(gone);
+          const seen = (l: TrainingScreen) => [...shown(l), l.goString, l.progressLabel, l.percentageBar];
+          expect(seen(run.logic)).toEqual(seen(twin.run.logic));
+        },
+      ),
+      { numRuns: 60 },
+    );
+  });
+});

@@ -11,6 +11,8 @@ import type { TimerHandle } from '../platform';
 import { doneParams } from './completion';
 import { stampOf } from '../core/stamp';
 import { announcement, VoiceCoach, type Moment } from './moments';
+import { AwayCues, awayNotices, type RunPosition } from './away-cues';
+import { fullCountdown, handOver, seconds, shortCountdown } from './run-timing';
 
 /**
  * Where a run stands. `idle`: nothing to run (an empty list); `repetition`: an entry of a
@@ -32,10 +34,6 @@ export type RunState =
 
 const tickMs = 1000;
 const vibrateMs = 800;
-const fullCountdown = 5;
-const shortCountdown = 3;
-/** A break hands over to the countdown with this many seconds of rest left. */
-const handOver = 5;
 /** Exercises this long are told when half their time is gone. */
 const halfwayFrom = 30;
 
@@ -44,11 +42,6 @@ const ignore = (): void => undefined;
 /** A run's figure as the totals count it: a whole number, 0 for a damaged one. */
 function figure(value: number): number {
   return Number.isFinite(value) && value > 0 ? Math.round(value) : 0;
-}
-
-/** Seconds of an entry's field; a missing or negative value counts as 0. */
-function seconds(value: number | undefined): number {
-  return value !== undefined && value > 0 ? value : 0;
 }
 
 /** One training run: countdowns, exercise timers, breaks, pause, and completion at the end. */
@@ -91,6 +84,14 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
   private readonly listeners = new Set<(moment: Moment) => void>();
   /** The current entry's GO has been told; a continue after a pause does not tell it again. */
   private toldGo = false;
+  /** The current timer's tick, which a catch-up runs for the periods it was held up. */
+  private ticking: (() => void) | null = null;
+  /** A held-up tick is being caught up: the missed moments are neither played nor told. */
+  private catchingUp = false;
+  /** While catching up, the periods still to go after the one being run. */
+  private behind = 0;
+  /** The notices that carry the cues while the app is away on a phone. */
+  private readonly awayCues: AwayCues;
 
   constructor(
     private readonly services: ScreenServices,
@@ -118,8 +119,10 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
     // the first entry alone decides the mode of the whole run
     this.useTimer = !((first?.reps ?? 0) > 0);
 
+    this.awayCues = new AwayCues(services.notifications);
     const coach = new VoiceCoach(services.speech, services.i18n, () => ({
-      on: this.setVoice,
+      // while the notices carry the cues, the page keeps quiet: one voice, never two
+      on: this.setVoice && !this.awayCues.carrying,
       timed: this.useTimer,
     }));
     this.onMoment((moment) => coach.hear(moment));
@@ -129,6 +132,7 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
         this.announcement = text;
       }
     });
+    services.foreground.onChange((visible) => (visible ? this.cameBack() : this.wentAway()));
     this.basicSettings();
   }
 
@@ -139,6 +143,9 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
   }
 
   private tell(moment: Moment): void {
+    if (this.catchingUp && moment.kind !== 'silence') {
+      return;
+    }
     for (const listener of [...this.listeners]) {
       try {
         listener(moment);
@@ -213,6 +220,7 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
   private cancelTimer(): void {
     const handle = this.current;
     this.current = null;
+    this.ticking = null;
     try {
       handle?.cancel();
     } catch {
@@ -222,10 +230,69 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
 
   private every(tick: () => void): void {
     this.cancelTimer();
-    this.current = this.services.timers.every(tickMs, tick);
+    this.current = this.services.timers.every(tickMs, (periods) => {
+      if (periods > 1) {
+        this.keepToClock(tick, periods);
+      } else {
+        tick();
+      }
+    });
+    this.ticking = tick;
+  }
+
+  /**
+   * A tick held up for several periods (the app behind a lock, a hidden tab's slow timers):
+   * the run goes on from where the clock says, through every hand-over of those seconds, in
+   * one step. The moments passed meanwhile are neither played nor told; the one the run is at
+   * now is, if it changed.
+   */
+  private keepToClock(first: () => void, periods: number): void {
+    const before = this.momentKey;
+    this.catchingUp = true;
+    try {
+      let tick: (() => void) | null = first;
+      for (let left = periods - 1; tick && left >= 0; left--) {
+        this.behind = left;
+        tick();
+        tick = this.ticking;
+      }
+    } finally {
+      this.catchingUp = false;
+      this.behind = 0;
+    }
+    if (this.momentKey !== before) {
+      this.tellNow();
+    }
+  }
+
+  /** Where the run stands, as far as the user notices a change. */
+  private get momentKey(): string {
+    return [this.state, this.currentExercise, this.state === 'countdown' ? this.countdownString : ''].join(
+      ' ',
+    );
+  }
+
+  /** The moment the run is at, played and told once, as if it had just come. */
+  private tellNow(): void {
+    const entry = this.entry;
+    if (this.state === 'countdown' && this.countdownString) {
+      this.tell({ kind: 'count', n: Number(this.countdownString) });
+    } else if (this.state === 'exercise' && entry) {
+      this.cue('start');
+      this.toldGo = true;
+      this.tell({ kind: 'go', entry });
+    } else if (this.state === 'break' && entry) {
+      this.cue('done');
+      this.tell({ kind: 'break', seconds: this.breakAmount ?? 0, next: entry });
+    } else if (this.state === 'completing') {
+      this.cue('done');
+    }
   }
 
   private cue(sound: 'start' | 'done'): void {
+    if (this.catchingUp || this.awayCues.carrying) {
+      return;
+    }
     if (this.setMusic) {
       try {
         this.services.sound.play(sound);
@@ -251,6 +318,12 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
       return;
     }
     this.state = 'countdown';
+    if (this.catchingUp) {
+      // keeping to the clock cannot wait for the device; the screen is kept awake since the start
+      this.requestAwake();
+      this.runCountdown();
+      return;
+    }
     // the request stands in for the timer until it completes: cancelling it means it never starts
     const waiting: TimerHandle = { cancel: ignore };
     this.current = waiting;
@@ -460,6 +533,7 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
       return;
     }
     this.cancelTimer();
+    this.awayCues.end();
     this.tell({ kind: 'silence' });
     this.enterPause();
   }
@@ -499,6 +573,7 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
       return;
     }
     this.cancelTimer();
+    this.awayCues.end();
     this.tell({ kind: 'silence' });
     this.state = 'stopped';
     this.services.nav.pop();
@@ -512,6 +587,10 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
       return;
     }
     this.cancelTimer();
+    if (this.services.foreground.visible) {
+      // away, the last notice (the end) is due now: it stays until the app comes back
+      this.awayCues.end();
+    }
     this.state = 'completing';
     void this.complete();
   }
@@ -529,7 +608,9 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
       exercises: this.exercises.length,
     };
     const change: FinishedRun = { run };
-    const finished_at = stampOf(this.services.clock.now());
+    // a run that ended while the app was away ended when the clock says, not on the return
+    const endedAt = this.services.clock.now().getTime() - this.behind * tickMs;
+    const finished_at = stampOf(new Date(endedAt));
     if (this.type === 2) {
       change.progress = { program_id: this.program_id, day: this.day, days: this.totalDays };
       change.history = {
@@ -580,6 +661,63 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
     }
   }
 
+  /* ---- away from the front ---- */
+
+  private get timed(): boolean {
+    return this.state === 'countdown' || this.state === 'exercise' || this.state === 'break';
+  }
+
+  /** Where a running run stands, for the notices that carry its cues while the app is away. */
+  private get position(): RunPosition | null {
+    const phase = this.state;
+    if (!this.useTimer || (phase !== 'countdown' && phase !== 'exercise' && phase !== 'break')) {
+      return null;
+    }
+    const left =
+      phase === 'countdown'
+        ? Number(this.countdownString) || this.countdownTime
+        : phase === 'break'
+          ? (this.breakAmount ?? 0)
+          : this.timer;
+    return { exercises: this.exercises, currentExercise: this.currentExercise, phase, left };
+  }
+
+  /** The app has left the front mid-run: on a phone the coming moments become notices. */
+  private wentAway(): void {
+    const at = this.position;
+    if (this.away || at === null) {
+      return;
+    }
+    const t = (key: string): string => this.services.i18n.t(key);
+    this.awayCues.leave(awayNotices(at, this.services.clock.now(), this.name, t));
+  }
+
+  /**
+   * Back in front: the notices go first, so that nothing is heard twice; then sound wakes, the
+   * coach drops the lines of moments gone by, and the run is where the clock says it is.
+   */
+  private cameBack(): void {
+    this.awayCues.end();
+    if (this.away) {
+      return;
+    }
+    this.services.sound.resume();
+    this.tell({ kind: 'silence' });
+    this.services.timers.catchUp();
+    if (this.useTimer && this.timed) {
+      // a browser lets go of the screen's wake lock while the page is hidden
+      this.requestAwake();
+    }
+  }
+
+  private requestAwake(): void {
+    try {
+      this.services.keepAwake.keepAwake().catch(ignore);
+    } catch {
+      // a refused keep-awake still runs the training
+    }
+  }
+
   /* ---- lifecycle ---- */
 
   entered(): void {
@@ -591,6 +729,7 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
 
   left(): void {
     this.away = true;
+    this.awayCues.end();
     if (this.state !== 'completing' && this.state !== 'finished') {
       // the end of the run is still told while the done screen slides in
       this.tell({ kind: 'silence' });
