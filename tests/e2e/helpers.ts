@@ -28,6 +28,44 @@ export function expectNoErrors(watch: { errors: string[] }): void {
 }
 
 /**
+ * Records, in the page, every audio context made and every resume asked for, each with the
+ * event being handled at that moment, and every cue started. WebKit lets a context run only
+ * when it is made or resumed inside a tap; from a timer it stays silent for good.
+ */
+export async function watchAudio(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const log: string[] = [];
+    const contexts: AudioContext[] = [];
+    Object.assign(window, { audioLog: log, audioContexts: contexts });
+    // the event whose dispatch is running (window.event is unset for shadow trees' listeners)
+    let current = '';
+    for (const type of ['click', 'keydown']) {
+      window.addEventListener(type, () => (current = type), { capture: true });
+      window.addEventListener(type, () => (current = ''));
+    }
+    const during = () => current || 'no event';
+    const Real = window.AudioContext;
+    window.AudioContext = class extends Real {
+      constructor(options?: AudioContextOptions) {
+        super(options);
+        log.push(`made in ${during()}`);
+        contexts.push(this);
+      }
+      override resume(): Promise<void> {
+        log.push(`resumed in ${during()}`);
+        return super.resume();
+      }
+    };
+    const start = AudioBufferSourceNode.prototype.start;
+    AudioBufferSourceNode.prototype.start = function (...args: Parameters<typeof start>) {
+      log.push('cue');
+      return start.apply(this, args);
+    };
+  });
+  return () => page.evaluate(() => [...(window as unknown as { audioLog: string[] }).audioLog]);
+}
+
+/**
  * Puts values into the store before the app starts. A value is written as the app writes
  * it (a number as its decimal text); `raw` entries are written as given, to play a damaged
  * store or one that holds values in the wrapped form.
