@@ -170,6 +170,65 @@ export const journeys = [
     },
   },
   {
+    name: 'a run whose page is hidden and its thread stopped comes back where the clock says, telling one moment',
+    async run(page) {
+      await openApp(page);
+      // workout 1 as A 6 s, then B 20 s after a rest of 15
+      const rows = [
+        ['A', 6, 0],
+        ['B', 20, 15],
+      ].map(([name, time, rest], i) => ({
+        id: i + 1,
+        image: `ex${i + 1}.jpg`,
+        name,
+        workout_id: 1,
+        exercise_id: i + 1,
+        time,
+        rest,
+        reps: 0,
+        sets: 0,
+      }));
+      await page.run(
+        `localStorage.setItem('CapacitorStorage.korvana_workout_exercises', arguments[0]);`,
+        JSON.stringify(rows),
+      );
+      await page.reload();
+      await homeShows(page);
+      await page.tapTestid('tab-workouts');
+      await page.tap('[data-testid="workout-card"][data-id="1"]', workoutsTab);
+      await page.shows('exercise-row', workoutsTab);
+      await page.tapTestid('start-button', workoutsTab);
+      await page.shows('go-label', workoutsTab, 15_000);
+      // hidden, then the thread held for 9 s as a locked phone holds it: A runs out on the way
+      const stopped = await page.run(
+        `const tab = arguments[0];
+         const region = document.querySelector(tab + ' page-training').shadowRoot.querySelector('[data-testid="live-region"]');
+         window.toldOnReturn = [];
+         const set = (hidden) => {
+           Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (hidden ? 'hidden' : 'visible') });
+           Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
+           document.dispatchEvent(new Event('visibilitychange'));
+         };
+         set(true);
+         const from = Date.now();
+         const clock = region.getRootNode().querySelector('[data-testid="clock"]').innerText.trim();
+         while (Date.now() - from < 9000) {}
+         new MutationObserver(() => window.toldOnReturn.push(region.innerText.trim())).observe(region, { childList: true, subtree: true, characterData: true });
+         set(false);
+         return { left: Number(clock.split(':')[1]), stopped: (Date.now() - from) / 1000 };`,
+        workoutsTab,
+      );
+      await page.shows('break-overlay', workoutsTab, 3_000);
+      const shown = Number(await page.text('[data-testid="break-amount"]', workoutsTab));
+      const wanted = Math.round(15 - (stopped.stopped - stopped.left));
+      assert.ok(Math.abs(shown - wanted) <= 2, `the break shows ${shown}, the clock says ${wanted}`);
+      assert.equal(await page.text('[data-testid="break-next-name"]', workoutsTab), 'B');
+      const told = await page.run(`return [...new Set(window.toldOnReturn)];`);
+      assert.equal(told.length, 1, `one moment told on the return: ${JSON.stringify(told)}`);
+      assert.match(told[0], /^Rest \d+ seconds\. Next: B$/);
+    },
+  },
+  {
     name: 'a program day runs to the done screen, and Continue brings home to the tab',
     async run(page) {
       await openApp(page);
