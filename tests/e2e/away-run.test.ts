@@ -9,26 +9,10 @@ import {
   watchAudio,
   watchErrors,
 } from './helpers';
+import threeExercises from '../fixtures/three-exercises.json' with { type: 'json' };
 
-/** Workout 1 as three exercises: A `first` s; B 20 s after a rest of 15; C 10 s after a rest of 10. */
-const threeRows = (first = 30): string =>
-  JSON.stringify(
-    [
-      ['A', first, 0],
-      ['B', 20, 15],
-      ['C', 10, 10],
-    ].map(([name, time, rest], i) => ({
-      id: i + 1,
-      image: `ex${i + 1}.jpg`,
-      name,
-      workout_id: 1,
-      exercise_id: i + 1,
-      time,
-      rest,
-      reps: 0,
-      sets: 0,
-    })),
-  );
+/** Workout 1 as three exercises: A 8 s; B 20 s after a rest of 15; C 10 s after a rest of 10. */
+const threeRows = JSON.stringify(threeExercises);
 
 /** Sets the page hidden or shown, as switching to another tab and back does. */
 async function setHidden(page: Page, hidden: boolean): Promise<void> {
@@ -56,20 +40,20 @@ test('a run hidden mid-exercise, its clock moved on, is shown where the clock sa
 }) => {
   const watch = watchErrors(page);
   const audio = await watchAudio(page);
-  await seedStore(page, {}, { korvana_workout_exercises: threeRows() });
+  await seedStore(page, {}, { korvana_workout_exercises: threeRows });
   await page.clock.install();
   await openApp(page);
   const run = (await startWorkout(page, 1, 3)).locator('page-training');
-  await seconds(page, 5 + 5);
-  await expect(run.getByTestId('clock')).toHaveText('00:25');
+  await seconds(page, 5 + 2);
+  await expect(run.getByTestId('clock')).toHaveText('00:06');
   const before = await cues(audio);
 
-  // away for 50 s: A runs out at 25, B's break and countdown pass, B is 10 s in
+  // away for 30 s: A runs out at 6, B's break and countdown pass, B is 9 s in
   await setHidden(page, true);
-  await page.clock.fastForward(50_000);
+  await page.clock.fastForward(30_000);
   await setHidden(page, false);
   await expect(run.getByTestId('exercise-name')).toHaveText('B');
-  await expect(run.getByTestId('clock')).toHaveText('00:10');
+  await expect(run.getByTestId('clock')).toHaveText('00:11');
   await expect(run.getByTestId('position')).toHaveText('2 / 3');
   await expect(run.getByTestId('break-overlay')).toHaveCount(0);
   await expect(run.getByTestId('live-region')).toHaveText('Go! B, 20 seconds');
@@ -77,7 +61,7 @@ test('a run hidden mid-exercise, its clock moved on, is shown where the clock sa
   await expect.poll(() => cues(audio)).toBe(before + 1);
   await seconds(page, 2);
   expect(await cues(audio)).toBe(before + 1);
-  await expect(run.getByTestId('clock')).toHaveText('00:08');
+  await expect(run.getByTestId('clock')).toHaveText('00:09');
   expectNoErrors(watch);
 });
 
@@ -88,7 +72,7 @@ test('a page whose script is stopped outright for a while, as a phone stops it, 
   test.setTimeout(60_000);
   const watch = watchErrors(page);
   const audio = await watchAudio(page);
-  await seedStore(page, {}, { korvana_workout_exercises: threeRows(8) });
+  await seedStore(page, {}, { korvana_workout_exercises: threeRows });
   await openApp(page);
   await tab(page, 'workouts').click();
   const workoutsTab = page.locator('#tab-panel-tab2');

@@ -2,6 +2,7 @@
 // browser (an empty store, no offline worker) and ends with no error in the page.
 import assert from 'node:assert/strict';
 import shortDayOneRows from '../fixtures/short-day-one.json' with { type: 'json' };
+import threeExercises from '../fixtures/three-exercises.json' with { type: 'json' };
 import { eventually } from './harness.mjs';
 
 const startTab = '#tab-panel-tab1';
@@ -173,24 +174,10 @@ export const journeys = [
     name: 'a run whose page is hidden and its thread stopped comes back where the clock says, telling one moment',
     async run(page) {
       await openApp(page);
-      // workout 1 as A 6 s, then B 20 s after a rest of 15
-      const rows = [
-        ['A', 6, 0],
-        ['B', 20, 15],
-      ].map(([name, time, rest], i) => ({
-        id: i + 1,
-        image: `ex${i + 1}.jpg`,
-        name,
-        workout_id: 1,
-        exercise_id: i + 1,
-        time,
-        rest,
-        reps: 0,
-        sets: 0,
-      }));
+      // workout 1 as A 8 s, B 20 s after a rest of 15, C 10 s
       await page.run(
         `localStorage.setItem('CapacitorStorage.korvana_workout_exercises', arguments[0]);`,
-        JSON.stringify(rows),
+        JSON.stringify(threeExercises),
       );
       await page.reload();
       await homeShows(page);
@@ -199,7 +186,7 @@ export const journeys = [
       await page.shows('exercise-row', workoutsTab);
       await page.tapTestid('start-button', workoutsTab);
       await page.shows('go-label', workoutsTab, 15_000);
-      // hidden, then the thread held for 9 s as a locked phone holds it: A runs out on the way
+      // hidden, then the thread held for 11 s as a locked phone holds it: A runs out on the way
       const stopped = await page.run(
         `const tab = arguments[0];
          const region = document.querySelector(tab + ' page-training').shadowRoot.querySelector('[data-testid="live-region"]');
@@ -212,7 +199,7 @@ export const journeys = [
          set(true);
          const from = Date.now();
          const clock = region.getRootNode().querySelector('[data-testid="clock"]').innerText.trim();
-         while (Date.now() - from < 9000) {}
+         while (Date.now() - from < 11000) {}
          new MutationObserver(() => window.toldOnReturn.push(region.innerText.trim())).observe(region, { childList: true, subtree: true, characterData: true });
          set(false);
          return { left: Number(clock.split(':')[1]), stopped: (Date.now() - from) / 1000 };`,
