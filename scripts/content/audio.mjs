@@ -166,7 +166,14 @@ export function completeCue() {
 export function buildAudio(root) {
   const dir = join(root, 'assets/audio');
   mkdirSync(dir, { recursive: true });
-  writeFileSync(join(dir, 'start.wav'), wav(startCue()));
+  const start = wav(startCue());
+  writeFileSync(join(dir, 'start.wav'), start);
   writeFileSync(join(dir, 'done.wav'), wav(doneCue()));
   writeFileSync(join(dir, 'complete.mp3'), mp3(completeCue()));
+  // a run's notices while the app is away sound the same cue: Android takes a notice's sound
+  // from res/raw, iOS from the app bundle's root (the web folder's copy is out of its reach)
+  for (const native of ['android/app/src/main/res/raw', 'ios/App/App']) {
+    mkdirSync(join(root, native), { recursive: true });
+    writeFileSync(join(root, native, 'start.wav'), start);
+  }
 }

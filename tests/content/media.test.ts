@@ -4,6 +4,7 @@ import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
+import { cueSound } from '../../src/training/away-cues';
 import { LANGUAGES, ROOT, catalogue } from './shipped';
 
 const IMGS = join(ROOT, 'assets/imgs');
@@ -162,5 +163,16 @@ describe('sounds', () => {
     expect(frameSync || data.toString('ascii', 0, 3) === 'ID3').toBe(true);
     expect(data.length).toBeGreaterThan(4 * 1024);
     expect(data.length).toBeLessThan(200 * 1024);
+  });
+
+  it('the cue of a run away from the front is the app sound itself, in both native apps', () => {
+    const cue = readFileSync(join(AUDIO, cueSound));
+    for (const copy of ['android/app/src/main/res/raw', 'ios/App/App']) {
+      expect(readFileSync(join(ROOT, copy, cueSound)).equals(cue), copy).toBe(true);
+    }
+    // iOS finds a notice's sound only among the bundle's resources
+    const project = readFileSync(join(ROOT, 'ios/App/App.xcodeproj/project.pbxproj'), 'utf8');
+    const resources = /isa = PBXResourcesBuildPhase;[\s\S]*?files = \(([\s\S]*?)\);/.exec(project)?.[1] ?? '';
+    expect(resources).toContain(`/* ${cueSound} in Resources */`);
   });
 });
