@@ -87,39 +87,43 @@ export function awayNotices(
  */
 export class AwayCues {
   private ids: number[] = [];
-  /** Raised by every end, so that a scheduling still waiting for the permission is dropped. */
-  private generation = 0;
+  private allowed = false;
   /** The notices carry the cues: the page plays and says none of its own. */
   carrying = false;
 
   constructor(private readonly notifications: Notifications) {}
 
-  leave(notices: readonly Notice[]): void {
-    const generation = ++this.generation;
-    if (!this.notifications.available || notices.length === 0) {
+  /**
+   * Learns whether notifications are allowed, ahead of the app's leaving: a phone may stop the
+   * page soon after it leaves the front, with no time to ask the system then.
+   */
+  refresh(): void {
+    if (!this.notifications.available) {
       return;
     }
-    void this.notifications
-      .permission()
-      .then(async (permission) => {
-        if (permission !== 'granted' || generation !== this.generation) {
-          return;
-        }
-        this.ids = notices.map((n) => n.id);
-        this.carrying = true;
-        await this.notifications.schedule(notices);
-      })
-      .catch(() => {
-        // the notices could not be scheduled: the page's own cues go on as far as the system lets them
-        if (generation === this.generation) {
-          this.carrying = false;
-        }
-      });
+    this.notifications.permission().then(
+      (permission) => (this.allowed = permission === 'granted'),
+      () => (this.allowed = false),
+    );
+  }
+
+  leave(notices: readonly Notice[]): void {
+    if (!this.allowed || !this.notifications.available || notices.length === 0) {
+      return;
+    }
+    const ids = notices.map((n) => n.id);
+    this.ids = ids;
+    this.carrying = true;
+    this.notifications.schedule(notices).catch(() => {
+      // not scheduled: the page's own cues go on as far as the system lets them
+      if (this.ids === ids) {
+        this.carrying = false;
+      }
+    });
   }
 
   /** Cancels the run's notices, delivered or still to come; the page's cues sound again. */
   end(): void {
-    this.generation++;
     this.carrying = false;
     const ids = this.ids;
     this.ids = [];

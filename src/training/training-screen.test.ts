@@ -7,7 +7,7 @@ import { watch } from '../core/reactive';
 import type { ProgramDay, TrainingExercise } from '../core/records';
 import { fakeScreen, type StoredProgram } from '../core/testing';
 import { settle, StoreChangeRecord } from '../platform/fakes';
-import type { KeyValueStore } from '../platform';
+import type { KeyValueStore, NoticePermission } from '../platform';
 import { TrainingScreen } from './training-screen';
 
 /** An entry of the list: seconds of work, seconds of rest before it, repetitions. */
@@ -26,6 +26,8 @@ interface RunOptions {
   random?: number[];
   /** Stands in front of the fake store, to play a store that fails. */
   wrapStore?: (store: KeyValueStore) => KeyValueStore;
+  /** Whether the user has allowed notifications, as the run finds it. */
+  notifications?: NoticePermission;
 }
 
 /** A training run on fakes, with a few verbs that read like the user's actions. */
@@ -39,6 +41,7 @@ function startRun(options: RunOptions = {}) {
   fakes.i18n.setDefaultLang('en');
   void fakes.i18n.use('en');
   fakes.keepAwake.auto = options.keepAwakeAuto ?? true;
+  fakes.notifications.permissionState = options.notifications ?? 'prompt';
   const params: TrainingParams = {
     type: 1,
     workout_id: 1,
@@ -1045,8 +1048,8 @@ describe('a run while the app is away', () => {
   const three = [entry('a', 30), entry('b', 20, 15), entry('c', 10, 10)];
 
   /** A run at `second` after its first GO (negative: in the first countdown), with its cues and moments recorded. */
-  async function runAt(second: number, store: Record<string, string> = {}) {
-    const run = startRun({ exercises: three, store });
+  async function runAt(second: number, store: Record<string, string> = {}, notifications?: NoticePermission) {
+    const run = startRun({ exercises: three, store, notifications });
     await settle();
     await run.tick(5 + second);
     const told: string[] = [];
@@ -1183,11 +1186,10 @@ describe('a run while the app is away', () => {
 
   describe('on a phone', () => {
     /** A run 5 s into a, with the weekly reminders pending beside it. */
-    async function phoneRun(permission: 'granted' | 'denied' | 'prompt', available = true) {
-      const at = await runAt(5, { [Keys.voice]: '1' });
+    async function phoneRun(permission: NoticePermission, available = true) {
+      const at = await runAt(5, { [Keys.voice]: '1' }, permission);
       const { notifications } = at.run;
       notifications.available = available;
-      notifications.permissionState = permission;
       const reminder = {
         id: 3,
         title: 'Korvana',
@@ -1243,15 +1245,15 @@ describe('a run while the app is away', () => {
       expect(pending()).toEqual([3]);
     });
 
-    it('a return before the permission is known schedules nothing', async () => {
-      const at = await runAt(5);
-      at.run.notifications.permissionState = 'granted';
-      at.run.foreground.leave();
-      at.run.foreground.comeBack();
+    it('notifications allowed after the run began carry its cues from the next time it is left', async () => {
+      const { run, away, pending } = await phoneRun('prompt');
+      expect(pending()).toEqual([3]);
+      run.notifications.permissionState = 'granted';
+      await away(1);
+      run.foreground.leave();
       await settle();
-      expect(at.run.notifications.scheduled.size).toBe(0);
-      await at.run.tick(25);
-      expect(at.run.sound.played).toEqual(['done']);
+      expect(pending()).toEqual([3, 1000, 1001, 1002, 1003, 1004]);
+      expect(run.notifications.requests).toBe(0);
     });
   });
 

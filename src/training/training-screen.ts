@@ -133,6 +133,9 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
       }
     });
     services.foreground.onChange((visible) => (visible ? this.cameBack() : this.wentAway()));
+    if (this.useTimer) {
+      this.awayCues.refresh();
+    }
     this.basicSettings();
   }
 
@@ -700,6 +703,10 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
     this.awayCues.end();
     if (this.away) {
       return;
+    }
+    if (this.useTimer) {
+      // allowed meanwhile, perhaps, from the reminders' switch
+      this.awayCues.refresh();
     }
     this.services.sound.resume();
     this.tell({ kind: 'silence' });
