@@ -151,6 +151,24 @@ describe('a timer held up', () => {
     ]);
   });
 
+  it('hands over from the tick that caught up however many timers that tick goes through', () => {
+    const c = lateClock(0);
+    const at: number[] = [];
+    const first = c.source.every(1000, (periods) => {
+      if (periods === 1) {
+        return;
+      }
+      // the seconds held up run through a countdown and an exercise into a break
+      first.cancel();
+      c.source.every(1000, () => undefined).cancel();
+      c.source.every(1000, () => at.push(c.now()));
+    });
+    c.runUntil(2000);
+    c.stop(5500);
+    c.runUntil(9000);
+    expect(at).toEqual([8000, 9000]);
+  });
+
   it('is not caught up before its tick is due, nor once cancelled', () => {
     const c = lateClock(0);
     const ticks: number[] = [];

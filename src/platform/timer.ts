@@ -102,7 +102,10 @@ export class MonotonicTimerSource implements TimerSource {
     const now = this.now();
     // a hand-over a whole period old would make the first tick come at once
     const start = this.handOver !== null && now - this.handOver < periodMs ? this.handOver : now;
-    this.handOver = null;
+    if (!this.inTick) {
+      // a tick that catches up may hand over several times: each goes on from that tick
+      this.handOver = null;
+    }
     let count = 0;
     let id: unknown;
     let live = true;
