@@ -26,7 +26,7 @@ describe('the notifications plugin adapter', () => {
       { id: 1, title: 'Korvana', body: 'Sunday', weekly: { weekday: 0, hour: 18, minute: 0 } },
       { id: 2, title: 'Korvana', body: 'Saturday', weekly: { weekday: 6, hour: 7, minute: 30 } },
       { id: 1000, title: 'GO', body: 'Plank', at, sound: 'start.wav', extra: { run: '1' } },
-      { id: 1001, title: 'GO', body: 'Crunches', at, exact: true },
+      { id: 1001, title: 'GO', body: 'Crunches', at, exact: true, notInFront: true },
     ]);
     const [first, second, third] = scheduled[0]?.notifications ?? [];
     expect(first?.schedule?.on).toEqual({ weekday: 1, hour: 18, minute: 0 });
@@ -34,6 +34,7 @@ describe('the notifications plugin adapter', () => {
     expect(third?.schedule?.at).toBe(at);
     expect(third?.sound).toBe('start.wav');
     expect(third?.extra).toEqual({ run: '1' });
+    expect(scheduled[0]?.notifications.map((n) => n.silent)).toEqual([undefined, undefined, undefined, true]);
     expect(scheduled[0]?.notifications.map((n) => n.isExactNotification)).toEqual([
       false,
       false,

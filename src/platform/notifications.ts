@@ -21,6 +21,8 @@ export interface Notice {
    * exact alarms allowed in its settings); otherwise as the system batches it.
    */
   exact?: boolean;
+  /** Not shown while the app is in front (iOS): what it tells the app says itself there. */
+  notInFront?: boolean;
   /** Handed back to `onTap` when the user taps the notification. */
   extra?: Record<string, string>;
 }
@@ -66,6 +68,7 @@ function schemaOf(notice: Notice): LocalNotificationSchema {
     isExactNotification: notice.exact ?? false,
     smallIcon: 'ic_stat_korvana',
     ...(notice.sound ? { sound: notice.sound } : {}),
+    ...(notice.notInFront ? { silent: true } : {}),
     extra: notice.extra ?? {},
   };
 }

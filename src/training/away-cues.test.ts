@@ -66,8 +66,8 @@ describe('the notices of a run left mid-way', () => {
     );
     expect(notices).toHaveLength(maxCues);
     expect(notices.map((n) => n.id)).toEqual(Array.from({ length: maxCues }, (_, k) => firstCueId + k));
-    expect(new Set(notices.map((n) => `${n.title} ${n.sound} ${n.exact}`))).toEqual(
-      new Set(['Abs start.wav true']),
+    expect(new Set(notices.map((n) => `${n.title} ${n.sound} ${n.exact} ${n.notInFront}`))).toEqual(
+      new Set(['Abs start.wav true true']),
     );
     // the nearest first: the times only grow
     const times = notices.map((n) => n.at?.getTime() ?? 0);

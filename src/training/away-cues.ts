@@ -76,6 +76,8 @@ export function awayNotices(
       at: new Date(now.getTime() + after * 1000),
       sound: cueSound,
       exact: true,
+      // one due just as the app comes back, before the cancel, would be heard twice
+      notInFront: true,
     }));
 }
 
