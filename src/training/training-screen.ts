@@ -80,7 +80,8 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
 
   /** The countdown, exercise or break timer; a countdown waiting for keep-awake counts too. */
   private current: TimerHandle | null = null;
-  private away = false;
+  /** The page stack has taken the screen out of view (quit, the done screen on top). */
+  private screenLeft = false;
   private readonly listeners = new Set<(moment: Moment) => void>();
   /** The current entry's GO has been told; a continue after a pause does not tell it again. */
   private toldGo = false;
@@ -332,7 +333,7 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
     this.current = waiting;
     const begin = (): void => {
       if (this.current !== waiting) {
-        if (this.away) {
+        if (this.screenLeft) {
           // granted after the screen was left: do not keep the screen on for nothing
           this.allowSleep(ignore);
         }
@@ -688,7 +689,7 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
   /** The app has left the front mid-run: on a phone the coming moments become notices. */
   private wentAway(): void {
     const at = this.position;
-    if (this.away || at === null) {
+    if (this.screenLeft || at === null) {
       return;
     }
     const t = (key: string): string => this.services.i18n.t(key);
@@ -701,7 +702,7 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
    */
   private cameBack(): void {
     this.awayCues.end();
-    if (this.away) {
+    if (this.screenLeft) {
       return;
     }
     if (this.useTimer) {
@@ -728,14 +729,14 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
   /* ---- lifecycle ---- */
 
   entered(): void {
-    this.away = false;
+    this.screenLeft = false;
     const r = this.services.random.next();
     const n = Math.floor(6 * r + 1);
     this.randomNumber = Number.isFinite(n) ? Math.min(6, Math.max(1, n)) : 1;
   }
 
   left(): void {
-    this.away = true;
+    this.screenLeft = true;
     this.awayCues.end();
     if (this.state !== 'completing' && this.state !== 'finished') {
       // the end of the run is still told while the done screen slides in
