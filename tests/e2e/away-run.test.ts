@@ -2,9 +2,11 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   expectNoErrors,
   openApp,
+  runToDone,
   seconds,
   seedStore,
   startWorkout,
+  storedValue,
   tab,
   watchAudio,
   watchErrors,
@@ -62,6 +64,32 @@ test('a run hidden mid-exercise, its clock moved on, is shown where the clock sa
   await seconds(page, 2);
   expect(await cues(audio)).toBe(before + 1);
   await expect(run.getByTestId('clock')).toHaveText('00:09');
+  expectNoErrors(watch);
+});
+
+test('a run hidden past its end is recorded once, stamped when it ended, and the done screen is there on the return', async ({
+  page,
+}) => {
+  const watch = watchErrors(page);
+  await seedStore(page, {}, { korvana_workout_exercises: threeRows });
+  await page.clock.install();
+  await openApp(page);
+  const workoutsTab = await startWorkout(page, 1, 3);
+  await seconds(page, 5 + 2);
+  await expect(workoutsTab.locator('page-training').getByTestId('clock')).toHaveText('00:06');
+
+  // the run ends 61 s from now: A's 6, B's rest and 20, C's rest and 10
+  await setHidden(page, true);
+  await page.clock.fastForward(70_000);
+  const back = await page.evaluate(() => Date.now());
+  await setHidden(page, false);
+  await runToDone(page, workoutsTab.getByTestId('done-continue'));
+  const history = JSON.parse((await storedValue(page, 'korvana_history')) ?? '[]') as {
+    finished_at: string;
+  }[];
+  expect(history).toHaveLength(1);
+  expect(Math.abs(Date.parse(history[0]?.finished_at ?? '') - (back - 9000))).toBeLessThan(1000);
+  expect(await storedValue(page, 'korvana_stats_total')).toBe('1');
   expectNoErrors(watch);
 });
 
