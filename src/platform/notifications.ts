@@ -17,8 +17,8 @@ export interface Notice {
   /** A sound file bundled with the native app (`start.wav`); the platform's own sound without. */
   sound?: string;
   /**
-   * Delivered to the second where the platform allows it without asking (Android before 12, or
-   * exact alarms allowed in its settings); otherwise as the system batches it.
+   * Delivered to the second where the platform allows it without asking (Android before 12);
+   * otherwise as the system batches it.
    */
   exact?: boolean;
   /** Not shown while the app is in front (iOS): what it tells the app says itself there. */
