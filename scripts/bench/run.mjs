@@ -1,7 +1,8 @@
 // npm run bench: builds the bench page and the app, serves them on loopback, measures in Chromium.
 // BENCH_REUSE=1 reuses earlier builds; BENCH_TICKS sets the ticks of the timer comparison;
 // BENCH_ONLY=timer or BENCH_ONLY=startup runs one half (BENCH_ONLY=history only the statistics
-// with ten years of history); BENCH_RUNS sets the start-up samples; BENCH_PORT the first of the
+// with ten years of history; BENCH_ONLY=taps the starts without the slow link, the first taps
+// and the screens; BENCH_SCREENS=0 leaves the screens out); BENCH_RUNS sets the start-up samples; BENCH_PORT the first of the
 // bench's four ports.
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -24,6 +25,7 @@ const chromePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 if (
   only !== 'startup' &&
   only !== 'history' &&
+  only !== 'taps' &&
   (!process.env.BENCH_REUSE || !existsSync(join(out, 'index.html')))
 ) {
   await build({
@@ -69,7 +71,7 @@ try {
   if (!only || only === 'timer') {
     await timerSections();
   }
-  if (!only || only === 'startup') {
+  if (!only || only === 'startup' || only === 'taps') {
     await startupSection({
       launch,
       app: 'index.html',
@@ -77,12 +79,14 @@ try {
       assetsRoot: appOut,
       runs,
       ports: ports + 2,
+      slowLinkToo: only !== 'taps',
+      screensToo: process.env.BENCH_SCREENS !== '0',
     });
-    if (process.env.BENCH_LIGHTHOUSE !== '0') {
+    if (process.env.BENCH_LIGHTHOUSE !== '0' && only !== 'taps') {
       await lighthouseSection({ url: appUrl, chromePath, runs });
     }
   }
-  if (only !== 'timer') {
+  if (only !== 'timer' && only !== 'taps') {
     await historySection({ browser, url: appUrl, runs });
   }
 } finally {

@@ -69,7 +69,9 @@ export function observe() {
       seen.homeAt = now;
       seen.homeMarkAt = performance.now();
       performance.mark('bench-home');
-      console.debug('bench-home');
+      // where the first workout tile is, for a tap that needs no script of the driver's in the page
+      const r = tiles[0].getBoundingClientRect();
+      console.debug(`bench-home ${Math.round(r.x + r.width / 2)} ${Math.round(r.y + r.height / 2)}`);
       return;
     }
     requestAnimationFrame(check);
@@ -151,8 +153,11 @@ export function floorPage(assetsRoot) {
     .join('')}</div></body></html>`;
 }
 
-/** A browser on the profile in `dir`, throttled, observing from the first script on. */
-async function openBrowser(launch, dir) {
+/**
+ * A browser on the profile in `dir`, throttled, observing from the first script on; `probe`
+ * also watches from then on for the screen the first tap opens.
+ */
+async function openBrowser(launch, dir, probe) {
   const context = await chromium.launchPersistentContext(dir, {
     ...launch,
     viewport,
@@ -160,6 +165,9 @@ async function openBrowser(launch, dir) {
     serviceWorkers: 'allow',
   });
   await context.addInitScript(observe);
+  if (probe) {
+    await context.addInitScript(probeFirstFrame, probe);
+  }
   const page = context.pages()[0] ?? (await context.newPage());
   page.on('pageerror', (e) => console.error(`page error: ${e.message}`));
   page.on('console', (m) => m.type() === 'error' && console.error(`console error: ${m.text()}`));
@@ -200,7 +208,10 @@ function sent(log, from, to) {
  * Asked before the step that leads to it.
  */
 function said(page, name, timeout) {
-  return page.waitForEvent('console', { predicate: (m) => m.text() === name, timeout });
+  return page.waitForEvent('console', {
+    predicate: (m) => m.text() === name || m.text().startsWith(`${name} `),
+    timeout,
+  });
 }
 
 /**
@@ -263,12 +274,13 @@ export function entrySize(dist) {
  */
 const roads = [
   { name: 'workouts tab', tap: ['tab-workouts'], shows: 'page-workouts' },
-  { name: 'workout detail', tap: ['workout-card'], shows: 'page-workout' },
+  { name: 'workout detail', tap: ['workout-card'], shows: 'page-workout', frame: 'h1', pushed: true },
   {
     name: 'training countdown',
     tap: ['start-button'],
     shows: 'page-training',
     frame: '[data-testid="countdown"]',
+    pushed: true,
     leave: [
       'page-training [data-testid="pause-button"]',
       'page-training [data-testid="quit-button"]',
@@ -276,12 +288,20 @@ const roads = [
     ],
   },
   { name: 'programs tab', tap: ['tab-programs'], shows: 'page-programs' },
-  { name: 'program detail (9)', tap: ['program-tile', '9'], shows: 'page-program' },
-  { name: 'calendar, 100 days', tap: ['program-start'], shows: 'page-calendar' },
+  {
+    name: 'program detail (9)',
+    tap: ['program-tile', '9'],
+    shows: 'page-program',
+    frame: 'h1',
+    pushed: true,
+  },
+  { name: 'calendar, 100 days', tap: ['program-start'], shows: 'page-calendar', frame: 'h1', pushed: true },
   {
     name: 'program day',
     tap: ['day-cell', '1'],
     shows: 'page-day',
+    frame: 'h1',
+    pushed: true,
     leave: ['page-day ion-back-button', 'page-calendar ion-back-button', 'page-program ion-back-button'],
   },
   { name: 'statistics tab', tap: ['tab-stats'], shows: 'page-stats' },
@@ -289,17 +309,23 @@ const roads = [
   { name: 'home tab', tap: ['tab-home'], shows: 'page-home' },
 ];
 
-/** In the page: the time from the next click to the first frame that shows `shows` (`frame` in it). */
+/**
+ * In the page: the time from the next click to the first frame that shows `shows` (`frame` in
+ * it), at any opacity: a screen that fades or slides in counts from its first frame of it. The
+ * page marks that frame's start (`frameAt`); the bench finds the frame as drawn in the trace.
+ */
 function probeFirstFrame({ shows, frame }) {
   const seen = globalThis.__bench;
   seen.tapAt = -1;
   seen.frameAt = -1;
+  seen.frameMarkAt = -1;
   addEventListener('click', (e) => (seen.tapAt = e.timeStamp), { capture: true, once: true });
   const showing = () => {
     const pages = document.querySelectorAll(shows);
     const screen = pages[pages.length - 1];
     const target = screen && (frame ? screen.shadowRoot?.querySelector(frame) : screen);
-    if (!target || Number(getComputedStyle(screen).opacity) <= 0.01) {
+    // a page its stack has not shown yet is transparent; one fading in is not
+    if (!target || Number(getComputedStyle(screen).opacity) <= 0) {
       return false;
     }
     const r = target.getBoundingClientRect();
@@ -310,6 +336,8 @@ function probeFirstFrame({ shows, frame }) {
   const check = (now) => {
     if (seen.tapAt >= 0 && showing()) {
       seen.frameAt = now;
+      seen.frameMarkAt = performance.now();
+      performance.mark('bench-frame');
       console.debug('bench-frame');
       return;
     }
@@ -317,6 +345,41 @@ function probeFirstFrame({ shows, frame }) {
   };
   requestAnimationFrame(check);
 }
+
+/** What a tap's measure gives: its longest task, the frame that shows the screen, as started and as drawn. */
+function tapFigures(seen, events) {
+  const drawn = drawnAt(events, 'bench-frame', seen.frameMarkAt);
+  return {
+    task: Math.max(0, ...seen.longTasks.filter((t) => t.at + t.ms >= seen.tapAt).map((t) => t.ms)),
+    frame: seen.frameAt - seen.tapAt,
+    drawn: drawn >= 0 ? drawn - seen.tapAt : NaN,
+  };
+}
+
+/**
+ * The first tap of an installed later start, on home's first workout tile: made as soon as
+ * home is whole (`waitMs` 0) or once the app is idle. The tap is the driver's input alone, at
+ * the place home gave: no script of the driver's runs in the page until the detail shows.
+ */
+async function firstTap(page, url, waitMs) {
+  const events = await traced(page, async () => {
+    const whole = said(page, 'bench-home', 60_000);
+    const framed = said(page, 'bench-frame', 60_000);
+    const opened = page.goto(url);
+    const [, x, y] = (await whole).text().split(' ').map(Number);
+    if (waitMs > 0) {
+      await page.waitForTimeout(waitMs);
+    }
+    await page.mouse.click(x, y);
+    await framed;
+    await opened;
+    await page.waitForTimeout(1000);
+  });
+  return tapFigures(await page.evaluate(() => globalThis.__bench), events);
+}
+
+/** How long after home is whole the idle first tap is made. */
+const idleTapMs = 4000;
 
 async function openScreens(page) {
   const worst = {};
@@ -327,12 +390,16 @@ async function openScreens(page) {
     const target = id
       ? page.locator(`[data-testid="${testid}"][data-${testid === 'day-cell' ? 'day' : 'id'}="${id}"]`)
       : page.getByTestId(testid);
-    const framed = said(page, 'bench-frame', 15_000);
-    await target.filter({ visible: true }).first().click();
-    await framed;
-    await page.waitForTimeout(1500);
-    const { longTasks, tapAt, frameAt } = await page.evaluate(() => globalThis.__bench);
-    worst[road.name] = { task: Math.max(0, ...longTasks.map((t) => t.ms)), frame: frameAt - tapAt };
+    // found before the tap: finding it runs the driver's scripts in the page
+    const shown = target.filter({ visible: true }).first();
+    await shown.waitFor();
+    const events = await traced(page, async () => {
+      const framed = said(page, 'bench-frame', 15_000);
+      await shown.click();
+      await framed;
+      await page.waitForTimeout(1500);
+    });
+    worst[road.name] = tapFigures(await page.evaluate(() => globalThis.__bench), events);
     for (const selector of road.leave ?? []) {
       await page.locator(selector).filter({ visible: true }).last().click();
       await page.waitForTimeout(1200);
@@ -347,7 +414,16 @@ const ms = (n) => `${Math.round(n)} ms`;
 const range = (s, unit = ms) => `${unit(s.median)} (${unit(s.min)}–${unit(s.max)})`;
 const verdict = (ok) => (ok ? 'met' : 'MISSED');
 
-export async function startupSection({ launch, app, dist, assetsRoot, runs, ports }) {
+export async function startupSection({
+  launch,
+  app,
+  dist,
+  assetsRoot,
+  runs,
+  ports,
+  slowLinkToo = true,
+  screensToo = true,
+}) {
   const floorFile = join(dist, '..', 'floor.html');
   writeFileSync(floorFile, floorPage(assetsRoot));
   const extra = { '/bench-floor.html': floorFile };
@@ -357,12 +433,13 @@ export async function startupSection({ launch, app, dist, assetsRoot, runs, port
   const samples = [];
   /**
    * Runs `use` on a fresh browser profile, deleted afterwards; `use` gets a call that opens a
-   * browser on it, gives it to `visit`, closes it, and hands back what `visit` gave.
+   * browser on it (watching for `probe`'s screen), gives it to `visit`, closes it, and hands
+   * back what `visit` gave.
    */
   const inProfile = async (use) => {
     const dir = mkdtempSync(join(tmpdir(), 'korvana-bench-'));
-    const browse = async (visit) => {
-      const b = await openBrowser(launch, dir);
+    const browse = async (visit, probe) => {
+      const b = await openBrowser(launch, dir, probe);
       try {
         return await visit(b.page);
       } finally {
@@ -393,9 +470,25 @@ export async function startupSection({ launch, app, dist, assetsRoot, runs, port
         await browse(async (page) => {
           sample.later = await oneStart(page, url(fast, app), { log: fast.log });
           sample.reload = await oneStart(page, url(fast, app), { log: fast.log, reload: true });
-          sample.screens = await openScreens(page);
+          if (screensToo) {
+            sample.screens = await openScreens(page);
+            sample.screensAgain = await openScreens(page);
+          }
         });
+        // the first tap of a later start, early and idle, in turn first
+        const detail = { shows: 'page-workout', frame: 'h1' };
+        const taps = [
+          ['tapEarly', 0],
+          ['tapIdle', idleTapMs],
+        ];
+        for (const [key, waitMs] of i % 2 === 0 ? taps : taps.reverse()) {
+          sample[key] = await browse((page) => firstTap(page, url(fast, app), waitMs), detail);
+        }
       });
+      if (!slowLinkToo) {
+        samples.push(sample);
+        continue;
+      }
 
       // the slow link: the floor and the app's first visit, each in a fresh profile
       sample.slowFloor = await inProfile((browse) =>
@@ -451,6 +544,13 @@ function report(samples, dist, runs) {
   console.log(
     `    first start: catalogue read ${first.filter((s) => s.catalogue).length}/${runs}, sounds after home ${first.filter((s) => s.soundsAfterHome).length}/${runs}, offline ready ${range(of('first', 'readyMs'))}`,
   );
+  if (samples[0].slow) {
+    reportSlowLink(samples, runs, of, ratio, times);
+  }
+  reportTaps(samples, of, times);
+}
+
+function reportSlowLink(samples, runs, of, ratio, times) {
   const slowHome = of('slow', 'homeMs');
   const slowRatio = ratio('slow', 'slowFloor');
   const ready = of('slow', 'readyMs');
@@ -484,14 +584,37 @@ function report(samples, dist, runs) {
   console.log(
     `      ready offline ${range(ready, s)} (target <= 25 s ${verdict(ready.median <= 25_000)}); until then ${range(stat(until.map((u) => u.requests)), String)} requests, ${range(stat(until.map((u) => u.kb / 1024)), (n) => `${n.toFixed(2)} MB`)}`,
   );
+}
+
+function reportTaps(samples, of, times) {
+  const taps = (key, figure) => stat(samples.map((x) => x[key][figure]));
+  const early = taps('tapEarly', 'drawn');
+  const idle = taps('tapIdle', 'drawn');
+  const tapRatio = stat(samples.map((x) => x.tapEarly.drawn / x.tapIdle.drawn));
   console.log(
-    '    opening a screen: longest task (target <= 70 ms), first frame after the tap (target <= 100 ms)',
+    "    first tap of a later start, home's first workout tile to the detail's first frame drawn [frame started]",
   );
-  for (const road of roads) {
-    const task = stat(samples.map((x) => x.screens[road.name].task));
-    const frame = stat(samples.map((x) => x.screens[road.name].frame));
-    console.log(
-      `      ${road.name.padEnd(20)} task ${range(task).padEnd(22)} ${verdict(task.median <= 70).padEnd(7)} frame ${range(frame).padEnd(22)} ${verdict(frame.median <= 100)}`,
-    );
+  console.log(
+    `      as soon as home is whole: ${range(early)} [${ms(taps('tapEarly', 'frame').median)}], longest task ${range(taps('tapEarly', 'task'))}`,
+  );
+  console.log(
+    `      ${idleTapMs / 1000} s later (idle):        ${range(idle)} [${ms(taps('tapIdle', 'frame').median)}], longest task ${range(taps('tapIdle', 'task'))}`,
+  );
+  console.log(`      early / idle ${times(tapRatio)} (target <= 1.25× ${verdict(tapRatio.median <= 1.25)})`);
+  console.log(
+    '    opening a screen (first use / again): longest task (target <= 70 ms), first frame drawn after the tap (pushed screens: target <= 100 ms), [frame started]',
+  );
+  for (const road of samples[0].screens ? roads : []) {
+    for (const [use, key] of [
+      ['', 'screens'],
+      ['again', 'screensAgain'],
+    ]) {
+      const task = stat(samples.map((x) => x[key][road.name].task));
+      const drawn = stat(samples.map((x) => x[key][road.name].drawn));
+      const frame = stat(samples.map((x) => x[key][road.name].frame));
+      console.log(
+        `      ${(use || road.name).padStart(use ? 20 : 0).padEnd(20)} task ${range(task).padEnd(22)} ${verdict(task.median <= 70).padEnd(7)} drawn ${range(drawn).padEnd(22)} ${road.pushed ? verdict(drawn.median <= 100).padEnd(7) : ''.padEnd(7)}[${ms(frame.median)}]`,
+      );
+    }
   }
 }
