@@ -4,7 +4,7 @@ import { AppRoot, cataloguePath } from './core/app-root';
 import { openStore } from './core/app-store';
 import { nextTask, whenIdle } from './core/idle';
 import { chooseLanguage } from './core/language';
-import { setUpApp, setUpIcons, setUpIonic } from './ui/ionic';
+import { loadPushedComponents, setUpApp, setUpIcons, setUpIonic } from './ui/ionic';
 import { CatalogueTables, Topics } from './core/keys';
 import './ui/tabs-shell';
 import type { TabsShell } from './ui/tabs-shell';
@@ -34,12 +34,20 @@ export async function startUp(): Promise<void> {
     : Promise.resolve();
   const platform = createServices();
   const services = { ...platform, store: openStore(platform.store) };
+  // Home's workout tiles lead to a workout's detail, which a first tap most likely opens: its
+  // code (the pushed screens' components and the screen's own). On a later start the device
+  // serves it, and it runs while the texts are read, so that a tap made as soon as home is
+  // whole finds it; on a first start it would share the network with home and waits for it.
+  let likelyNext: Promise<unknown> | undefined;
+  const loadLikelyNext = (): Promise<unknown> =>
+    (likelyNext ??= Promise.all([loadPushedComponents(), loadScreen('page-workout')]));
   if (firstBrowserStart) {
     // once the worker runs, the catalogue and the texts have been asked for: home's pictures
     // follow at once instead of after the tables are stored
     void catalogueWorkerRuns.then(() => fetchPictures(shippedHomePictures()));
   } else {
     fetchHomeAhead(services.store);
+    loadLikelyNext().catch(() => undefined);
   }
   if (Capacitor.getPlatform() === 'ios') {
     // before the first frame, so that the text does not grow under the user's eyes
@@ -87,10 +95,11 @@ export async function startUp(): Promise<void> {
   app.append(shell);
   document.body.append(app);
 
-  // 3. Home whole: the sounds, the app frame, the icon component, the manifest, the offline
-  // worker and the reminders, which home needs none of.
+  // 3. Home whole: the sounds, the likely next screen's code, the app frame, the icon component,
+  // the manifest, the offline worker and the reminders, which home needs none of.
   await afterHome(homeWhole, runScreenAsked.given, {
     sounds: soundsWanted.give,
+    likelyNext: loadLikelyNext,
     appFrame: setUpApp,
     icons: () => void setUpIcons().catch(() => undefined),
     pageLinks: linkManifest,

@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { afterHome } from './after-home';
 
-/** A start's later steps, recorded in the order asked for, with home and a run's screen under the test's control. */
-function start() {
+/**
+ * A start's later steps, recorded in the order asked for, with home and a run's screen under
+ * the test's control; `slice` is when each slice may begin.
+ */
+function start(slice?: () => Promise<void>, likelyNext: () => Promise<unknown> = () => Promise.resolve()) {
   const asked: string[] = [];
   let homeWhole = (): void => undefined;
   let runAsked = (): void => undefined;
@@ -11,11 +14,16 @@ function start() {
     new Promise<void>((resolve) => (runAsked = resolve)),
     {
       sounds: () => asked.push('sounds'),
+      likelyNext: () => {
+        asked.push('likely next');
+        return likelyNext();
+      },
       appFrame: () => asked.push('app frame'),
       icons: () => asked.push('icons'),
       pageLinks: () => asked.push('page links'),
       offlineWorker: () => asked.push('offline worker'),
     },
+    slice,
   );
   return { asked, homeWhole: () => homeWhole(), runAsked: () => runAsked(), done };
 }
@@ -24,13 +32,46 @@ function start() {
 const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 20));
 
 describe('what a first start asks for that home does not show', () => {
-  it('asks for nothing until home is whole, then the sounds, the app frame, the icons, the page links and the offline worker', async () => {
+  const order = ['sounds', 'likely next', 'app frame', 'icons', 'page links', 'offline worker'];
+
+  it('asks for nothing until home is whole, then the sounds, the likely next screen, the app frame, the icons, the page links and the offline worker', async () => {
     const s = start();
     await settle();
     expect(s.asked).toEqual([]);
     s.homeWhole();
     await s.done;
-    expect(s.asked).toEqual(['sounds', 'app frame', 'icons', 'page links', 'offline worker']);
+    expect(s.asked).toEqual(order);
+  });
+
+  it('runs each step in a slice of its own, the one after the likely next screen once its code is in', async () => {
+    const slices: (() => void)[] = [];
+    let codeIn = (): void => undefined;
+    const s = start(
+      () => new Promise<void>((resolve) => slices.push(resolve)),
+      () => new Promise<void>((resolve) => (codeIn = resolve)),
+    );
+    s.homeWhole();
+    const steps: string[][] = [];
+    for (let i = 0; i < order.length; i++) {
+      await settle();
+      steps.push([...s.asked]);
+      if (s.asked.at(-1) === 'likely next') {
+        // its code still loading, no slice is asked for
+        expect(slices).toHaveLength(0);
+        codeIn();
+        await settle();
+      }
+      slices.shift()?.();
+    }
+    await s.done;
+    expect(steps).toEqual(order.map((_, i) => order.slice(0, i)));
+  });
+
+  it('goes on when the likely next screen cannot be loaded', async () => {
+    const s = start(undefined, () => Promise.reject(new Error('offline')));
+    s.homeWhole();
+    await s.done;
+    expect(s.asked).toEqual(order);
   });
 
   it("brings the sounds at once when a run's screen is asked for before home is whole, and once only", async () => {
@@ -40,6 +81,6 @@ describe('what a first start asks for that home does not show', () => {
     expect(s.asked).toEqual(['sounds']);
     s.homeWhole();
     await s.done;
-    expect(s.asked).toEqual(['sounds', 'app frame', 'icons', 'page links', 'offline worker']);
+    expect(s.asked).toEqual(order);
   });
 });

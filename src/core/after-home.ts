@@ -1,9 +1,11 @@
-import { nextTask } from './idle';
+import { nextSlice } from './idle';
 
 /** What a start asks for that home does not show. */
 export interface AfterHome {
   /** The sounds of a run. */
   sounds(): void;
+  /** The code of the screen a first tap most likely opens; the next step waits for it. */
+  likelyNext(): Promise<unknown>;
   /**
    * The app frame's own services (tap states, keyboard handling, the platform back action),
    * whose code Ionic fetches as soon as the frame is set up.
@@ -20,14 +22,16 @@ export interface AfterHome {
 /**
  * Holds what home does not show until home is whole, so that on a slow network nothing
  * competes with its first screenful; then asks for it in order of need: the sounds first (a
- * run may start soon), the app frame's services, the icons, the page's manifest and icon, the
- * offline worker. A run's screen asked for sooner brings the sounds at once (`runAsked`),
- * since the run plays them.
+ * run may start soon), the likely next screen's code, the app frame's services, the icons, the
+ * page's manifest and icon, the offline worker. A run's screen asked for sooner brings the
+ * sounds at once (`runAsked`), since the run plays them. Each step runs in a slice of its own
+ * (`slice`), so that a tap made meanwhile waits for one step at most.
  */
 export async function afterHome(
   homeWhole: Promise<void>,
   runAsked: Promise<void>,
   steps: AfterHome,
+  slice: () => Promise<void> = nextSlice,
 ): Promise<void> {
   let sounds = false;
   const soundsOnce = (): void => {
@@ -38,10 +42,13 @@ export async function afterHome(
   };
   void runAsked.then(soundsOnce);
   await homeWhole;
-  await nextTask();
+  await slice();
   soundsOnce();
-  steps.appFrame();
-  steps.icons();
-  steps.pageLinks();
-  steps.offlineWorker();
+  await slice();
+  // a screen whose code fails to load fails again, quietly, when it is opened
+  await steps.likelyNext().catch(() => undefined);
+  for (const step of [steps.appFrame, steps.icons, steps.pageLinks, steps.offlineWorker]) {
+    await slice();
+    step();
+  }
 }

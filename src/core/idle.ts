@@ -23,6 +23,23 @@ export function nextTask(): Promise<void> {
   });
 }
 
+/** The engine's task scheduler, where it has one. */
+interface TaskScheduler {
+  postTask(run: () => void, options: { priority: 'background' }): Promise<void>;
+}
+
+/**
+ * Settles in a later task that gives way to input and to what input has started: at the
+ * lowest priority where the engine has a task scheduler, else in a task of its own. Work cut
+ * into slices with it keeps a tap waiting for one slice at most.
+ */
+export function nextSlice(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
+  return typeof scheduler?.postTask === 'function'
+    ? scheduler.postTask(() => undefined, { priority: 'background' })
+    : nextTask();
+}
+
 /**
  * Runs `run` once `picture`, loaded (or failed), has been painted. Where the browser reports
  * its largest paints, that report says when; elsewhere, or when it does not come (something

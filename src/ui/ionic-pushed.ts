@@ -24,12 +24,16 @@ for (const define of [
 
 // The first pushed screen would style and draw these components for the first time in the
 // task that opens it, which a tap then waits for. They are drawn once out of sight instead,
-// while the app is idle, as the screens draw them.
-whenIdle(() => {
-  const box = document.createElement('div');
-  box.setAttribute('aria-hidden', 'true');
-  box.style.cssText = 'position: fixed; inset: 0; visibility: hidden; pointer-events: none; contain: strict';
-  render(html`${backHeader('')}${footerButton('', '', () => undefined)}`, box);
-  document.body.append(box);
-  requestAnimationFrame(() => requestAnimationFrame(() => box.remove()));
-}, 2000);
+// while the app is idle, as the screens draw them: the header, then the footer, each in an idle
+// slice of its own, so that a tap made meanwhile waits for the smaller part at most.
+for (const part of [() => backHeader(''), () => footerButton('', '', () => undefined)]) {
+  whenIdle(() => {
+    const box = document.createElement('div');
+    box.setAttribute('aria-hidden', 'true');
+    box.style.cssText =
+      'position: fixed; inset: 0; visibility: hidden; pointer-events: none; contain: strict';
+    render(html`${part()}`, box);
+    document.body.append(box);
+    requestAnimationFrame(() => requestAnimationFrame(() => box.remove()));
+  }, 2000);
+}

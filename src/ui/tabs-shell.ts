@@ -3,7 +3,7 @@ import { html, LitElement, nothing } from 'lit';
 import { unsafeHTML } from 'lit/directives/unsafe-html.js';
 import type { Services } from '../platform';
 import { focusedElement, focusTitle, returnFocus } from './focus';
-import { whenIdle } from '../core/idle';
+import { nextSlice, whenIdle } from '../core/idle';
 import { iconMarkup, setUpPageStacks, TabIcons } from './ionic';
 import {
   backOutcome,
@@ -114,11 +114,15 @@ class TabStack {
       this.loose = page;
       this.nav.after(page);
     });
-    void handOver.then(() => this.handOver());
+    void handOver.then(() => this.handOver(true));
   }
 
-  /** Hands the root drawn beside the page stack to it, keeping where the user had scrolled to. */
-  private handOver(): void {
+  /**
+   * Hands the root drawn beside the page stack to it, keeping where the user had scrolled to.
+   * `inSlices` sets the stack up and hands the root over in tasks of their own, that give way
+   * to a tap; a navigation asked for hands over at once, since it waits for it.
+   */
+  private handOver(inSlices = false): void {
     if (this.handOverAsked) {
       return;
     }
@@ -132,8 +136,13 @@ class TabStack {
       // the stack hides a page it takes in until its next frame; this one is on screen already
       page.classList.add('handed-over');
       // should the stack fail to take it, the screen stays where it is, on screen and working
-      const taken = await this.ready()
-        .then((nav) => nav.setRoot(page, undefined, { animated: false }))
+      const slice = (): Promise<void> => (inSlices ? nextSlice() : Promise.resolve());
+      const taken = await slice()
+        .then(() => this.ready())
+        .then(async (nav) => {
+          await slice();
+          return nav.setRoot(page, undefined, { animated: false });
+        })
         .catch(() => false);
       page.classList.remove('handed-over');
       restoreScroll();
