@@ -408,10 +408,22 @@ async function openScreens(page) {
   return worst;
 }
 
-/** The samples of a figure: median with its range. */
-const stat = (xs) => ({ median: median(xs), min: Math.min(...xs), max: Math.max(...xs) });
-const ms = (n) => `${Math.round(n)} ms`;
-const range = (s, unit = ms) => `${unit(s.median)} (${unit(s.min)}–${unit(s.max)})`;
+/**
+ * The samples of a figure: median with its range, of the samples that have it; a time the
+ * bench could not find (-1, or none) is counted apart instead of being taken for a time.
+ */
+const stat = (xs) => {
+  const found = xs.filter((x) => Number.isFinite(x) && x >= 0);
+  return {
+    median: median(found),
+    min: Math.min(...found),
+    max: Math.max(...found),
+    missing: xs.length - found.length,
+  };
+};
+const ms = (n) => (Number.isFinite(n) ? `${Math.round(n)} ms` : '—');
+const range = (s, unit = ms) =>
+  `${unit(s.median)} (${unit(s.min)}–${unit(s.max)})${s.missing > 0 ? ` [${s.missing} not found]` : ''}`;
 const verdict = (ok) => (ok ? 'met' : 'MISSED');
 
 export async function startupSection({
