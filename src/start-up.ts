@@ -37,7 +37,8 @@ export async function startUp(): Promise<void> {
   // Home's workout tiles lead to a workout's detail, which a first tap most likely opens: its
   // code (the pushed screens' components and the screen's own). On a later start the device
   // serves it, and it runs while the texts are read, so that a tap made as soon as home is
-  // whole finds it; on a first start it would share the network with home and waits for it.
+  // whole finds it; on a first start it would share the network with home and the offline
+  // worker's download, and comes after both (phase 3).
   let likelyNext: Promise<unknown> | undefined;
   const loadLikelyNext = (): Promise<unknown> =>
     (likelyNext ??= Promise.all([loadPushedComponents(), loadScreen('page-workout')]));
@@ -95,15 +96,15 @@ export async function startUp(): Promise<void> {
   app.append(shell);
   document.body.append(app);
 
-  // 3. Home whole: the sounds, the likely next screen's code, the app frame, the icon component,
-  // the manifest, the offline worker and the reminders, which home needs none of.
+  // 3. Home whole: the sounds, the app frame, the icon component, the manifest, the offline
+  // worker, the likely next screen's code and the reminders, which home needs none of.
   await afterHome(homeWhole, runScreenAsked.given, {
     sounds: soundsWanted.give,
-    likelyNext: loadLikelyNext,
     appFrame: setUpApp,
     icons: () => void setUpIcons().catch(() => undefined),
     pageLinks: linkManifest,
     offlineWorker: () => registerOfflineWorker(whenIdle),
+    likelyNext: loadLikelyNext,
   });
   // on a phone, the reminders scheduled afresh (their texts may have changed since) and a
   // tapped one opening its program; a browser loads none of it

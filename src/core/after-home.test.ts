@@ -14,14 +14,14 @@ function start(slice?: () => Promise<void>, likelyNext: () => Promise<unknown> =
     new Promise<void>((resolve) => (runAsked = resolve)),
     {
       sounds: () => asked.push('sounds'),
-      likelyNext: () => {
-        asked.push('likely next');
-        return likelyNext();
-      },
       appFrame: () => asked.push('app frame'),
       icons: () => asked.push('icons'),
       pageLinks: () => asked.push('page links'),
       offlineWorker: () => asked.push('offline worker'),
+      likelyNext: () => {
+        asked.push('likely next');
+        return likelyNext();
+      },
     },
     slice,
   );
@@ -32,9 +32,9 @@ function start(slice?: () => Promise<void>, likelyNext: () => Promise<unknown> =
 const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 20));
 
 describe('what a first start asks for that home does not show', () => {
-  const order = ['sounds', 'likely next', 'app frame', 'icons', 'page links', 'offline worker'];
+  const order = ['sounds', 'app frame', 'icons', 'page links', 'offline worker', 'likely next'];
 
-  it('asks for nothing until home is whole, then the sounds, the likely next screen, the app frame, the icons, the page links and the offline worker', async () => {
+  it('asks for nothing until home is whole, then the sounds, the app frame, the icons, the page links, the offline worker and the likely next screen', async () => {
     const s = start();
     await settle();
     expect(s.asked).toEqual([]);
@@ -43,31 +43,31 @@ describe('what a first start asks for that home does not show', () => {
     expect(s.asked).toEqual(order);
   });
 
-  it('runs each step in a slice of its own, the one after the likely next screen once its code is in', async () => {
+  it('runs each step in a slice of its own, and is done once the likely next screen is in', async () => {
     const slices: (() => void)[] = [];
     let codeIn = (): void => undefined;
     const s = start(
       () => new Promise<void>((resolve) => slices.push(resolve)),
       () => new Promise<void>((resolve) => (codeIn = resolve)),
     );
+    let done = false;
+    void s.done.then(() => (done = true));
     s.homeWhole();
     const steps: string[][] = [];
     for (let i = 0; i < order.length; i++) {
       await settle();
       steps.push([...s.asked]);
-      if (s.asked.at(-1) === 'likely next') {
-        // its code still loading, no slice is asked for
-        expect(slices).toHaveLength(0);
-        codeIn();
-        await settle();
-      }
       slices.shift()?.();
     }
-    await s.done;
+    await settle();
     expect(steps).toEqual(order.map((_, i) => order.slice(0, i)));
+    expect(s.asked).toEqual(order);
+    expect(done).toBe(false);
+    codeIn();
+    await s.done;
   });
 
-  it('goes on when the likely next screen cannot be loaded', async () => {
+  it('is done when the likely next screen cannot be loaded', async () => {
     const s = start(undefined, () => Promise.reject(new Error('offline')));
     s.homeWhole();
     await s.done;

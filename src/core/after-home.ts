@@ -4,8 +4,6 @@ import { nextSlice } from './idle';
 export interface AfterHome {
   /** The sounds of a run. */
   sounds(): void;
-  /** The code of the screen a first tap most likely opens; the next step waits for it. */
-  likelyNext(): Promise<unknown>;
   /**
    * The app frame's own services (tap states, keyboard handling, the platform back action),
    * whose code Ionic fetches as soon as the frame is set up.
@@ -17,15 +15,20 @@ export interface AfterHome {
   pageLinks(): void;
   /** The offline worker, and with it the download of the whole app. */
   offlineWorker(): void;
+  /**
+   * The code of the screen a first tap most likely opens, when a later start has not run it
+   * already: after the worker, so that on a slow network it does not hold the download up.
+   */
+  likelyNext(): Promise<unknown>;
 }
 
 /**
  * Holds what home does not show until home is whole, so that on a slow network nothing
  * competes with its first screenful; then asks for it in order of need: the sounds first (a
- * run may start soon), the likely next screen's code, the app frame's services, the icons, the
- * page's manifest and icon, the offline worker. A run's screen asked for sooner brings the
- * sounds at once (`runAsked`), since the run plays them. Each step runs in a slice of its own
- * (`slice`), so that a tap made meanwhile waits for one step at most.
+ * run may start soon), the app frame's services, the icons, the page's manifest and icon, the
+ * offline worker, the likely next screen's code; settles once that is in. A run's screen asked
+ * for sooner brings the sounds at once (`runAsked`), since the run plays them. Each step runs
+ * in a slice of its own (`slice`), so that a tap made meanwhile waits for one step at most.
  */
 export async function afterHome(
   homeWhole: Promise<void>,
@@ -42,13 +45,11 @@ export async function afterHome(
   };
   void runAsked.then(soundsOnce);
   await homeWhole;
-  await slice();
-  soundsOnce();
-  await slice();
-  // a screen whose code fails to load fails again, quietly, when it is opened
-  await steps.likelyNext().catch(() => undefined);
-  for (const step of [steps.appFrame, steps.icons, steps.pageLinks, steps.offlineWorker]) {
+  for (const step of [soundsOnce, steps.appFrame, steps.icons, steps.pageLinks, steps.offlineWorker]) {
     await slice();
     step();
   }
+  await slice();
+  // a screen whose code fails to load fails again, quietly, when it is opened
+  await steps.likelyNext().catch(() => undefined);
 }
