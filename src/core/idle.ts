@@ -25,18 +25,19 @@ export function nextTask(): Promise<void> {
 
 /** The engine's task scheduler, where it has one. */
 interface TaskScheduler {
-  postTask(run: () => void, options: { priority: 'background' }): Promise<void>;
+  postTask(run: () => void, options: { priority: 'user-visible' }): Promise<void>;
 }
 
 /**
- * Settles in a later task that gives way to input and to what input has started: at the
- * lowest priority where the engine has a task scheduler, else in a task of its own. Work cut
- * into slices with it keeps a tap waiting for one slice at most.
+ * Settles in a later task, after input that has arrived meanwhile: through the engine's task
+ * scheduler where it has one, else in a task of its own. Work cut into slices with it keeps a
+ * tap waiting for one slice at most. Not at the lowest priority: a busy start (a catalogue
+ * copied) would hold the slices up for seconds.
  */
 export function nextSlice(): Promise<void> {
   const scheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
   return typeof scheduler?.postTask === 'function'
-    ? scheduler.postTask(() => undefined, { priority: 'background' })
+    ? scheduler.postTask(() => undefined, { priority: 'user-visible' })
     : nextTask();
 }
 
