@@ -148,7 +148,9 @@ test('after one visit the app starts and trains with no network', async ({ conte
   });
   await german.goto('/index.html');
   await expect(german.locator('.tab-button')).toHaveCount(5);
-  // what the start asks for once home is whole has arrived: a reload sooner would cut it off
+  // what the start asks for once home is whole has arrived (the page's links, then in the
+  // next slice the offline worker's code): a reload sooner would cut it off
+  await german.waitForFunction(() => document.querySelector('link[rel="manifest"]') !== null);
   await german.waitForLoadState('networkidle');
   await german.evaluate(() => localStorage.removeItem('CapacitorStorage.korvana_program_days'));
   await german.reload();
