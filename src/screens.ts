@@ -14,6 +14,10 @@ const logic: ScreenLoaders = {
     const { WorkoutScreen } = await import('./workouts/workout-screen');
     return (services, params) => new WorkoutScreen(services, params);
   },
+  'page-editor': async () => {
+    const { EditorScreen } = await import('./workouts/editor-screen');
+    return (services, params) => new EditorScreen(services, params);
+  },
   'page-settings': async () => {
     const { SettingsScreen } = await import('./workouts/settings-screen');
     return (services, params) => new SettingsScreen(services, params);
@@ -68,11 +72,12 @@ export const nextScreens: Record<ScreenName, ScreenName[]> = {
     'page-stats',
     'page-settings',
   ],
-  'page-workouts': ['page-workout'],
+  'page-workouts': ['page-workout', 'page-editor'],
   'page-programs': ['page-program'],
   'page-stats': [],
   'page-settings': [],
-  'page-workout': ['page-training'],
+  'page-workout': ['page-training', 'page-editor'],
+  'page-editor': [],
   'page-program': ['page-calendar', 'page-program'],
   'page-calendar': ['page-day'],
   'page-day': ['page-training'],

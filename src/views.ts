@@ -14,6 +14,7 @@ export const views: Record<ScreenName, () => Promise<unknown>> = {
   'page-stats': () => import('./training/page-stats'),
   'page-settings': () => Promise.all([import('./workouts/page-settings'), loadSettingsComponents()]),
   'page-workout': () => Promise.all([import('./workouts/page-workout'), loadPushedComponents()]),
+  'page-editor': () => Promise.all([import('./workouts/page-editor'), loadPushedComponents()]),
   'page-program': () => Promise.all([import('./programs/page-program'), loadPushedComponents()]),
   'page-calendar': () => Promise.all([import('./programs/page-calendar'), loadPushedComponents()]),
   'page-day': () => Promise.all([import('./programs/page-day'), loadPushedComponents()]),

@@ -2,7 +2,8 @@
 // BENCH_REUSE=1 reuses earlier builds; BENCH_TICKS sets the ticks of the timer comparison;
 // BENCH_ONLY=timer or BENCH_ONLY=startup runs one half (BENCH_ONLY=history only the statistics
 // with ten years of history; BENCH_ONLY=taps the starts without the slow link, the first taps
-// and the screens; BENCH_SCREENS=0 leaves the screens out); BENCH_RUNS sets the start-up samples; BENCH_PORT the first of the
+// and the screens; BENCH_ONLY=own only the 200 own workouts; BENCH_SCREENS=0 leaves the screens
+// out); BENCH_RUNS sets the start-up samples; BENCH_PORT the first of the
 // bench's four ports.
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -10,6 +11,7 @@ import { chromium } from '@playwright/test';
 import { build } from 'vite';
 import { historySection } from './history.mjs';
 import { lighthouseSection } from './lighthouse.mjs';
+import { ownWorkoutsSection } from './own-workouts.mjs';
 import { serve } from './serve.mjs';
 import { startupSection } from './startup.mjs';
 
@@ -26,6 +28,7 @@ if (
   only !== 'startup' &&
   only !== 'history' &&
   only !== 'taps' &&
+  only !== 'own' &&
   (!process.env.BENCH_REUSE || !existsSync(join(out, 'index.html')))
 ) {
   await build({
@@ -86,8 +89,11 @@ try {
       await lighthouseSection({ url: appUrl, chromePath, runs });
     }
   }
-  if (only !== 'timer' && only !== 'taps') {
+  if (only !== 'timer' && only !== 'taps' && only !== 'own') {
     await historySection({ browser, url: appUrl, runs });
+  }
+  if (!only || only === 'own') {
+    await ownWorkoutsSection({ browser, url: appUrl, runs });
   }
 } finally {
   await browser.close();

@@ -191,6 +191,7 @@ describe('start-up', () => {
     expect(services.bus.published.map((p) => p.topic)).toEqual([
       Topics.programUpdated,
       Topics.homeTrainingUpdated,
+      Topics.customWorkoutsUpdated,
     ]);
   });
 

@@ -38,6 +38,7 @@ export class AppRoot {
     const changed = (): void => {
       bus.publish(Topics.programUpdated);
       bus.publish(Topics.homeTrainingUpdated);
+      bus.publish(Topics.customWorkoutsUpdated);
     };
     changes.listen(changed);
     // rarely anything to do, so the screens do not wait for it

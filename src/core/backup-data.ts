@@ -3,6 +3,7 @@
  * checks a backup file's data and the restore waiting in a pending-change record, and builds
  * every object afresh from known fields only, so nothing in the input reaches a prototype.
  */
+import { decodeCustomWorkout, type CustomWorkout } from './custom-workouts';
 import { decodeHistoryEntry as decodeStoredEntry, isLocalStamp } from './decode';
 import { Languages, type Language } from './language';
 import type { HistoryEntry } from './records';
@@ -34,6 +35,8 @@ export interface BackupData {
   history: HistoryEntry[];
   /** Reminders on training days; files made before the app had them have none. */
   reminders?: ReminderSettings;
+  /** The user's own workouts; absent from a file made before they were kept. */
+  custom_workouts?: CustomWorkout[];
 }
 
 /** Far beyond any real program, low enough that no figure is absurd. */
@@ -184,6 +187,8 @@ export function decodeBackupData(value: unknown): BackupData | null {
   const programs = decodeList(field(value, 'programs'), decodeProgram, (p) => String(p.id));
   const program_days = decodeList(field(value, 'program_days'), decodeDay, (d) => `${d.program_id}:${d.day}`);
   const history = decodeList(field(value, 'history'), decodeHistoryEntry);
+  const rawCustom = field(value, 'custom_workouts');
+  const custom_workouts = rawCustom === undefined ? undefined : decodeList(rawCustom, decodeCustomWorkout);
   const totals = field(value, 'totals');
   const settings = field(value, 'settings');
   const language = field(value, 'language');
@@ -193,7 +198,14 @@ export function decodeBackupData(value: unknown): BackupData | null {
   if (reminders === null) {
     return null;
   }
-  if (!programs || !program_days || !history || !isRecord(totals) || !isRecord(settings)) {
+  if (
+    !programs ||
+    !program_days ||
+    !history ||
+    custom_workouts === null ||
+    !isRecord(totals) ||
+    !isRecord(settings)
+  ) {
     return null;
   }
   const [total, minutes, calories, exercises] = ['total', 'minutes', 'calories', 'exercises'].map((name) =>
@@ -215,7 +227,7 @@ export function decodeBackupData(value: unknown): BackupData | null {
   ) {
     return null;
   }
-  return {
+  const data: BackupData = {
     programs,
     program_days,
     totals: { total, minutes, calories, exercises },
@@ -225,4 +237,8 @@ export function decodeBackupData(value: unknown): BackupData | null {
     history,
     ...(reminders ? { reminders } : {}),
   };
+  if (custom_workouts) {
+    data.custom_workouts = custom_workouts;
+  }
+  return data;
 }

@@ -16,6 +16,14 @@ import { backupData } from './testing';
 
 const at = new Date(2026, 11, 24, 9, 5, 7);
 
+const ownWorkout = {
+  id: 100000,
+  name: '<b>Core</b>',
+  steps: [{ exercise_id: 4, time: 40, reps: 0, sets: 0, rest: 0 }],
+  created_at: '2026-12-20T07:00:00+01:00',
+  updated_at: '2026-12-21T07:00:00+01:00',
+};
+
 /** A file's content signed as the app signs it, so that only the named fault is wrong. */
 async function signed(content: Record<string, unknown>): Promise<string> {
   return JSON.stringify({ ...content, sha256: await backupDigest(content) });
@@ -58,9 +66,14 @@ describe('a backup file', () => {
       [Keys.currentProgram]: 2,
       [Keys.history]: JSON.stringify([history[0], { kind: 'workout' }, history[1]]),
       [Keys.reminders]: '{"on":true,"days":[2,4],"time":"07:30"}',
+      [Keys.customWorkouts]: JSON.stringify([ownWorkout, { ...ownWorkout, id: 100001, steps: [] }]),
     });
     const data = await readBackupData(store, 'en');
-    expect(data).toEqual({ ...backupData(), reminders: { on: true, days: [2, 4], time: '07:30' } });
+    expect(data).toEqual({
+      ...backupData(),
+      reminders: { on: true, days: [2, 4], time: '07:30' },
+      custom_workouts: [ownWorkout],
+    });
 
     const text = await backupText(data, at);
     const check = await checkBackup(text);
@@ -80,8 +93,15 @@ describe('a backup file', () => {
       current_program: 0,
       history: [],
       reminders: { on: false, days: [1, 3, 5], time: '18:00' },
+      custom_workouts: [],
     });
     expect((await checkBackup(await backupText(data, at))).ok).toBe(true);
+  });
+
+  it('restores a file of the first version, made before own workouts were kept, without any', async () => {
+    const check = await checkBackup(await signed(good()));
+    expect(check).toMatchObject({ ok: true, file: { version: 1, data: backupData() } });
+    expect(check.ok && 'custom_workouts' in check.file.data).toBe(false);
   });
 
   it('is signed over a canonical form: key order and spacing do not matter', async () => {
@@ -217,6 +237,20 @@ describe('a picked file that is not a sound backup changes nothing', () => {
       () => withData((d) => (d.history = [{ kind: 'workout', minutes: 7 }])),
       'invalid',
     ],
+    [
+      'with an own workout of 700 s',
+      () =>
+        withData(
+          (d) => (d.custom_workouts = [{ ...ownWorkout, steps: [{ ...ownWorkout.steps[0], time: 700 }] }]),
+        ),
+      'invalid',
+    ],
+    [
+      'with an own workout under a catalogue id',
+      () => withData((d) => (d.custom_workouts = [{ ...ownWorkout, id: 3 }])),
+      'invalid',
+    ],
+    ['with own workouts not in a list', () => withData((d) => (d.custom_workouts = ownWorkout)), 'invalid'],
     ['with an invented date', () => signed({ ...good(), made_at: '2026-13-45T99:00:00+01:00' }), 'invalid'],
     [
       'too deep to read',

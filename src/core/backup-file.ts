@@ -14,6 +14,7 @@ import {
   type DayDone,
   type ProgramProgress,
 } from './backup-data';
+import { decodeCustomWorkouts } from './custom-workouts';
 import { decodeHistory, numberValue, totalValue } from './decode';
 import { Keys } from './keys';
 import type { HistoryEntry } from './records';
@@ -24,7 +25,7 @@ import { parseFlag, parseTable, quietGet, readRows } from './state';
 
 export const AppVersion = '1.0.0';
 export const BackupFormat = 'korvana-backup' as const;
-/** 2 adds the reminders; a file of version 1 restores all the same. */
+/** 2 adds the reminders and the own workouts (`custom_workouts`); a file of version 1 restores all the same. */
 export const BackupVersion = 2;
 /** No real backup comes near this; a larger file is not read at all. */
 export const MaxBackupBytes = 5 * 1024 * 1024;
@@ -73,16 +74,18 @@ export async function backupDigest(content: Record<string, unknown>): Promise<st
 /** The user's data as the store holds it; rows the app could not read again are left out. */
 export async function readBackupData(store: KeyValueStore, shownLanguage: string): Promise<BackupData> {
   const value = (key: string) => quietGet(store, key);
-  const [programRows, dayRows, totals, flags, lang, current, history, reminders] = await Promise.all([
-    readRows(store, Keys.programs),
-    readRows(store, Keys.programDays),
-    Promise.all([Keys.statsTotal, Keys.statsMinutes, Keys.statsCalories, Keys.statsExercises].map(value)),
-    Promise.all([Keys.music, Keys.vibration, Keys.voice].map(value)),
-    value(Keys.language),
-    value(Keys.currentProgram),
-    value(Keys.history),
-    value(Keys.reminders),
-  ]);
+  const [programRows, dayRows, totals, flags, lang, current, history, reminders, customRows] =
+    await Promise.all([
+      readRows(store, Keys.programs),
+      readRows(store, Keys.programDays),
+      Promise.all([Keys.statsTotal, Keys.statsMinutes, Keys.statsCalories, Keys.statsExercises].map(value)),
+      Promise.all([Keys.music, Keys.vibration, Keys.voice].map(value)),
+      value(Keys.language),
+      value(Keys.currentProgram),
+      value(Keys.history),
+      value(Keys.reminders),
+      readRows(store, Keys.customWorkouts),
+    ]);
   const programs = new Map<number, ProgramProgress>();
   for (const row of programRows ?? []) {
     const id = idValue(row.id);
@@ -122,6 +125,7 @@ export async function readBackupData(store: KeyValueStore, shownLanguage: string
     current_program: idValue(current) ?? 0,
     history: decodeHistory(parseTable(history) ?? []),
     reminders: decodeReminders(reminders),
+    custom_workouts: decodeCustomWorkouts(customRows ?? []),
   };
 }
 

@@ -157,7 +157,14 @@ export function decodeHistoryEntry(row: StoredRow): HistoryEntry | null {
   };
   if (row.kind === 'workout') {
     const workout_id = numberValue(row.workout_id);
-    return workout_id === undefined ? null : { finished_at: at, kind: 'workout', workout_id, ...figures };
+    if (workout_id === undefined) {
+      return null;
+    }
+    const entry: HistoryEntry = { finished_at: at, kind: 'workout', workout_id, ...figures };
+    if (typeof row.name === 'string' && row.name.length <= 100) {
+      entry.name = row.name;
+    }
+    return entry;
   }
   if (row.kind === 'program_day') {
     const program_id = numberValue(row.program_id);

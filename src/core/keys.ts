@@ -20,6 +20,8 @@ export const Keys = {
   reminders: 'korvana_reminders',
   /** The finished runs, oldest first. */
   history: 'korvana_history',
+  /** The user's own workouts (see `core/custom-workouts.ts`). */
+  customWorkouts: 'korvana_custom_workouts',
   language: 'language',
   /** The record of pending changes, where the device store keeps it (see `core/changes/queue.ts`). */
   pendingChange: recordKey,
@@ -50,6 +52,7 @@ export const KeyKinds: Record<Key, 'table' | 'number' | 'flag' | 'text'> = {
   [Keys.currentProgram]: 'number',
   [Keys.reminders]: 'text',
   [Keys.history]: 'table',
+  [Keys.customWorkouts]: 'table',
   [Keys.language]: 'text',
   [Keys.pendingChange]: 'text',
   [Keys.changesApplied]: 'number',
@@ -66,6 +69,8 @@ export const Topics = {
   progressRestored: 'progress:restored',
   /** Home is whole, its banner and workout tiles' pictures on screen (or failed): what waited for it may go. */
   homePainted: 'home:painted',
+  /** The user's own workouts have changed, here or in another window. */
+  customWorkoutsUpdated: 'customworkouts:updated',
 } as const;
 
 /** The six catalogue tables in the order the first-start copy reads them. */

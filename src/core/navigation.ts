@@ -1,3 +1,4 @@
+import type { CustomStep } from './custom-workouts';
 import type { TrainingExercise } from './records';
 
 export interface TrainingParams {
@@ -12,6 +13,11 @@ export interface TrainingParams {
   exercises: TrainingExercise[];
   image: string;
   name: string;
+  /**
+   * Each entry runs in its own mode, timed or counted (an own workout's steps may mix them);
+   * without it the first entry decides the mode of the whole run.
+   */
+  perEntry?: boolean;
 }
 
 export interface DoneParams {
@@ -41,6 +47,8 @@ export interface ScreenParamMap {
     minutes: number;
     calories: number;
   };
+  /** An own workout's editor: `id` 0 for a new one, which may start from given steps. */
+  'page-editor': { id: number; name: string; steps: CustomStep[]; created_at?: string };
   'page-training': TrainingParams;
   'page-done': DoneParams;
 }

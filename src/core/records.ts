@@ -107,4 +107,12 @@ export type HistoryEntry = {
   minutes: number;
   calories: number;
   exercises: number;
-} & ({ kind: 'workout'; workout_id: number } | { kind: 'program_day'; program_id: number; day: number });
+} & (
+  | {
+      kind: 'workout';
+      workout_id: number;
+      /** An own workout's name as it was at the run, so that its runs read right once it is renamed or gone. */
+      name?: string;
+    }
+  | { kind: 'program_day'; program_id: number; day: number }
+);

@@ -92,7 +92,8 @@ export class PageTraining extends ScreenView<TrainingScreen> {
               : nothing
           }
           ${
-            run.useTimer
+            // a counted step of a mixed run shows Done once its countdown is over
+            run.useTimer || (run.perEntry && run.state === 'countdown')
               ? nothing
               : html`<div class="confirm">
                   <button class="round primary" data-testid="done-button" @click=${() => run.nextUp()}>

@@ -219,7 +219,7 @@ export class StatsScreen extends Reactive implements ScreenLifecycle {
   /** A run's name from the stored catalogue ("" when it names none), and its program day or 0. */
   runName(entry: HistoryEntry): { name: string; day: number } {
     return entry.kind === 'workout'
-      ? { name: this.workoutNames.get(entry.workout_id) ?? '', day: 0 }
+      ? { name: entry.name ?? this.workoutNames.get(entry.workout_id) ?? '', day: 0 }
       : { name: this.programNames.get(entry.program_id) ?? '', day: entry.day };
   }
 

@@ -1275,3 +1275,79 @@ describe('a run while the app is away', () => {
     );
   });
 });
+
+describe('a run of mixed steps, each in its own mode', () => {
+  // an own workout: timed, counted with a rest before it, timed again
+  const mixed = [entry('a', 6, 0), entry('b', 0, 8, 10, 2), entry('c', 6, 8)];
+  const mixedRun = () =>
+    startRun({ exercises: mixed, params: { perEntry: true, workout_id: 100004, name: 'Mine' } });
+
+  it('counts a counted step down to GO after its rest, waits for Done, then rests before the next', async () => {
+    const run = mixedRun();
+    const states = run.history('state');
+    await run.toGo();
+    await run.tick(6);
+    expect(run.logic.state).toBe('break');
+    // 8 s of rest: 8, 7, 6 in the break, then the countdown of 5 and GO
+    await run.tick(3 + 5);
+    expect(run.logic).toMatchObject({ state: 'repetition', useTimer: false, currentExercise: 1 });
+    expect(run.logic.goString).toBe('OK');
+    await run.tick(1);
+    expect(run.logic.goString).toBe('');
+    // GO of each step sounds: first, and the counted one
+    expect(run.sound.played.filter((s) => s === 'start')).toHaveLength(2);
+    run.logic.nextUp();
+    expect(run.logic).toMatchObject({ state: 'break', breakAmount: 8, useTimer: true, currentExercise: 2 });
+    await run.tick(3 + 5 + 6);
+    await settle();
+    expect(states).toEqual(
+      expect.arrayContaining(['countdown', 'exercise', 'break', 'repetition', 'completing', 'finished']),
+    );
+    expect(run.logic.state).toBe('finished');
+  });
+
+  it.each([
+    ['back from the counted step', 1, 0, true],
+    ['back from the last step to the counted one', 2, 1, false],
+  ])('moves %s with a countdown', async (_name, from, to, timed) => {
+    const run = mixedRun();
+    await run.toGo();
+    if (from >= 1) {
+      await run.tick(6 + 3 + 5);
+    }
+    if (from === 2) {
+      run.logic.nextUp();
+      await run.tick(3 + 5);
+    }
+    expect(run.logic.currentExercise).toBe(from);
+    if (run.logic.useTimer) {
+      run.logic.previous();
+    } else {
+      run.logic.previousDown();
+    }
+    expect(run.logic).toMatchObject({ currentExercise: to, state: 'countdown', useTimer: timed });
+    await settle();
+    await run.tick(run.logic.countdownTime);
+    expect(run.logic.state).toBe(timed ? 'exercise' : 'repetition');
+  });
+
+  it('keeps the own workout’s name in the history entry', async () => {
+    const run = mixedRun();
+    await run.toGo();
+    await run.tick(6 + 3 + 5);
+    run.logic.nextUp();
+    await run.tick(3 + 5 + 6);
+    await settle();
+    const [row] = JSON.parse(String(run.store.data.get(Keys.history))) as Record<string, unknown>[];
+    expect(row).toMatchObject({ kind: 'workout', workout_id: 100004, name: 'Mine', exercises: 3 });
+  });
+
+  it('keeps a shipped workout’s entry without a name, as before', async () => {
+    const run = startRun({ exercises: [entry('a', 2, 0)] });
+    await run.toGo();
+    await run.tick(2);
+    await settle();
+    const [row] = JSON.parse(String(run.store.data.get(Keys.history))) as Record<string, unknown>[];
+    expect(row).not.toHaveProperty('name');
+  });
+});

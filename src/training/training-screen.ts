@@ -10,6 +10,7 @@ import { parseFlag } from '../core/state';
 import type { TimerHandle } from '../platform';
 import { doneParams } from './completion';
 import { stampOf } from '../core/stamp';
+import { isCustomId } from '../core/custom-workouts';
 import { announcement, VoiceCoach, type Moment } from './moments';
 import { AwayCues, awayNotices, type RunPosition } from './away-cues';
 import { fullCountdown, handOver, seconds, shortCountdown } from './run-timing';
@@ -77,6 +78,13 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
   exercises: readonly TrainingExercise[];
   image: string;
   name: string;
+  /**
+   * Each entry runs in its own mode (an own workout's steps mix timed and counted ones): a
+   * counted entry comes, like a timed one, after its rest and a countdown with GO and the start
+   * cue, then waits for Done, which leads to the next entry's rest; the arrows move with a
+   * countdown. Without it the first entry decides the mode of the whole run.
+   */
+  readonly perEntry: boolean;
 
   /** The countdown, exercise or break timer; a countdown waiting for keep-awake counts too. */
   private current: TimerHandle | null = null;
@@ -112,6 +120,7 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
     this.exercises = Array.isArray(params.exercises) ? params.exercises : [];
     this.image = params.image;
     this.name = params.name;
+    this.perEntry = params.perEntry === true;
 
     const first = this.exercises[0];
     this.timer = seconds(first?.realTime);
@@ -191,7 +200,7 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
   /* ---- creation ---- */
 
   private basicSettings(): void {
-    if (!this.useTimer) {
+    if (!this.useTimer && !this.perEntry) {
       this.setMusic = false;
       this.setVibration = false;
       this.state = this.exercises.length > 0 ? 'repetition' : 'idle';
@@ -371,7 +380,21 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
         this.tell({ kind: 'go', entry: this.entry });
       }
       this.cancelTimer();
-      this.startTimer();
+      if (this.useTimer) {
+        this.startTimer();
+      } else {
+        this.countedEntry();
+      }
+    });
+  }
+
+  /** A counted entry of a mixed run, once its countdown is over: GO shows for a second. */
+  private countedEntry(): void {
+    this.state = 'repetition';
+    this.showOverall();
+    this.every(() => {
+      this.goString = '';
+      this.cancelTimer();
     });
   }
 
@@ -421,6 +444,9 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
     this.timer = time;
     this.exerciseTimer = time;
     this.toldGo = false;
+    if (this.perEntry) {
+      this.useTimer = !((this.entry?.reps ?? 0) > 0);
+    }
   }
 
   nextExercise(): void {
@@ -495,6 +521,12 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
       this.done();
       return;
     }
+    if (this.perEntry) {
+      this.goString = '';
+      this.countdownTime = fullCountdown;
+      this.nextExercise();
+      return;
+    }
     this.currentExercise++;
     this.showOverall();
     this.tellEntry();
@@ -502,6 +534,10 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
 
   previousDown(): void {
     if (this.state !== 'repetition' || this.currentExercise === 0) {
+      return;
+    }
+    if (this.perEntry) {
+      this.jump(this.currentExercise - 1);
       return;
     }
     this.currentExercise--;
@@ -626,6 +662,9 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
       };
     } else {
       change.history = { finished_at, kind: 'workout', workout_id: this.workout_id, ...run };
+      if (isCustomId(this.workout_id)) {
+        change.history.name = this.name;
+      }
     }
     const outcome = await writeChange(this.services, { kind: 'run', value: change });
     if (this.state !== 'completing' && this.state !== 'held') {

@@ -453,11 +453,14 @@ export function footerButton(
   label: string,
   run: () => void,
   disabled = false,
+  inert = false,
 ): TemplateResult {
   return footer(
     html`<ion-button expand="block" data-testid=${testid} ?disabled=${disabled} @click=${run}>
       ${label}
     </ion-button>`,
+    undefined,
+    inert,
   );
 }
 

@@ -1,4 +1,4 @@
-import { css, html } from 'lit';
+import { css, html, nothing } from 'lit';
 import { styleMap } from 'lit/directives/style-map.js';
 import { levelDisplay } from '../core/format';
 import { descriptionMarkup } from '../ui/markup';
@@ -13,33 +13,54 @@ import {
   levelStars,
   pageInset,
   pictureGround,
+  plainButtons,
 } from '../ui/styles';
 import { exerciseList, exerciseRows } from '../ui/exercise-list';
 import { ScreenView } from '../ui/view';
+import { confirmDialogStyles, showDialogs } from '../ui/confirm-dialog';
+import { DialogFocus } from '../ui/focus';
+import { deleteQuestion, ownActions, ownActionStyles } from '../ui/own-actions';
 import type { WorkoutScreen } from './workout-screen';
 
 export class PageWorkout extends ScreenView<WorkoutScreen> {
+  constructor() {
+    super();
+    new DialogFocus(this);
+  }
+
+  protected override updated(changed: Map<PropertyKey, unknown>): void {
+    super.updated(changed);
+    showDialogs(this.renderRoot);
+  }
+
   override render() {
     const w = this.logic;
     const level = levelDisplay(w.level);
     return html`
       ${backHeader(this.t('back'))}
-      <ion-content>
+      <ion-content ?inert=${w.askingDelete}>
         <div class="banner ground" style=${styleMap({ backgroundImage: w.workoutImage })}></div>
         <div class="sheet">
           <h1 class="title">${w.workoutName}</h1>
           <div class="facts">
-            ${fact(levelStars(level.stars), level.word ? this.t(level.word) : '', { label: 'level-word' })}
-            ${fact(w.minutes ?? '', this.t('minutes'))} ${fact(w.calories ?? '', this.t('calories'))}
+            ${
+              w.own
+                ? nothing
+                : fact(levelStars(level.stars), level.word ? this.t(level.word) : '', { label: 'level-word' })
+            }
+            ${fact(w.minutes ?? '', this.t('minutes'))}
+            ${fact(w.own && w.calories !== undefined ? `≈ ${w.calories}` : (w.calories ?? ''), this.t('calories'))}
           </div>
           <p class="description" data-testid="description">${descriptionMarkup(w.description)}</p>
           <h2 class="count" data-testid="exercise-count">
             ${`${w.exercises.length} ${this.t('exercises')}`}
           </h2>
           ${exerciseList(w.exercises, (key) => this.t(key), 'exercise-row')}
+          ${ownActions(w, (key) => this.t(key))}
         </div>
       </ion-content>
-      ${footerButton('start-button', this.t('start'), () => w.start(), !w.canStart)}
+      ${deleteQuestion(w, (key) => this.t(key))}
+      ${footerButton('start-button', this.t('start'), () => w.start(), !w.canStart, w.askingDelete)}
     `;
   }
 
@@ -51,6 +72,9 @@ export class PageWorkout extends ScreenView<WorkoutScreen> {
     footerBar,
     actionButton,
     exerciseRows,
+    plainButtons,
+    confirmDialogStyles,
+    ownActionStyles,
     css`
       ion-content {
         --background: var(--korvana-surface);

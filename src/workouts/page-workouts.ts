@@ -10,6 +10,7 @@ import {
   tileButton,
 } from '../ui/styles';
 import { ScreenView } from '../ui/view';
+import { ownSection, ownSectionStyles, undoBar } from '../ui/own-section';
 import type { WorkoutTile } from './workout-tiles';
 import type { WorkoutsScreen } from './workouts-screen';
 
@@ -18,7 +19,9 @@ export class PageWorkouts extends ScreenView<WorkoutsScreen> {
     return html`
       <ion-content>
         <div class="cards">${this.logic.workouts.map((w) => this.card(w))}</div>
+        ${ownSection(this.logic, (key) => this.t(key))}
       </ion-content>
+      ${undoBar(this.logic, (key) => this.t(key))}
     `;
   }
 
@@ -48,6 +51,7 @@ export class PageWorkouts extends ScreenView<WorkoutsScreen> {
     pictureGround,
     pictureTile,
     factRow,
+    ownSectionStyles,
     css`
       ion-content {
         --background: var(--korvana-ground);

@@ -4,13 +4,43 @@ import { Reactive } from '../core/reactive';
 import type { Workout } from '../core/records';
 import type { ScreenServices } from '../core/screen';
 import { LatestRead } from '../core/state';
+import { workoutMinutes, type CustomWorkout } from '../core/custom-workouts';
+import { writeChange } from '../core/changes/queue';
+import type { TimerHandle } from '../platform';
+import { nextTask } from '../core/idle';
+import { readOwnWorkouts } from './own-workouts';
 import { readWorkoutTiles, type WorkoutTile } from './workout-tiles';
+
+/** An own workout's tile: its name, its length and its first step's picture. */
+export interface OwnTile {
+  id: number;
+  name: string;
+  minutes: number;
+  image: string;
+}
+
+/** Own workouts drawn in one task. */
+const ownSlice = 25;
+
+/** How long a deleted workout can be brought back, in seconds. */
+export const undoSeconds = 8;
+
+/** What the screen hears when an own workout has been deleted elsewhere in this window. */
+export interface OwnWorkoutsChanged {
+  deleted?: CustomWorkout;
+}
 
 export class WorkoutsScreen extends Reactive {
   workouts: WorkoutTile[] = [];
   /** Whether the latest read has found the workouts table. */
   private found = false;
   private readonly load = new LatestRead();
+  own: OwnTile[] = [];
+  /** The workout just deleted, while Undo is offered. */
+  deleted: CustomWorkout | null = null;
+  private undoTimer: TimerHandle | null = null;
+  /** Counts the reads of the own workouts: only the latest is shown. */
+  private ownLoads = 0;
 
   constructor(
     private readonly services: ScreenServices,
@@ -24,10 +54,84 @@ export class WorkoutsScreen extends Reactive {
         this.init();
       }
     });
+    services.bus.subscribe(Topics.customWorkoutsUpdated, (payload) => {
+      const deleted = (payload as OwnWorkoutsChanged | undefined)?.deleted;
+      if (deleted) {
+        this.offerUndo(deleted);
+      }
+      this.getOwnWorkouts();
+    });
   }
 
   init(): void {
     this.getWorkouts();
+    this.getOwnWorkouts();
+  }
+
+  getOwnWorkouts(): void {
+    void this.showOwnWorkouts(++this.ownLoads);
+  }
+
+  /** The latest read's tiles; a long list a slice per task, so that the tab answers while it fills. */
+  private async showOwnWorkouts(load: number): Promise<void> {
+    const { workouts, exercises } = await readOwnWorkouts(this.services.store);
+    if (load !== this.ownLoads) {
+      return;
+    }
+    const tiles = workouts.map((w) => ({
+      id: w.id,
+      name: w.name,
+      minutes: workoutMinutes(w.steps),
+      image: exercises.get(w.steps[0]?.exercise_id ?? 0)?.image ?? '',
+    }));
+    for (let shown = ownSlice; ; shown += ownSlice) {
+      this.own = tiles.slice(0, shown);
+      if (shown >= tiles.length) {
+        return;
+      }
+      await nextTask();
+      if (load !== this.ownLoads) {
+        return;
+      }
+    }
+  }
+
+  newWorkout(): void {
+    this.services.nav.push('page-editor', { id: 0, name: '', steps: [] });
+  }
+
+  private offerUndo(workout: CustomWorkout): void {
+    this.undoTimer?.cancel();
+    this.deleted = workout;
+    let left = undoSeconds;
+    this.undoTimer = this.services.timers.every(1000, () => {
+      left--;
+      if (left <= 0) {
+        this.endUndo();
+      }
+    });
+  }
+
+  private endUndo(): void {
+    this.undoTimer?.cancel();
+    this.undoTimer = null;
+    this.deleted = null;
+  }
+
+  /** Brings the deleted workout back, under its own id while no other has taken it. */
+  async undo(): Promise<void> {
+    const workout = this.deleted;
+    if (!workout) {
+      return;
+    }
+    this.endUndo();
+    const outcome = await writeChange(this.services, {
+      kind: 'custom-workout',
+      value: { kind: 'create', workout },
+    });
+    if (outcome === 'written' || outcome === 'pending') {
+      this.services.bus.publish(Topics.customWorkoutsUpdated);
+    }
   }
 
   getWorkouts(): void {

@@ -70,6 +70,39 @@ async function openCalendar(page: Page): Promise<Locator> {
   return calendar;
 }
 
+/** Two own workouts of timed and counted steps, put in the store; the app opened again. */
+async function withOwnWorkouts(page: Page): Promise<Locator> {
+  const stamp = '2027-01-04T08:10:00+01:00';
+  const steps = [
+    { exercise_id: 5, time: 40, reps: 0, sets: 0, rest: 0 },
+    { exercise_id: 31, time: 0, reps: 15, sets: 3, rest: 20 },
+  ];
+  const own = [
+    { id: 100000, name: 'Morning core', steps, created_at: stamp, updated_at: stamp },
+    { id: 100001, name: 'Evening stretch', steps: steps.slice(1), created_at: stamp, updated_at: stamp },
+  ];
+  await page.evaluate(
+    (text) => localStorage.setItem('CapacitorStorage.korvana_custom_workouts', text),
+    JSON.stringify(own),
+  );
+  await openApp(page);
+  await tab(page, 'workouts').click();
+  const workoutsTab = page.locator('#tab-panel-tab2');
+  await expect(workoutsTab.getByTestId('own-workout-card')).toHaveCount(2);
+  return workoutsTab;
+}
+
+/** The editor of the first own workout. */
+async function openEditor(page: Page): Promise<Locator> {
+  const workoutsTab = await withOwnWorkouts(page);
+  await workoutsTab.getByTestId('own-workout-card').first().click();
+  await workoutsTab.locator('page-workout').getByTestId('edit-workout').click();
+  const editor = workoutsTab.locator('page-editor');
+  await expect(editor.getByTestId('editor-step')).toHaveCount(2);
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  return editor;
+}
+
 /** Every screen and overlay, and how to reach it from a freshly opened app. */
 const screens: [string, (page: Page) => Promise<unknown>][] = [
   ['home', (page) => expect(page.locator('page-home').getByTestId('workout-tile').first()).toBeVisible()],
@@ -86,6 +119,46 @@ const screens: [string, (page: Page) => Promise<unknown>][] = [
       await tab(page, 'workouts').click();
       await page.locator('[data-testid="workout-card"][data-id="1"]').click();
       await expect(page.locator('page-workout').getByTestId('exercise-row').first()).toBeVisible();
+    },
+  ],
+  [
+    'own workouts on the Workouts tab',
+    async (page) => (await withOwnWorkouts(page)).getByTestId('new-workout').scrollIntoViewIfNeeded(),
+  ],
+  [
+    'own workout detail',
+    async (page) => {
+      const workoutsTab = await withOwnWorkouts(page);
+      await workoutsTab.getByTestId('own-workout-card').first().click();
+      await expect(workoutsTab.locator('page-workout').getByTestId('delete-workout')).toBeVisible();
+    },
+  ],
+  [
+    'own workout delete question',
+    async (page) => {
+      const workoutsTab = await withOwnWorkouts(page);
+      await workoutsTab.getByTestId('own-workout-card').first().click();
+      await workoutsTab.locator('page-workout').getByTestId('delete-workout').click();
+      await expect(workoutsTab.getByTestId('delete-dialog')).toBeVisible();
+    },
+  ],
+  ['own workout editor', (page) => openEditor(page)],
+  [
+    'exercise picker',
+    async (page) => {
+      const editor = await openEditor(page);
+      await editor.getByTestId('editor-add').click();
+      await editor.getByTestId('picker-search').fill('plank');
+      await expect(editor.locator('[data-testid="picker-item"]:visible').first()).toContainText('Plank');
+    },
+  ],
+  [
+    'editor leave question',
+    async (page) => {
+      const editor = await openEditor(page);
+      await editor.getByTestId('editor-name').fill('Changed');
+      await editor.getByTestId('editor-back').click();
+      await expect(editor.getByTestId('leave-dialog')).toBeVisible();
     },
   ],
   ['training countdown', (page) => startRun(page)],

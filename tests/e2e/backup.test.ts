@@ -64,6 +64,15 @@ async function pickBackup(page: Page, path: string) {
   return settings.getByTestId('backup-dialog');
 }
 
+/** An own workout, which a backup carries and a restore brings back. */
+const ownWorkout = {
+  id: 100000,
+  name: 'Morning core',
+  steps: [{ exercise_id: 3, time: 40, reps: 0, sets: 0, rest: 0 }],
+  created_at: '2026-12-20T07:00:00+01:00',
+  updated_at: '2026-12-20T07:00:00+01:00',
+};
+
 test('a backup made in English, restored on a fresh German phone, brings back every value it covers', async ({
   page,
   browser,
@@ -75,6 +84,7 @@ test('a backup made in English, restored on a fresh German phone, brings back ev
     korvana_stats_calories: 330,
     korvana_stats_exercises: 27,
     korvana_history: JSON.stringify(history),
+    korvana_custom_workouts: JSON.stringify([ownWorkout]),
   });
   await openApp(page);
   // progress as a user makes it: program 1 started, its rest day 3 marked, vibration on
@@ -97,7 +107,11 @@ test('a backup made in English, restored on a fresh German phone, brings back ev
   const path = info.outputPath('backup.json');
   await file.saveAs(path);
   await expect(page.getByTestId('backup-status')).toContainText(file.suggestedFilename());
-  expect(JSON.parse(readFileSync(path, 'utf8'))).toMatchObject({ format: 'korvana-backup', version: 2 });
+  expect(JSON.parse(readFileSync(path, 'utf8'))).toMatchObject({
+    format: 'korvana-backup',
+    version: 2,
+    data: { custom_workouts: [ownWorkout] },
+  });
   expectNoErrors(watch);
 
   // another phone: nothing stored, German
@@ -125,6 +139,7 @@ test('a backup made in English, restored on a fresh German phone, brings back ev
   await expect(phone.getByTestId('toggle-vibration')).toHaveJSProperty('checked', true);
 
   expect(await covered(phone)).toEqual(original);
+  expect(await storedTable(phone, 'korvana_custom_workouts')).toEqual([ownWorkout]);
   // every screen shows it without a restart
   await tab(phone, 'stats').click();
   await expect(phone.getByTestId('stat-total')).toHaveText('3');

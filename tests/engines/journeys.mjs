@@ -91,6 +91,47 @@ async function openCalendar(page) {
   await page.shows('day-start', programsTab);
 }
 
+/** Types `value` into the `index`th shown field `testid` of the Workouts tab, and leaves it. */
+async function setField(page, testid, value, index = 0) {
+  await page.run(
+    `const roots = [document.querySelector(arguments[0])];
+     const found = [];
+     while (roots.length) {
+       const root = roots.shift();
+       found.push(...root.querySelectorAll('[data-testid="' + arguments[1] + '"]'));
+       for (const el of root.querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
+     }
+     const field = found.filter((el) => el.getBoundingClientRect().width > 0)[arguments[3]];
+     field.focus();
+     field.value = arguments[2];
+     field.dispatchEvent(new Event('input', { bubbles: true, composed: true }));
+     field.dispatchEvent(new Event('change', { bubbles: true, composed: true }));`,
+    workoutsTab,
+    testid,
+    String(value),
+    index,
+  );
+}
+
+/** Adds a step from the editor's picker: its first exercise, or the first `search` finds. */
+async function addStep(page, search) {
+  await page.tapTestid('editor-add', workoutsTab);
+  await page.shows('picker-item', workoutsTab);
+  if (search) {
+    await setField(page, 'picker-search', search);
+    await eventually(
+      async () => /Plank/.test((await page.text('[data-testid="picker-item"]', workoutsTab)) ?? ''),
+      'the search to answer',
+    );
+  }
+  await page.tapTestid('picker-item', workoutsTab);
+  await page.until(
+    `return !document.querySelector('${workoutsTab} page-editor').shadowRoot.querySelector('[data-testid="picker"]');`,
+    [],
+    'the picker to close',
+  );
+}
+
 export const journeys = [
   {
     name: 'a first start shows home with the five tabs in English, light, and copies the catalogue',
@@ -449,6 +490,68 @@ export const journeys = [
       await noSidewaysScroll(page, 'the calendar');
       await page.tap('[data-day="3"]', programsTab);
       assert.match(await page.text('[data-testid="rest-panel"]', programsTab), /Heute ist Ruhetag!/);
+    },
+  },
+  {
+    name: 'an own workout is made of three steps, run to the done screen, seen in the history, edited, deleted and brought back',
+    async run(page) {
+      await openApp(page);
+      await page.tapTestid('tab-workouts');
+      await page.tapTestid('new-workout', workoutsTab);
+      await page.shows('editor-name', workoutsTab);
+      await setField(page, 'editor-name', 'Engine core');
+      await addStep(page);
+      await setField(page, 'step-time', 5, 0);
+      await addStep(page, 'plank');
+      await page.tap('.step:nth-child(2) [data-testid="step-counted"]', workoutsTab);
+      await setField(page, 'step-reps', 3);
+      await setField(page, 'step-rest', 6, 0);
+      await addStep(page);
+      await setField(page, 'step-time', 5, 1);
+      await setField(page, 'step-rest', 6, 1);
+      await page.tapTestid('editor-save', workoutsTab);
+      await page.shows('own-workout-card', workoutsTab);
+      assert.match(await page.text('[data-testid="own-workout-card"]', workoutsTab), /Engine core/);
+
+      await page.tapTestid('own-workout-card', workoutsTab);
+      await page.shows('exercise-row', workoutsTab);
+      await page.tapTestid('start-button', workoutsTab);
+      // timed, then counted: Done ends it, then timed again to the end
+      await page.shows('done-button', workoutsTab, 30_000);
+      assert.match(await page.text('[data-testid="exercise-name"]', workoutsTab), /Plank/);
+      await page.tapTestid('done-button', workoutsTab);
+      await page.shows('done-continue', workoutsTab, 30_000);
+      await page.tapTestid('done-continue', workoutsTab);
+      await homeShows(page, workoutsTab);
+      await page.tapTestid('tab-stats');
+      await page.shows('history-run');
+      assert.match(await page.text('[data-testid="history-run"]'), /Engine core/);
+
+      await page.reload();
+      await homeShows(page);
+      await page.tapTestid('tab-workouts');
+      await page.tapTestid('own-workout-card', workoutsTab);
+      await page.tapTestid('edit-workout', workoutsTab);
+      await page.shows('editor-step', workoutsTab);
+      await setField(page, 'editor-name', 'Engine core, edited');
+      await page.tapTestid('editor-save', workoutsTab);
+      await page.until(
+        `return document.querySelector('${workoutsTab} page-workout').shadowRoot.querySelector('.title').textContent.trim() === 'Engine core, edited';`,
+        [],
+        'the edited name on the detail',
+      );
+      await page.tapTestid('delete-workout', workoutsTab);
+      await page.tapTestid('delete-dialog-yes', workoutsTab);
+      await page.tapTestid('undo-delete', workoutsTab);
+      await page.shows('own-workout-card', workoutsTab);
+      assert.match(await page.text('[data-testid="own-workout-card"]', workoutsTab), /Engine core, edited/);
+      const stored = JSON.parse(
+        await page.run(`return localStorage.getItem('CapacitorStorage.korvana_custom_workouts');`),
+      );
+      assert.deepEqual(
+        stored.map((w) => [w.id, w.name, w.steps.length]),
+        [[100000, 'Engine core, edited', 3]],
+      );
     },
   },
 ];

@@ -1,4 +1,5 @@
 /** Every kind of change the record of pending changes holds, by the name it is kept under. */
+import { customWorkoutChange } from './custom-workout';
 import { backupRestore } from './restore';
 import { programReset } from './reset';
 import { restDayMark } from './rest-day';
@@ -10,6 +11,7 @@ export const changeKinds = {
   'rest-day': restDayMark,
   reset: programReset,
   restore: backupRestore,
+  'custom-workout': customWorkoutChange,
 } as const;
 
 export type KindName = keyof typeof changeKinds;

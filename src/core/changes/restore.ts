@@ -9,6 +9,7 @@ import { decodeBackupData, type BackupData } from '../backup-data';
 import { Keys } from '../keys';
 import { restoreWrites, type RestoreWrites } from '../restore';
 import { isAbsent, quietGet } from '../state';
+import { mergeCustomWorkouts } from './custom-workout';
 import { programKeys, rewriteProgramTables, writeKeys, type ChangeKind } from './kind';
 
 /** What a browser puts before each key of the store ("CapacitorStorage."). */
@@ -31,10 +32,12 @@ export const backupRestore: ChangeKind<BackupData> = {
   tries: 1,
   waits: false,
   decode: decodeBackupData,
-  keys: () => [...programKeys, ...restoredKeys],
+  keys: () => [...programKeys, ...restoredKeys, Keys.customWorkouts],
   async write(store, data) {
     const { written, next } = await rewriteProgramTables(store, (tables) => restoreWrites(data, tables));
-    return next ? writeKeys(store, next.keys) : written;
+    const keys = next ? await writeKeys(store, next.keys) : written;
+    // the own workouts are joined to the device's, after the rest
+    return keys === 'ok' && data.custom_workouts ? mergeCustomWorkouts(store, data.custom_workouts) : keys;
   },
 };
 

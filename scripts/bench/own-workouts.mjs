@@ -1,0 +1,147 @@
+// The own-workouts section of npm run bench: 200 own workouts of 30 steps in the store, at 4x CPU
+// slowdown: the longest task while the Workouts tab opens and while an own workout's editor opens,
+// and how long each keystroke in the editor's picker takes until the next frame (Event Timing:
+// from the key to the frame that shows its answer). The floor in the same run: the Workouts tab
+// opened with no own workout, and the page left idle for as long.
+// seed() and the observers run in the page
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { median, observe, slowDown } from './startup.mjs';
+
+// the catalogue's exercise ids, which are not every number up to 147
+const [catalogue] = JSON.parse(
+  readFileSync(resolve(import.meta.dirname, '../../assets/json/en.json'), 'utf8'),
+);
+const exerciseIds = catalogue.exercises.map((e) => e.id);
+
+const cpuSlowdown = 4;
+const count = 200;
+const stepsEach = 30;
+const frameMs = 1000 / 60;
+
+function seed({ count, stepsEach, ids }) {
+  if (sessionStorage.getItem('bench-seeded')) {
+    return;
+  }
+  sessionStorage.setItem('bench-seeded', '1');
+  const stamp = '2027-01-04T08:10:00+01:00';
+  const workouts = [];
+  for (let w = 0; w < count; w++) {
+    const steps = [];
+    for (let s = 0; s < stepsEach; s++) {
+      const counted = s % 3 === 2;
+      steps.push({
+        exercise_id: ids[(w * 7 + s * 5) % ids.length],
+        time: counted ? 0 : 30 + (s % 4) * 5,
+        reps: counted ? 12 : 0,
+        sets: counted ? 3 : 0,
+        rest: s === 0 ? 0 : 15,
+      });
+    }
+    workouts.push({ id: 100000 + w, name: `Workout ${w + 1}`, steps, created_at: stamp, updated_at: stamp });
+  }
+  localStorage.setItem('CapacitorStorage.korvana_custom_workouts', JSON.stringify(workouts));
+}
+
+/** Keystrokes as Event Timing sees them: from the key to the next frame drawn after it. */
+function keyTiming() {
+  globalThis.__keys = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      if (e.name === 'keydown' || e.name === 'input' || e.name === 'keyup') {
+        globalThis.__keys.push({ name: e.name, ms: e.duration, at: e.startTime });
+      }
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+}
+
+/** The longest task while `step` runs and the screen settles. */
+async function longestTask(page, step) {
+  await page.evaluate(() => (globalThis.__bench.longTasks = []));
+  await step();
+  await page.waitForTimeout(1500);
+  const tasks = await page.evaluate(() => globalThis.__bench.longTasks);
+  return Math.max(0, ...tasks.map((t) => t.ms));
+}
+
+async function opened(browser, url, seeded) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+  await context.addInitScript(observe);
+  await context.addInitScript(keyTiming);
+  if (seeded) {
+    await context.addInitScript(seed, { count, stepsEach, ids: exerciseIds });
+  }
+  const page = await context.newPage();
+  page.on('pageerror', (e) => console.error(`page error: ${e.message}`));
+  page.on('console', (m) => m.type() === 'error' && console.error(`console error: ${m.text()}`));
+  await page.goto(url);
+  await page.waitForFunction(() => globalThis.__bench?.homeAt >= 0, null, { timeout: 30_000 });
+  await page.waitForTimeout(1500);
+  await slowDown(page);
+  return { context, page };
+}
+
+export async function ownWorkoutsSection({ browser, url, runs }) {
+  const samples = [];
+  for (let i = 0; i < runs; i++) {
+    const floor = await opened(browser, url, false);
+    const idle = await longestTask(floor.page, () => Promise.resolve());
+    const shipped = await longestTask(floor.page, async () => {
+      await floor.page.getByTestId('tab-workouts').click();
+      await floor.page.locator('#tab-panel-tab2 [data-testid="new-workout"]').waitFor({ timeout: 15_000 });
+    });
+    await floor.context.close();
+
+    const { context, page } = await opened(browser, url, true);
+    const tab = page.locator('#tab-panel-tab2');
+    const list = await longestTask(page, async () => {
+      await page.getByTestId('tab-workouts').click();
+      await tab
+        .locator('[data-testid="own-workout-card"]')
+        .nth(count - 1)
+        .waitFor({ state: 'attached', timeout: 15_000 });
+    });
+    await tab.locator('[data-testid="own-workout-card"]').first().click();
+    await tab.locator('page-workout [data-testid="edit-workout"]').waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(1000);
+    const editor = await longestTask(page, async () => {
+      await tab.locator('page-workout [data-testid="edit-workout"]').click();
+      await tab
+        .locator('page-editor [data-testid="editor-step"]')
+        .nth(stepsEach - 1)
+        .waitFor({ state: 'attached', timeout: 15_000 });
+    });
+    await tab.locator('page-editor [data-testid="editor-add"]').click();
+    await tab.locator('page-editor [data-testid="picker-search"]').click();
+    await page.waitForTimeout(1000);
+    await page.evaluate(() => (globalThis.__keys = []));
+    await page.keyboard.type('plank', { delay: 150 });
+    await page.waitForTimeout(1000);
+    const keys = await page.evaluate(() => globalThis.__keys);
+    samples.push({ idle, shipped, list, editor, keyMax: Math.max(0, ...keys.map((k) => k.ms)) });
+    await context.close();
+  }
+  const ms = (n) => `${Math.round(n)} ms`;
+  const verdict = (ok) => (ok ? 'met' : 'MISSED');
+  const of = (field) => median(samples.map((s) => s[field]));
+  console.log(
+    `(g) ${count} own workouts of ${stepsEach} steps at ${cpuSlowdown}x CPU slowdown, median of ${runs} (the machine is shared: figures vary from run to run)`,
+  );
+  console.log('    step                                   longest task');
+  for (const [name, field] of [
+    ['floor: page idle', 'idle'],
+    ['floor: Workouts tab, no own workout', 'shipped'],
+    ['Workouts tab opened', 'list'],
+    ['editor opened (30 steps)', 'editor'],
+  ]) {
+    console.log(
+      `    ${name.padEnd(38)} ${ms(of(field))}   samples ${samples.map((s) => Math.round(s[field])).join(', ')}`,
+    );
+  }
+  console.log(
+    `    picker search, slowest keystroke to its frame: ${ms(of('keyMax'))} (Event Timing reports only those of 16 ms or more, in steps of 8 ms; 0 means every key under 16 ms)`,
+  );
+  console.log(
+    `            targets: Workouts tab <= 70 ms ${verdict(of('list') <= 70)}, editor <= 70 ms ${verdict(of('editor') <= 70)}, each keystroke within a frame (${frameMs.toFixed(1)} ms) ${verdict(of('keyMax') <= frameMs)}`,
+  );
+}
