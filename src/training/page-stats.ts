@@ -14,11 +14,12 @@ const labelEvery = 4;
 
 /**
  * A figure that may break after each of its separators (between groups of digits, before the
- * decimals) where its box is too narrow for it on one line, and nowhere else.
+ * decimals) where its box is too narrow for it on one line, and nowhere else. The chances are
+ * zero-width spaces in the one text, not line-break elements, which would split the figure
+ * into pieces that a screen reader reads apart ("10," "455").
  */
-function breakable(text: string) {
-  const parts = text.split(/(?<=[^\d])(?=\d)/);
-  return parts.map((part, i) => (i === 0 ? part : html`<wbr />${part}`));
+function breakable(text: string): string {
+  return text.replace(/(?<=[^\d])(?=\d)/g, '\u200b');
 }
 
 export class PageStats extends ScreenView<StatsScreen> {
@@ -45,9 +46,9 @@ export class PageStats extends ScreenView<StatsScreen> {
                 <section class="averages" data-testid="averages">
                   <h2 class="heading"><span>${this.t('average')}</span></h2>
                   <div class="grid three">
-                    ${this.figure('avg-minutes', s.averageMinutes ?? '', 'minutes')}
-                    ${this.figure('avg-calories', s.averageCalories ?? '', 'calories')}
-                    ${this.figure('avg-exercises', s.averageExercises ?? '', 'exercises')}
+                    ${this.figure('avg-minutes', s.averageText(s.averageMinutes), 'minutes')}
+                    ${this.figure('avg-calories', s.averageText(s.averageCalories), 'calories')}
+                    ${this.figure('avg-exercises', s.averageText(s.averageExercises), 'exercises')}
                   </div>
                 </section>
               `

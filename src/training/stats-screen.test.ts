@@ -254,3 +254,41 @@ describe('changes that could not be saved', () => {
     expect([stats.undone, again.undone]).toEqual([null, null]);
   });
 });
+
+describe('figures as each language writes them', () => {
+  // the device speaks the language itself, as most do; grouping and decimal sign are the
+  // language's own, so Spanish and Italian leave a four-digit figure ungrouped
+  it.each([
+    ['da', '10.455', '18,8', '1.234,5'],
+    ['de', '10.455', '18,8', '1.234,5'],
+    ['en', '10,455', '18.8', '1,234.5'],
+    ['es', '10.455', '18,8', '1234,5'],
+    ['fr', '10\u202f455', '18,8', '1\u202f234,5'],
+    ['it', '10.455', '18,8', '1234,5'],
+    ['nl', '10.455', '18,8', '1.234,5'],
+    ['no', '10\u00a0455', '18,8', '1\u00a0234,5'],
+    ['pt', '10.455', '18,8', '1.234,5'],
+    ['sv', '10\u00a0455', '18,8', '1\u00a0234,5'],
+  ])('in %s: total %s, averages %s and %s', async (language, total, average, largeAverage) => {
+    const fake = fakeScreen({ store: totals(4, 75, 10455, 4938), languageTag: language });
+    void fake.i18n.use(language);
+    const stats = new StatsScreen(fake.services, {});
+    await settle();
+    expect(stats.figureText(stats.calories)).toBe(total);
+    // 75 ÷ 4 = 18.75, an exact half, goes up; 4938 ÷ 4 = 1234.5 is grouped as the language groups
+    expect(stats.averageText(stats.averageMinutes)).toBe(average);
+    expect(stats.averageText(stats.averageExercises)).toBe(largeAverage);
+    expect(stats.averageText(undefined)).toBe('');
+  });
+
+  it.each([
+    [0.25, '0.3'],
+    [2.45, '2.5'], // stored just above the half
+    [1.05, '1.1'],
+    [10.25, '10.3'],
+    [0.35, '0.3'], // stored just below the half
+  ])('an average of %d keeps the fixed-decimal rounding: %s', async (average, text) => {
+    const { stats } = await openStats(totals(1, average, 1, 1));
+    expect(stats.averageText(stats.averageMinutes)).toBe(text);
+  });
+});

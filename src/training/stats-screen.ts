@@ -252,6 +252,7 @@ export class StatsScreen extends Reactive implements ScreenLifecycle {
     }
     this.minutesText(0);
     this.figureText(0);
+    this.averageText('0.0');
   }
 
   /**
@@ -285,6 +286,18 @@ export class StatsScreen extends Reactive implements ScreenLifecycle {
    */
   figureText(value: number): string {
     return figureFormat(this.locale).format(Number.isFinite(value) ? value : 0);
+  }
+
+  /**
+   * An average's one-decimal text ("1234.5") as the language writes it, grouped and with its
+   * own decimal sign ("1,234.5", "1.234,5"); its rounding is the fixed-decimal text's, so an
+   * exact half still goes up. Empty for no average.
+   */
+  averageText(fixed: string | undefined): string {
+    if (fixed === undefined || fixed === '') {
+      return '';
+    }
+    return averageFormat(this.locale).format(Number(fixed));
   }
 
   /** A week's first day, short ("21 Dec"), under its bar. */
@@ -343,6 +356,18 @@ function figureFormat(locale: string | undefined): Intl.NumberFormat {
     String(locale),
     locale,
     (l) => new Intl.NumberFormat(l, { maximumFractionDigits: 0 }),
+  );
+}
+
+/** The one-decimal forms of the averages, made once per locale. */
+const averageFormats = new Map<string, Intl.NumberFormat>();
+
+function averageFormat(locale: string | undefined): Intl.NumberFormat {
+  return keptForm(
+    averageFormats,
+    String(locale),
+    locale,
+    (l) => new Intl.NumberFormat(l, { minimumFractionDigits: 1, maximumFractionDigits: 1 }),
   );
 }
 

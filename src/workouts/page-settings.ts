@@ -363,7 +363,9 @@ export class PageSettings extends ScreenView<SettingsScreen> {
         </div>
         <div>
           <dt>${this.t('restore_runs')}</dt>
-          <dd data-testid="restore-runs">${summary.runs}</dd>
+          <dd data-testid="restore-runs">
+            ${new Intl.NumberFormat(this.services.i18n.current).format(summary.runs)}
+          </dd>
         </div>
         <div class="programs">
           <dt>${this.t('restore_programs')}</dt>

@@ -144,7 +144,7 @@ test('a backup made in English, restored on a fresh German phone, brings back ev
   await tab(phone, 'stats').click();
   await expect(phone.getByTestId('stat-total')).toHaveText('3');
   await expect(phone.getByTestId('stat-minutes')).toHaveText('25');
-  await expect(phone.getByTestId('avg-calories')).toHaveText('110.0');
+  await expect(phone.getByTestId('avg-calories')).toHaveText('110,0');
   await tab(phone, 'home').click();
   const phoneProgramsTab = await openProgramCalendar(phone);
   const restored = phoneProgramsTab.locator('page-calendar');

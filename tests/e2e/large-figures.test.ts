@@ -98,6 +98,18 @@ function brokenTotals(page: Page): Promise<string[]> {
   );
 }
 
+/** The texts of the page as the browser hands them to a screen reader, zero-width spaces left out. */
+async function accessibleTexts(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+    nodes: { role?: { value?: string }; name?: { value?: string }; ignored?: boolean }[];
+  };
+  await cdp.detach();
+  return nodes
+    .filter((node) => !node.ignored && node.role?.value === 'StaticText')
+    .map((node) => String(node.name?.value ?? '').replace(/\u200b/g, ''));
+}
+
 /** Opens the statistics tab at `width` points with a case's totals and runs stored. */
 async function openStats(
   page: Page,
@@ -150,9 +162,16 @@ test.describe('statistics with the largest safe totals', () => {
     });
     const stats = await openStats(page, 320, cases[0]!);
     await expect(stats.getByTestId('stat-minutes')).toHaveText('123.456.789.012.345');
-    // an average keeps its one-decimal text
-    await expect(stats.getByTestId('avg-minutes')).toHaveText('123456789012345.0');
+    // an average keeps its one decimal, in the same notation as the totals beside it
+    await expect(stats.getByTestId('avg-minutes')).toHaveText('123.456.789.012.345,0');
     expect(await figuresOutside(page)).toEqual([]);
+    // a screen reader meets each grouped figure as one text, not as its groups one by one
+    const texts = await accessibleTexts(page);
+    expect(texts).toContain('123.456.789.012.345');
+    expect(texts).toContain('123.456.789.012.345,0');
+    expect(texts.filter((text) => /^[\d.,]+$/.test(text) && !/^\d+$/.test(text) && text.length < 8)).toEqual(
+      [],
+    );
     expectNoErrors(watch);
   });
 
