@@ -263,7 +263,7 @@ export class PageSettings extends ScreenView<SettingsScreen> {
       dialog.kind === 'confirm'
         ? html`
             <h2 id="backup-title">${this.t('restore_question')}</h2>
-            <div id="backup-text">
+            <div id="backup-text" class="dialog-text" tabindex="0">
               ${this.summary(dialog.summary)}
               <p>${this.t('restore_replaces')}</p>
             </div>
@@ -271,7 +271,13 @@ export class PageSettings extends ScreenView<SettingsScreen> {
               <button class="action" data-testid="restore-confirm" @click=${() => void s.confirmRestore()}>
                 ${this.t('restore_confirm')}
               </button>
-              <button class="action clear" data-testid="restore-cancel" @click=${() => s.closeDialog()}>
+              <!-- the dialog opens on the harmless choice: an Enter pressed at once keeps the data -->
+              <button
+                class="action clear"
+                data-testid="restore-cancel"
+                autofocus
+                @click=${() => s.closeDialog()}
+              >
                 ${this.t('cancel')}
               </button>
             </div>
@@ -280,7 +286,7 @@ export class PageSettings extends ScreenView<SettingsScreen> {
             <h2 id="backup-title">
               ${this.t(dialog.kind === 'restored' ? 'restore_done' : 'restore_failed')}
             </h2>
-            <div id="backup-text">
+            <div id="backup-text" class="dialog-text">
               <p>
                 ${this.t(dialog.kind === 'restored' ? 'restore_done_text' : problemTexts[dialog.problem])}
               </p>
@@ -605,13 +611,15 @@ export class PageSettings extends ScreenView<SettingsScreen> {
         display: block;
         font-weight: 600;
       }
+      /* title and buttons always in view; only the text between them scrolls, its edge marked
+         by the buttons' rule */
       .dialog {
         box-sizing: border-box;
         width: min(420px, 100% - 40px);
         max-width: none;
         max-height: calc(100% - 40px);
         margin: auto;
-        overflow-y: auto;
+        overflow: hidden;
         padding: 24px 20px 16px;
         border: 0;
         border-radius: 20px;
@@ -671,9 +679,42 @@ export class PageSettings extends ScreenView<SettingsScreen> {
         flex: none;
         color: var(--korvana-accent);
       }
+      .dialog[open] {
+        display: flex;
+        flex-direction: column;
+      }
+      .dialog h2,
+      .actions {
+        flex: none;
+      }
+      .dialog-text {
+        flex: 0 1 auto;
+        min-height: 3em;
+        overflow-y: auto;
+        overscroll-behavior: contain;
+      }
+      .dialog-text > :last-child {
+        margin-bottom: 0;
+      }
       .actions {
         display: grid;
         gap: 6px;
+        margin-top: 14px;
+        padding-top: 12px;
+        border-top: 1px solid var(--korvana-line);
+      }
+      /* a landscape phone: the buttons side by side, the text keeps the height */
+      @media (max-height: 31.25em) and (min-width: 30em) {
+        .dialog {
+          padding-top: 16px;
+          padding-bottom: 12px;
+        }
+        .dialog h2 {
+          margin-bottom: 10px;
+        }
+        .actions {
+          grid-template-columns: repeat(auto-fit, minmax(9rem, 1fr));
+        }
       }
       /* 200 % text: room for the longest word of a label or title */
       @media (max-width: 300px) {

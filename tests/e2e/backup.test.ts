@@ -128,7 +128,8 @@ test('a backup made in English, restored on a fresh German phone, brings back ev
   // the programs are named from this phone's German catalogue
   await expect(dialog.getByTestId('restore-program')).toHaveCount(1);
   await expect(dialog.getByTestId('restore-program')).toContainText('21%');
-  await expect(dialog.getByTestId('restore-confirm')).toBeFocused();
+  // the harmless choice has the focus: an Enter pressed at once keeps this phone's data
+  await expect(dialog.getByTestId('restore-cancel')).toBeFocused();
   await dialog.getByTestId('restore-confirm').click();
   await expect(dialog).toHaveAttribute('data-kind', 'restored');
   await expect(dialog).toContainText('Fortschritt wiederhergestellt');
@@ -156,6 +157,55 @@ test('a backup made in English, restored on a fresh German phone, brings back ev
   expectNoErrors(phoneWatch);
   await german.close();
 });
+
+// a backup of every program started: the longest summary the dialog shows
+const everyProgram = {
+  ...sampleBackup,
+  programs: [1, 2, 3, 4, 5, 6, 7, 8, 9].map((id) => ({ id, progress: '21', highestDay: 3 })),
+  program_days: [1, 2, 3, 4, 5, 6, 7, 8, 9].flatMap((program_id) =>
+    [1, 2, 3].map((day) => ({ program_id, day, done: 1 as const })),
+  ),
+};
+
+for (const [size, width, height, rootFont] of [
+  ['a landscape phone', 844, 390, ''],
+  ['a small phone at a doubled root font', 320, 568, '200%'],
+  ['a landscape phone at a doubled root font', 844, 390, '200%'],
+] as const) {
+  test(`on ${size} the restore summary keeps both its buttons in view, its text scrolling between`, async ({
+    page,
+  }, info) => {
+    const watch = watchErrors(page);
+    await page.setViewportSize({ width, height });
+    if (rootFont) {
+      await page.addInitScript((size) => {
+        document.addEventListener('DOMContentLoaded', () => {
+          document.documentElement.style.fontSize = size;
+        });
+      }, rootFont);
+    }
+    const path = info.outputPath('backup.json');
+    writeFileSync(path, await backupText(everyProgram, new Date()));
+    await openApp(page);
+    await tab(page, 'settings').click();
+    const dialog = await pickBackup(page, path);
+    await expect(dialog.getByTestId('restore-program')).toHaveCount(9);
+    for (const id of ['restore-confirm', 'restore-cancel']) {
+      await expect(dialog.getByTestId(id)).toBeInViewport({ ratio: 1 });
+    }
+    await expect(dialog.getByTestId('restore-cancel')).toBeFocused();
+    // the text between scrolls to its last line, by keyboard as well
+    const text = dialog.locator('.dialog-text');
+    expect(await text.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+    await text.focus();
+    await page.keyboard.press('End');
+    await expect(dialog.getByTestId('restore-program').last()).toBeInViewport({ ratio: 1 });
+    await expect(dialog.getByTestId('restore-cancel')).toBeInViewport({ ratio: 1 });
+    await dialog.getByTestId('restore-cancel').click();
+    await expect(dialog).toHaveCount(0);
+    expectNoErrors(watch);
+  });
+}
 
 test("a bad file says what is wrong in the user's language and changes nothing", async ({ page }, info) => {
   const watch = watchErrors(page);
