@@ -106,6 +106,10 @@ export class PageProgram extends ScreenView<ProgramScreen> {
         color: #fff;
         box-shadow: 0 6px 18px rgba(var(--korvana-shadow-rgb), 0.18);
       }
+      /* on the shaded picture that carries white type: a white ring */
+      .highlight ion-button::part(native):focus-visible {
+        outline-color: #fff;
+      }
       .highlight::before {
         /* white type over the veiled banner reaches 4.5:1 even on a white picture */
         content: '';

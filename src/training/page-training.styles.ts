@@ -187,6 +187,9 @@ export const trainingStyles = [
       box-shadow: 0 2px 10px rgba(var(--korvana-shadow-rgb), 0.25);
       font-size: 1.625rem;
     }
+    .arrow:focus-visible {
+      box-shadow: var(--focus-halo);
+    }
     .arrow:active {
       background: rgba(var(--korvana-brand-rgb), 0.15);
     }
@@ -291,6 +294,10 @@ export const trainingStyles = [
     }
 
     /* break and pause cover everything, controls included */
+    /* the overlays' dark layer: a white ring */
+    .overlay :focus-visible {
+      outline-color: #fff;
+    }
     .overlay {
       position: absolute;
       inset: 0;

@@ -41,14 +41,18 @@ export const screenBase = css`
     --ion-safe-area-left: 0px;
     --ion-safe-area-right: 0px;
   }
+  :host {
+    /* a band of the page's ground on both sides of the ring: the ring stands out from the
+       bands, and the bands from a dark layer or a picture, on any colour around it */
+    --focus-halo: 0 0 0 2px var(--ion-background-color, #fff), 0 0 0 7px var(--ion-background-color, #fff);
+  }
   :focus-visible,
   ion-button::part(native):focus-visible,
   ion-back-button::part(native):focus-visible,
   ion-content::part(scroll):focus-visible {
     outline: 3px solid var(--korvana-accent);
     outline-offset: 2px;
-    /* a rim of the page's ground between control and ring keeps it visible on any colour */
-    box-shadow: 0 0 0 2px var(--ion-background-color, #fff);
+    box-shadow: var(--focus-halo);
   }
   /* a scroll area fills the screen, whose edges would hide a ring outside it */
   ion-content::part(scroll):focus-visible {
@@ -319,7 +323,9 @@ export const sideRow = css`
     scroll-snap-type: x mandatory;
     /* the snap margin equals the row's padding, or the first tile is pulled out of line */
     scroll-padding-inline: var(--row-inset, 16px);
-    padding: 2px var(--row-inset, 16px) 6px;
+    /* room above and below the tiles for a focused tile's ring, which the row would cut */
+    padding: 8px var(--row-inset, 16px) 8px;
+    margin-block: -6px -2px;
     scrollbar-width: none;
   }
   .row::-webkit-scrollbar {

@@ -280,7 +280,10 @@ export class TabsShell extends LitElement {
   override render() {
     return html`
       <div class="tabs">
-        <div class="tabs-inner">
+        <button type="button" class="skip-link" data-testid="skip-to-tabs" @click=${this.toTabBar}>
+          ${this.services.i18n.t('skip_to_tabs')}
+        </button>
+        <main class="tabs-inner">
           ${Tabs.map(
             (tab) =>
               html`<div
@@ -297,33 +300,40 @@ export class TabsShell extends LitElement {
                 }
               </div>`,
           )}
-        </div>
-        <div class="tab-bar" role="tablist">
-          ${Tabs.map(
-            (tab) => html`
-              <button
-                type="button"
-                class="tab-button ${tab.id === this.current ? 'tab-selected' : ''}"
-                id=${`tab-button-${tab.id}`}
-                role="tab"
-                aria-selected=${tab.id === this.current ? 'true' : 'false'}
-                aria-controls=${`tab-panel-${tab.id}`}
-                data-testid=${`tab-${tab.root.slice(5)}`}
-                @click=${() => void this.selected(tab.id)}
-                @pointerdown=${() => this.preload(tab.root)}
-                @focusin=${() => this.preload(tab.root)}
-              >
-                <ion-icon name=${tab.icon} aria-hidden="true"
-                  >${unsafeHTML(iconMarkup(TabIcons[tab.icon] ?? ''))}</ion-icon
+        </main>
+        <nav class="tab-nav">
+          <div class="tab-bar" role="tablist">
+            ${Tabs.map(
+              (tab) => html`
+                <button
+                  type="button"
+                  class="tab-button ${tab.id === this.current ? 'tab-selected' : ''}"
+                  id=${`tab-button-${tab.id}`}
+                  role="tab"
+                  aria-selected=${tab.id === this.current ? 'true' : 'false'}
+                  aria-controls=${`tab-panel-${tab.id}`}
+                  data-testid=${`tab-${tab.root.slice(5)}`}
+                  @click=${() => void this.selected(tab.id)}
+                  @pointerdown=${() => this.preload(tab.root)}
+                  @focusin=${() => this.preload(tab.root)}
                 >
-                <span class="tab-label">${this.services.i18n.t(tab.title)}</span>
-              </button>
-            `,
-          )}
-        </div>
+                  <ion-icon name=${tab.icon} aria-hidden="true"
+                    >${unsafeHTML(iconMarkup(TabIcons[tab.icon] ?? ''))}</ion-icon
+                  >
+                  <span class="tab-label">${this.services.i18n.t(tab.title)}</span>
+                </button>
+              `,
+            )}
+          </div>
+        </nav>
       </div>
     `;
   }
+
+  /** The skip link: from the top of a screen straight to the selected tab. */
+  private readonly toTabBar = (): void => {
+    this.querySelector<HTMLElement>('.tab-button.tab-selected')?.focus();
+  };
 
   protected override firstUpdated(): void {
     this.ensureRoot('tab1', this.handOverAfter);
@@ -371,6 +381,7 @@ export class TabsShell extends LitElement {
 
   setTabBarHidden(hidden: boolean): void {
     this.querySelector('.tab-bar')?.classList.toggle('tab-bar-hidden', hidden);
+    this.querySelector('.skip-link')?.classList.toggle('tab-bar-hidden', hidden);
   }
 
   async syncTabBar(): Promise<void> {

@@ -85,6 +85,7 @@ export class PageHome extends ScreenView<HomeScreen> {
               >`
             : nothing
         }
+        <span class="ring" aria-hidden="true"></span>
       </button>
     `;
   }
@@ -167,6 +168,23 @@ export class PageHome extends ScreenView<HomeScreen> {
         overflow: hidden;
         isolation: isolate;
         transition: transform 120ms ease;
+      }
+      /* the banner spans the screen, whose edges would hide a ring outside it: white, inside,
+         on the shaded picture that carries white type */
+      .banner:focus-visible {
+        outline: none;
+        box-shadow: none;
+      }
+      .banner:focus-visible > .ring {
+        position: absolute;
+        z-index: 2;
+        inset: 4px;
+        border: 3px solid #fff;
+        border-radius: inherit;
+        box-shadow:
+          0 0 0 2px rgba(0, 0, 0, 0.8),
+          inset 0 0 0 2px rgba(0, 0, 0, 0.8);
+        pointer-events: none;
       }
       .picture {
         /* under the veil and the shade, inside the banner's own stack */

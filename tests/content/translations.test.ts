@@ -155,6 +155,7 @@ const KEYS = [
   'delete_text',
   'workout_deleted',
   'undo',
+  'skip_to_tabs',
 ];
 
 const ENGLISH_EVERYWHERE = [

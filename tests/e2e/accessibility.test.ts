@@ -38,9 +38,13 @@ async function axeFindings(page: Page): Promise<string[]> {
   await swap();
   try {
     const { violations } = await new AxeBuilder({ page }).analyze();
-    return violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
+    return (
+      violations
+        // every content inside a landmark too: the tab panels in the main one, the tab bar in
+        // the navigation
+        .filter((v) => v.impact === 'serious' || v.impact === 'critical' || v.id === 'region')
+        .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`)
+    );
   } finally {
     await swap();
   }

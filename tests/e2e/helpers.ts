@@ -515,6 +515,10 @@ export async function smallTargets(page: Page): Promise<string[]> {
           continue;
         }
         const r = el.getBoundingClientRect();
+        // a control drawn only while it has the focus (the skip link) is no target for a finger
+        if (r.width <= 2 && r.height <= 2) {
+          continue;
+        }
         if (r.width < 43.5 || r.height < 43.5) {
           const name = el.getAttribute('data-testid') ?? el.tagName.toLowerCase();
           out.push(`${name} ${Math.round(r.width)}×${Math.round(r.height)}`);

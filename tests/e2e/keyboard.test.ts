@@ -155,8 +155,11 @@ test('keyboard only: every stop of Settings and the tab bar shows its mark, and 
     page.getByTestId('backup-restore'),
     ...(['home', 'workouts', 'programs', 'stats', 'settings'] as const).map((name) => tab(page, name)),
   ];
-  // from the last tab button, Tab leaves the page once before it comes back to the first stop
+  // from the last tab button, Tab leaves the page once before it comes back to the first
+  // stop, the link past the screen to the tab bar
   await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('skip-to-tabs')).toBeFocused();
   for (const stop of stops) {
     await tabShowsMark(page, stop);
   }
@@ -193,5 +196,26 @@ test('keyboard only: every stop of Settings and the tab bar shows its mark, and 
   await page.keyboard.press('Escape');
   await expect(programsTab.locator('page-program')).toHaveCount(0);
   await expect(tile).toBeFocused();
+  expectNoErrors(watch);
+});
+
+test("from a screen's top the first Tab offers the tab bar, which Enter reaches at once", async ({
+  page,
+}) => {
+  const watch = watchErrors(page);
+  await openApp(page);
+  await page.keyboard.press('Tab');
+  const skip = page.getByTestId('skip-to-tabs');
+  await expect(skip).toBeFocused();
+  await expect(skip).toHaveText('Skip to the tab bar');
+  // shown while it has the focus, and under no other control
+  expect((await skip.boundingBox())!.width).toBeGreaterThan(44);
+  await page.keyboard.press('Enter');
+  await expect(tab(page, 'home')).toBeFocused();
+  // a pushed screen hides the tab bar, and the link to it with it
+  await tab(page, 'workouts').click();
+  await page.locator('#tab-panel-tab2 [data-testid="workout-card"][data-id="1"]').click();
+  await expect(page.locator('page-workout')).toBeVisible();
+  await expect(skip).toBeHidden();
   expectNoErrors(watch);
 });
