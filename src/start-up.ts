@@ -50,7 +50,7 @@ export async function startUp(): Promise<void> {
     fetchHomeAhead(services.store);
     loadLikelyNext().catch(() => undefined);
   }
-  if (Capacitor.getPlatform() === 'ios') {
+  if (Capacitor.isNativePlatform()) {
     // before the first frame, so that the text does not grow under the user's eyes
     void import('./platform/text-size').then((m) => m.followSystemTextSize()).catch(() => undefined);
   }

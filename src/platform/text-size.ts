@@ -7,19 +7,35 @@ export interface TextZoomPlugin {
 }
 
 /**
- * iOS's web view ignores the system's text size, which Android's follows by itself: the app
- * asks for it and applies it, and again each time it comes back to the front, since the user
- * may have changed it in the system settings meanwhile. A value that is not a sensible scale,
- * or a plugin that fails, leaves the text as it is.
+ * The largest text scale the app applies: Android's largest system size. iOS's accessibility
+ * sizes go up to about three times; the layouts are made and checked up to twice, where every
+ * word of the ten languages still fits a 320-point screen whole.
  */
-export function followSystemTextSize(
-  zoom: TextZoomPlugin = TextZoom,
-  doc: Pick<Document, 'addEventListener' | 'visibilityState'> = document,
-): void {
+export const largestTextScale = 2;
+
+type SizedDocument = Pick<Document, 'addEventListener' | 'visibilityState'> & {
+  documentElement: { style: { fontSize: string } };
+};
+
+/**
+ * The system's text size, on both platforms, as the page's root font size: every text sized in
+ * rem grows with it, and the layouts switch to their compact forms by the same measure. The web
+ * view's own text zoom is turned off, since it would enlarge every text again, also figures that
+ * are already sized to fill their box, such as the training clock. Applied at once and again each
+ * time the app comes back to the front, since the user may have changed the size meanwhile. A
+ * value that is not a sensible scale, or a plugin that fails, leaves the text as it is.
+ */
+export function followSystemTextSize(zoom: TextZoomPlugin = TextZoom, doc: SizedDocument = document): void {
   const apply = (): void => {
     zoom
       .getPreferred()
-      .then(({ value }) => (Number.isFinite(value) && value > 0 ? zoom.set({ value }) : undefined))
+      .then(({ value }) => {
+        if (!Number.isFinite(value) || value <= 0) {
+          return undefined;
+        }
+        doc.documentElement.style.fontSize = `${Math.round(Math.min(value, largestTextScale) * 100)}%`;
+        return zoom.set({ value: 1 });
+      })
       .catch(() => undefined);
   };
   apply();

@@ -243,7 +243,8 @@ export class PageCalendar extends ScreenView<CalendarScreen> {
         padding: 16px var(--page-inset);
         background: var(--korvana-surface);
         text-align: center;
-        font-size: 1.3125rem;
+        /* a long word of a name shrinks to the screen's width at the largest text */
+        font-size: min(1.3125rem, 8.5cqi);
         font-weight: 800;
         line-height: 1.2;
         color: var(--korvana-text);
@@ -363,7 +364,7 @@ export class PageCalendar extends ScreenView<CalendarScreen> {
           padding-block: 10px;
         }
       }
-      @media (max-width: 18.75em) {
+      @container screen (max-width: 18.75em) {
         .cell {
           gap: 8px;
           padding: 10px;
@@ -410,7 +411,8 @@ export class PageCalendar extends ScreenView<CalendarScreen> {
       }
       .panel h2 {
         margin: 0 0 12px;
-        font-size: 1.375rem;
+        /* a long word of a title shrinks to the screen's width at the largest text */
+        font-size: min(1.375rem, 9cqi);
         font-weight: 800;
       }
       .panel p {
@@ -421,7 +423,7 @@ export class PageCalendar extends ScreenView<CalendarScreen> {
         color: rgba(255, 255, 255, 0.88);
       }
       /* 200 % text: the rest-day panel's words keep to the screen */
-      @media (max-width: 18.75em) {
+      @container screen (max-width: 18.75em) {
         .scrim {
           padding: 12px;
         }

@@ -66,7 +66,8 @@ export class PageDay extends ScreenView<DayScreen> {
         padding: 18px 18px 6px;
         color: var(--korvana-text);
         text-align: center;
-        font-size: 1.375rem;
+        /* a long word of a title shrinks to the screen's width at the largest text */
+        font-size: min(1.375rem, 9cqi);
         font-weight: 800;
         line-height: 1.2;
       }
@@ -121,9 +122,9 @@ export class PageDay extends ScreenView<DayScreen> {
         }
       }
       /* 200 % text: the longest word of a name ("abdominales") on one line */
-      @media (max-width: 18.75em) {
+      @container screen (max-width: 18.75em) {
         .title {
-          font-size: 1.125rem;
+          font-size: min(1.125rem, 8.5cqi);
         }
         .row {
           flex-wrap: wrap;

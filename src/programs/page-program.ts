@@ -120,7 +120,8 @@ export class PageProgram extends ScreenView<ProgramScreen> {
       }
       .title {
         margin: 0;
-        font-size: 1.875rem;
+        /* a long word of a title shrinks to the screen's width at the largest text */
+        font-size: min(1.875rem, 9cqi);
         font-weight: 800;
         line-height: 1.1;
         overflow-wrap: break-word;
@@ -208,12 +209,12 @@ export class PageProgram extends ScreenView<ProgramScreen> {
         line-height: 1.2;
       }
       /* 200 % text: the title keeps whole words */
-      @media (max-width: 18.75em) {
+      @container screen (max-width: 18.75em) {
         .highlight {
           padding-inline: 14px;
         }
         .title {
-          font-size: 1.375rem;
+          font-size: min(1.375rem, 8.5cqi);
         }
         .tile-name {
           font-size: 0.8125rem;

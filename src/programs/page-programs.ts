@@ -81,7 +81,8 @@ export class PagePrograms extends ScreenView<ProgramsScreen> {
       }
       .name {
         max-width: 100%;
-        font-size: 1.375rem;
+        /* a long word of a title shrinks to the screen's width at the largest text */
+        font-size: min(1.375rem, 9cqi);
         font-weight: 800;
         line-height: 1.15;
         overflow-wrap: break-word;
@@ -91,12 +92,12 @@ export class PagePrograms extends ScreenView<ProgramsScreen> {
         font-weight: 600;
       }
       /* 200 % text: long program names keep whole words */
-      @media (max-width: 18.75em) {
+      @container screen (max-width: 18.75em) {
         .tile {
           padding: 14px 10px;
         }
         .name {
-          font-size: 1rem;
+          font-size: min(1rem, 8.5cqi);
         }
       }
       @media (min-width: 768px) {

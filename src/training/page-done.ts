@@ -71,7 +71,8 @@ export class PageDone extends ScreenView<DoneScreen> {
       }
       h1 {
         margin: 0;
-        font-size: 1.625rem;
+        /* a long word of a title shrinks to the screen's width at the largest text */
+        font-size: min(1.625rem, 9cqi);
         font-weight: 700;
         line-height: 1.2;
       }
@@ -105,7 +106,8 @@ export class PageDone extends ScreenView<DoneScreen> {
       }
       .trophy p {
         margin: 14px 0 0;
-        font-size: 1.5rem;
+        /* a long word of a title shrinks to the screen's width at the largest text */
+        font-size: min(1.5rem, 9cqi);
         font-weight: 700;
         text-align: center;
       }
@@ -151,9 +153,9 @@ export class PageDone extends ScreenView<DoneScreen> {
         }
       }
       /* 200 % text: the longest word of a name ("Abdominales") on one line */
-      @media (max-width: 18.75em) {
+      @container screen (max-width: 18.75em) {
         h1 {
-          font-size: 1.1875rem;
+          font-size: min(1.1875rem, 8.5cqi);
         }
       }
       @media (min-width: 768px) {

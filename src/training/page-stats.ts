@@ -334,7 +334,7 @@ export class PageStats extends ScreenView<StatsScreen> {
         border-radius: 14px;
         background: var(--korvana-surface);
         color: var(--korvana-text-soft);
-        font-size: 0.9375rem;
+        font-size: min(0.9375rem, 7cqi);
         line-height: 1.4;
         text-align: center;
       }
@@ -416,7 +416,8 @@ export class PageStats extends ScreenView<StatsScreen> {
       }
       .ticks {
         display: grid;
-        grid-template-columns: repeat(12, 1fr);
+        /* the weeks' columns share the width equally, whatever the width of a date under one */
+        grid-template-columns: repeat(12, minmax(0, 1fr));
         margin-top: 6px;
         min-height: 15px;
         border-top: 1px solid var(--korvana-line);
@@ -488,7 +489,7 @@ export class PageStats extends ScreenView<StatsScreen> {
         font-variant-numeric: tabular-nums;
       }
       /* 200 % text: one figure a line, a run's figures under its name */
-      @media (max-width: 18.75em) {
+      @container screen (max-width: 18.75em) {
         .grid,
         .grid.three,
         .compare {

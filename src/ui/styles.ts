@@ -41,6 +41,12 @@ export const screenBase = css`
     --ion-safe-area-left: 0px;
     --ion-safe-area-right: 0px;
   }
+  /* the screen is the measure of its compact forms: a width in em counted in the root font, so
+     that the system's text size switches them as a narrower screen does (a media query would
+     count in the browser's default size, blind to the root font) */
+  :host {
+    container: screen / inline-size;
+  }
   :host {
     /* a band of the page's ground on both sides of the ring: the ring stands out from the
        bands, and the bands from a dark layer or a picture, on any colour around it */
@@ -221,10 +227,11 @@ export const ruledHeading = css`
     color: var(--korvana-muted);
   }
   /* at 200 % text capitals and their spacing would push a long word off the screen */
-  @media (max-width: 18.75em) {
+  @container screen (max-width: 18.75em) {
     .heading {
       padding-inline: min(var(--heading-inset, 16px), 10px);
-      font-size: 0.8125rem;
+      /* "Trainingseinstellungen" whole on a 320-point screen at the largest text */
+      font-size: min(0.8125rem, 6.5cqi);
       line-height: 1.3;
       letter-spacing: 0;
       font-variant-caps: normal;
@@ -258,6 +265,13 @@ export const pictureTile = css`
   }
   .tile:active {
     transform: scale(0.98);
+  }
+  @media (prefers-color-scheme: dark) {
+    /* the grey veil darkens the picture instead of washing it grey: at the workout tiles'
+       0.6 the picture keeps 0.66 of its light and its colours, as the dimmed banners do */
+    .tile {
+      background-blend-mode: multiply, normal;
+    }
   }
   .tile-tag {
     position: absolute;
@@ -386,7 +400,7 @@ export const factRow = css`
     color: var(--star-color, var(--korvana-brand));
   }
   /* at 200 % text the columns are too narrow for their words: one figure a line, its caption beside it */
-  @media (max-width: 18.75em) {
+  @container screen (max-width: 18.75em) {
     .facts {
       grid-auto-flow: row;
       gap: 6px;
@@ -396,6 +410,8 @@ export const factRow = css`
     }
     .fact {
       flex-direction: row;
+      /* a caption with no room beside its figure goes under it: the figure keeps the width */
+      flex-wrap: wrap;
       justify-content: center;
       align-items: baseline;
       gap: 6px;
@@ -478,7 +494,11 @@ export const actionButton = css`
   ion-button {
     --border-radius: 14px;
     --box-shadow: 0 4px 12px rgba(var(--ion-color-primary-rgb, 239, 83, 80), 0.35);
-    height: 50px;
+    /* a label of two lines at the largest text makes the button taller, never cut */
+    --padding-top: 8px;
+    --padding-bottom: 8px;
+    height: auto;
+    min-height: 50px;
     margin: 0;
     font-size: 1.0625rem;
     font-weight: 700;
@@ -500,6 +520,7 @@ export const pictureBand = css`
   }
   .band {
     display: flex;
+    flex-wrap: wrap;
     align-items: baseline;
     justify-content: space-between;
     gap: 12px;
@@ -510,7 +531,8 @@ export const pictureBand = css`
   .band h1 {
     margin: 0;
     min-width: 0;
-    font-size: 1.375rem;
+    /* a long word of a title shrinks to the screen's width at the largest text */
+    font-size: min(1.375rem, 9cqi);
     font-weight: 800;
   }
   @media (min-width: 768px) {

@@ -313,6 +313,7 @@ export class TabsShell extends LitElement {
                   aria-selected=${tab.id === this.current ? 'true' : 'false'}
                   aria-controls=${`tab-panel-${tab.id}`}
                   data-testid=${`tab-${tab.root.slice(5)}`}
+                  data-hint=${this.services.i18n.t(tab.title)}
                   @click=${() => void this.selected(tab.id)}
                   @pointerdown=${() => this.preload(tab.root)}
                   @focusin=${() => this.preload(tab.root)}

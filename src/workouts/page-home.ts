@@ -238,7 +238,8 @@ export class PageHome extends ScreenView<HomeScreen> {
         right: calc(var(--side) + 84px);
       }
       .banner-name {
-        font-size: 1.875rem;
+        /* a long word of a title shrinks to the screen's width at the largest text */
+        font-size: min(1.875rem, 9cqi);
         font-weight: 800;
         line-height: 1.1;
         overflow-wrap: break-word;
@@ -303,7 +304,7 @@ export class PageHome extends ScreenView<HomeScreen> {
         font-weight: 800;
         line-height: 1.2;
       }
-      @media (max-width: 20em) {
+      @container screen (max-width: 20em) {
         .banner {
           height: 40vh;
         }
@@ -312,7 +313,7 @@ export class PageHome extends ScreenView<HomeScreen> {
         }
       }
       /* 200 % text: a long word of the name on one line, and the name clear of the tag */
-      @media (max-width: 18.75em) {
+      @container screen (max-width: 18.75em) {
         .banner {
           height: auto;
           min-height: 40vh;

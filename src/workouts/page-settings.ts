@@ -426,13 +426,15 @@ export class PageSettings extends ScreenView<SettingsScreen> {
         overflow-wrap: normal;
       }
       /* 200 % text: room for a long label beside its switch */
-      @media (max-width: 18.75em) {
+      @container screen (max-width: 18.75em) {
         .card {
           margin-inline: 10px;
         }
         ion-item {
           --padding-start: 12px;
           --inner-padding-end: 10px;
+          /* "Stemmecoach" whole beside its switch on a 320-point screen */
+          font-size: min(1rem, 8cqi);
         }
       }
       @media (min-width: 768px) {

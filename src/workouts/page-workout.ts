@@ -95,7 +95,8 @@ export class PageWorkout extends ScreenView<WorkoutScreen> {
       .title {
         margin: 0 0 16px;
         text-align: center;
-        font-size: 1.5rem;
+        /* a long word of a title shrinks to the screen's width at the largest text */
+        font-size: min(1.5rem, 9cqi);
         font-weight: 800;
         line-height: 1.2;
         color: var(--korvana-text);
@@ -141,7 +142,7 @@ export class PageWorkout extends ScreenView<WorkoutScreen> {
         font-size: 0.875rem;
       }
       /* 200 % text: the picture above its words, which then have the row's width */
-      @media (max-width: 18.75em) {
+      @container screen (max-width: 18.75em) {
         .title {
           font-size: 1.1875rem;
         }

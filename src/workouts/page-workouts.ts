@@ -79,7 +79,8 @@ export class PageWorkouts extends ScreenView<WorkoutsScreen> {
       }
       .name {
         max-width: 100%;
-        font-size: 1.375rem;
+        /* a long word of a title shrinks to the screen's width at the largest text */
+        font-size: min(1.375rem, 9cqi);
         font-weight: 800;
         line-height: 1.2;
         text-align: center;
@@ -90,7 +91,7 @@ export class PageWorkouts extends ScreenView<WorkoutsScreen> {
         max-width: 420px;
       }
       /* 200 % text: the card grows with its figures, which stand one a line */
-      @media (max-width: 18.75em) {
+      @container screen (max-width: 18.75em) {
         .card {
           height: auto;
           min-height: 160px;

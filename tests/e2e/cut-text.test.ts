@@ -188,3 +188,57 @@ test.describe("the browser's text size at 200 %, on a 390-point phone", () => {
     });
   }
 });
+
+/**
+ * The largest system text size, as the app applies it on a phone (`followSystemTextSize`):
+ * the root font doubled.
+ */
+async function doubleRootFont(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    document.addEventListener('DOMContentLoaded', () => {
+      document.documentElement.style.fontSize = '200%';
+    });
+  });
+}
+
+test.describe("the system's largest text size: every screen in every language at 320 and 390 points", () => {
+  for (const [width, height] of [
+    [320, 568],
+    [390, 844],
+  ] as const) {
+    for (const lang of languages) {
+      test.describe(`${lang} at ${width}`, () => {
+        test.use({ locale: lang, viewport: { width, height } });
+        test(`${lang} at ${width} points, root font doubled: nothing cut, no word broken`, async ({
+          page,
+        }) => {
+          test.setTimeout(180_000);
+          await doubleRootFont(page);
+          await page.clock.install();
+          const cut: string[] = [];
+          await walkScreens(page, async (screen: ScreenStop) => {
+            if (screen === 'home') {
+              const size = await page.evaluate(() => getComputedStyle(document.documentElement).fontSize);
+              expect(size).toBe('32px');
+            }
+            cut.push(...(await cutTexts(page)).map((line) => `${screen}: ${line}`));
+          });
+          expect(cut, cut.join('\n')).toEqual([]);
+        });
+      });
+    }
+  }
+});
+
+test.describe('every text whole on every screen at 320 points, in the language with the longest tab titles', () => {
+  test.use({ locale: 'es', viewport: { width: 320, height: 640 } });
+  test('es at 320 points: nothing cut, the tab titles whole', async ({ page }) => {
+    test.setTimeout(120_000);
+    await page.clock.install();
+    const cut: string[] = [];
+    await walkScreens(page, async (screen: ScreenStop) => {
+      cut.push(...(await cutTexts(page)).map((line) => `${screen}: ${line}`));
+    });
+    expect(cut, cut.join('\n')).toEqual([]);
+  });
+});

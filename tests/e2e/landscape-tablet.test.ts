@@ -52,6 +52,10 @@ async function unreachableControls(page: Page, sides = { left: 0, right: 0 }): P
     for (const el of controls.filter((c) => !modal || inside(c, modal))) {
       el.scrollIntoView({ block: 'center', inline: 'center' });
       const r = el.getBoundingClientRect();
+      // a control drawn only while it has the focus (the skip link) is no target for a finger
+      if (r.width <= 2 && r.height <= 2) {
+        continue;
+      }
       const x = r.left + r.width / 2;
       const y = r.top + r.height / 2;
       let hit = document.elementFromPoint(x, y);

@@ -80,7 +80,7 @@ function figuresOutside(page: Page): Promise<string[]> {
 /** The totals whose text runs over more than one line. */
 function brokenTotals(page: Page): Promise<string[]> {
   return page.locator('page-stats').evaluate((stats) =>
-    [...stats.shadowRoot!.querySelectorAll<HTMLElement>('.grid .value')]
+    [...stats.shadowRoot!.querySelectorAll<HTMLElement>('.grid .value, .period b')]
       .filter((figure) => {
         // the lines its digits stand on
         const tops = new Set<number>();
@@ -176,12 +176,24 @@ test.describe('statistics with the largest safe totals', () => {
   });
 
   // years of daily training: a figure that can stand on one line, shrunk, is not broken
-  for (const [width, height] of [
-    [320, 700],
-    [844, 390],
+  for (const [width, height, rootFont] of [
+    [320, 700, ''],
+    [844, 390, ''],
+    // the largest system text size
+    [320, 568, '200%'],
+    [390, 844, '200%'],
   ] as const) {
-    test(`${width}×${height} points: totals of years of training each stay on one line`, async ({ page }) => {
+    test(`${width}×${height} points${rootFont ? `, root font ${rootFont}` : ''}: totals of years of training each stay on one line`, async ({
+      page,
+    }) => {
       const watch = watchErrors(page);
+      if (rootFont) {
+        await page.addInitScript((size) => {
+          document.addEventListener('DOMContentLoaded', () => {
+            document.documentElement.style.fontSize = size;
+          });
+        }, rootFont);
+      }
       await openStats(
         page,
         width,

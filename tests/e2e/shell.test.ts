@@ -262,3 +262,44 @@ test.describe('the app shell', () => {
     expectNoErrors(watch);
   });
 });
+
+test.describe('a tab held down at the largest text', () => {
+  test.use({ locale: 'es', viewport: { width: 320, height: 640 } });
+  test('shows its title large above the bar, and hides it when let go', async ({ page }) => {
+    const watch = watchErrors(page);
+    await page.addInitScript(() => {
+      document.addEventListener('DOMContentLoaded', () => {
+        document.documentElement.style.fontSize = '200%';
+      });
+    });
+    await openApp(page);
+    const button = tab(page, 'workouts');
+    // the bar shows icons alone, the titles stay the buttons' names
+    await expect(button.locator('.tab-label')).toHaveCSS('clip-path', 'inset(50%)');
+    await expect(button).toHaveAccessibleName('Entrenamientos');
+    // the title drawn over the bar: the button's ::after, read back by its box and text
+    const hint = () =>
+      button.evaluate((el) => {
+        const style = getComputedStyle(el, '::after');
+        return {
+          shown: style.display !== 'none' && style.content !== 'none',
+          size: parseFloat(style.fontSize),
+        };
+      });
+    expect((await hint()).shown).toBe(false);
+    const box = (await button.boundingBox())!;
+    const above = { x: 0, y: box.y - 90, width: 320, height: 80 };
+    const before = await page.screenshot({ clip: above });
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await expect.poll(async () => (await hint()).shown).toBe(true);
+    expect((await hint()).size).toBeGreaterThan(40);
+    // drawn above the bar once held for half a second, and still not part of the name
+    await expect.poll(async () => (await page.screenshot({ clip: above })).equals(before)).toBe(false);
+    await expect(button).toHaveAccessibleName('Entrenamientos');
+    await page.mouse.up();
+    await expect.poll(async () => (await hint()).shown).toBe(false);
+    await expect(page.locator('page-workouts')).toBeVisible();
+    expectNoErrors(watch);
+  });
+});
