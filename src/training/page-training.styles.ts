@@ -48,9 +48,14 @@ export const trainingStyles = [
       text-align: center;
       padding: clamp(14px, 2.6vh, 40px) 24px 0;
     }
+    /*
+     * From two metres the name and what comes next read at half the clock's height (the
+     * clock is 14vh, or 27vw on a wide short screen), where the longest word still fits the
+     * width whole: a bold letter is at most 0.62 em wide.
+     */
     .name {
       margin: 0;
-      font-size: clamp(1.5rem, 4.2vh, 3.5rem);
+      font-size: clamp(1.5rem, min(7vh, 13.5vw, (100cqw - 48px) / (var(--word, 8) * 0.62)), 6.5rem);
       font-weight: 800;
       line-height: 1.15;
       letter-spacing: -0.01em;
@@ -68,9 +73,14 @@ export const trainingStyles = [
     }
     .reps {
       margin-top: 10px;
-      font-size: clamp(1.75rem, 5vh, 4rem);
+      /* the whole line on one line where it fits: a character is about 0.6 em wide */
+      font-size: clamp(1.75rem, min(7vh, (100cqw - 48px) / (var(--chars, 15) * 0.6)), 6rem);
       font-weight: 800;
+      line-height: 1.1;
       color: var(--korvana-accent);
+    }
+    .reps > span {
+      white-space: nowrap;
     }
 
     /* the exercise picture, with the countdown and GO over it */
@@ -104,13 +114,19 @@ export const trainingStyles = [
       mask-composite: intersect;
     }
     @media (prefers-color-scheme: dark) {
-      /* on the dark ground the picture keeps its own light ground, in a rounded frame */
+      /* on the dark ground the picture in a rounded frame, dimmed as the detail screens'
+         banners are, rather than a bright card on black */
       .picture {
         width: min(100cqw - 32px, 150cqh);
         border-radius: 20px;
-        background: var(--korvana-picture);
+        background: var(--korvana-placeholder);
+        filter: var(--korvana-banner-filter);
         -webkit-mask-image: none;
         mask-image: none;
+      }
+      .up-next-picture {
+        background: var(--korvana-placeholder);
+        filter: var(--korvana-banner-filter);
       }
     }
     /*
@@ -156,6 +172,44 @@ export const trainingStyles = [
       text-transform: uppercase;
       animation: grow 1s ease-out both;
     }
+    /*
+     * Counting down, the badge stands beside the picture of the exercise about to start, above
+     * it on a portrait screen, never over it: the user sees what to get ready for. Its margins
+     * leave room for its growth to 1.4 times.
+     */
+    .stage.counting {
+      /* resolved in the stage's children, against the stage's own size */
+      --badge: min(24cqh, 40cqw, 160px);
+      --gap: calc(var(--badge) * 0.2 + 6px);
+      flex-direction: column;
+    }
+    .stage.counting .countdown {
+      /* the stage's measure, not the badge's own size over the picture */
+      --badge: inherit;
+      position: relative;
+      top: auto;
+      left: auto;
+      flex: none;
+      translate: none;
+      margin: var(--gap) 0;
+    }
+    .stage.counting .picture {
+      width: min(100cqw, 1.5 * (100cqh - var(--badge) - 2 * var(--gap)));
+      max-height: calc(100cqh - var(--badge) - 2 * var(--gap));
+    }
+    @media (orientation: landscape) {
+      .stage.counting {
+        --badge: min(40cqh, 24cqw, 160px);
+        flex-direction: row;
+      }
+      .stage.counting .countdown {
+        margin: 0 var(--gap);
+      }
+      .stage.counting .picture {
+        width: min(100cqw - var(--badge) - 2 * var(--gap), 150cqh);
+        max-height: 100cqh;
+      }
+    }
     @keyframes grow {
       from {
         transform: scale(0.4);
@@ -200,13 +254,29 @@ export const trainingStyles = [
       right: 10px;
     }
 
+    /* the ring and the position side by side, what comes next across the whole width under them */
     .foot {
       flex: none;
-      display: flex;
+      display: grid;
+      grid-template-columns: auto minmax(0, 1fr);
+      grid-template-areas: 'ring position' 'preview preview';
       align-items: center;
-      justify-content: space-between;
-      gap: 16px;
+      column-gap: 16px;
       padding: 12px 20px clamp(16px, 3vh, 40px);
+    }
+    .foot > .ring {
+      grid-area: ring;
+    }
+    .where {
+      display: contents;
+    }
+    .where > .position {
+      grid-area: position;
+    }
+    .where > .preview {
+      grid-area: preview;
+      margin-top: 8px;
+      text-align: start;
     }
     .ring {
       position: relative;
@@ -243,7 +313,7 @@ export const trainingStyles = [
     .pause:active {
       background: rgba(var(--korvana-brand-rgb), 0.12);
     }
-    .where {
+    .where > * {
       min-width: 0;
       text-align: right;
     }
@@ -263,6 +333,8 @@ export const trainingStyles = [
     }
     .preview strong {
       display: block;
+      font-size: clamp(1.25rem, min(7vh, 13.5vw, (100cqw - 40px) / (var(--word, 8) * 0.62)), 6.5rem);
+      line-height: 1.1;
       color: var(--korvana-text);
       font-weight: 800;
     }
@@ -442,8 +514,12 @@ export const trainingStyles = [
         grid-area: foot;
         padding: 4px 16px 10px 24px;
       }
+      /* half the clock's height, as in portrait; the head is 44 % of the width */
       .name {
-        font-size: clamp(1.375rem, 7.5vh, 2.5rem);
+        font-size: clamp(1.375rem, min(13vh, 6vw, (44cqw - 40px) / (var(--word, 8) * 0.62)), 4rem);
+      }
+      .preview strong {
+        font-size: clamp(1rem, min(13vh, 6vw, (44cqw - 40px) / (var(--word, 8) * 0.62)), 4rem);
       }
       .clock,
       .reps {
@@ -451,7 +527,7 @@ export const trainingStyles = [
         font-size: clamp(2.5rem, min(26vh, 31cqi), 8.75rem);
       }
       .reps {
-        font-size: clamp(1.75rem, 11vh, 3.5rem);
+        font-size: clamp(1.75rem, min(13vh, (44cqw - 40px) / (var(--chars, 15) * 0.6)), 4rem);
       }
       .position {
         font-size: clamp(1.625rem, 8vh, 2.5rem);
@@ -513,7 +589,7 @@ export const trainingStyles = [
     }
 
     /* 200 % text: narrower margins, so that words and buttons keep to the screen */
-    @media (max-width: 18.75em) {
+    @container screen (max-width: 18.75em) {
       .head {
         padding-inline: 12px;
       }

@@ -17,6 +17,12 @@ function ringPercent(label: string): number {
   return Number.isFinite(n) ? Math.min(100, Math.max(0, n)) : 0;
 }
 
+/** The length of a name's longest word, for a size that keeps every word whole on its line. */
+function longestWord(name: string | undefined): string {
+  const words = (name ?? '').split(/[\s\-‐]+/);
+  return `--word: ${Math.max(4, ...words.map((w) => w.length))}`;
+}
+
 export class PageTraining extends ScreenView<TrainingScreen> {
   constructor() {
     super();
@@ -40,17 +46,17 @@ export class PageTraining extends ScreenView<TrainingScreen> {
           ${progressBar(this.t('workout_progress'), run.percentageBar, 'progress-bar')}
 
           <header class="head">
-            <h1 class="name" data-testid="exercise-name">${entry?.name ?? ''}</h1>
+            <h1 class="name" data-testid="exercise-name" style=${longestWord(entry?.name)}>
+              ${entry?.name ?? ''}
+            </h1>
             ${
               run.useTimer
                 ? html`<div class="clock" data-testid="clock">${run.strTimer}</div>`
-                : html`<div class="reps" data-testid="repetition-line">
-                    ${`${entry?.reps ?? 0} ${this.t('reps')}, ${entry?.sets ?? 0} ${this.t('sets')}`}
-                  </div>`
+                : this.repetitionLine(entry?.reps ?? 0, entry?.sets ?? 0)
             }
           </header>
 
-          <div class="stage">
+          <div class="stage ${run.countdownString ? 'counting' : ''}">
             ${
               imagePath(entry?.image ?? '')
                 ? html`<img class="picture" src=${imagePath(entry?.image ?? '')} alt="" />`
@@ -139,7 +145,8 @@ export class PageTraining extends ScreenView<TrainingScreen> {
               ${
                 following
                   ? html`<div class="preview" data-testid="next-preview">
-                      ${this.t('next_exercise')}: <strong>${following.name}</strong>
+                      ${this.t('next_exercise')}:
+                      <strong style=${longestWord(following.name)}>${following.name}</strong>
                     </div>`
                   : nothing
               }
@@ -152,6 +159,22 @@ export class PageTraining extends ScreenView<TrainingScreen> {
         ${run.announcement}
       </div>
     `;
+  }
+
+  /**
+   * "12 reps, 3 sets" on one line, sized to fit it where the screen allows; where it cannot,
+   * it breaks after the comma, never before the last word alone.
+   */
+  private repetitionLine(reps: number, sets: number) {
+    const first = `${reps} ${this.t('reps')},`;
+    const second = `${sets} ${this.t('sets')}`;
+    return html`<div
+      class="reps"
+      data-testid="repetition-line"
+      style="--chars: ${first.length + 1 + second.length}"
+    >
+      <span>${first}</span> <span>${second}</span>
+    </div>`;
   }
 
   private goLabel() {
