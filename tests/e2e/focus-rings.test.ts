@@ -23,7 +23,7 @@ function focused(page: Page) {
       for (const bar of root.querySelectorAll('ion-header, ion-footer, .tab-bar, *')) {
         if (bar.matches('ion-header, ion-footer, .tab-bar') && bar.checkVisibility()) {
           const b = bar.getBoundingClientRect();
-          if (!bar.contains(ringed) && !(bar).shadowRoot?.contains(ringed)) {
+          if (!bar.contains(ringed) && !bar.shadowRoot?.contains(ringed)) {
             bars.push({ top: b.top, bottom: b.bottom });
           }
         }
