@@ -201,6 +201,8 @@ export const trainingStyles = [
       .stage.counting {
         --badge: min(40cqh, 24cqw, 160px);
         flex-direction: row;
+        /* clear of the forward arrow at the screen's edge */
+        padding-inline-end: 64px;
       }
       .stage.counting .countdown {
         margin: 0 var(--gap);
@@ -514,9 +516,10 @@ export const trainingStyles = [
         grid-area: foot;
         padding: 4px 16px 10px 24px;
       }
-      /* half the clock's height, as in portrait; the head is 44 % of the width */
+      /* half the clock's height, as in portrait: the name measured by the head's column (its
+         container), what comes next by the foot's, 44 % of the screen */
       .name {
-        font-size: clamp(1.375rem, min(13vh, 6vw, (44cqw - 40px) / (var(--word, 8) * 0.62)), 4rem);
+        font-size: clamp(1.375rem, min(13vh, 15.5cqi, 100cqi / (var(--word, 8) * 0.62)), 4rem);
       }
       .preview strong {
         font-size: clamp(1rem, min(13vh, 6vw, (44cqw - 40px) / (var(--word, 8) * 0.62)), 4rem);
@@ -527,7 +530,7 @@ export const trainingStyles = [
         font-size: clamp(2.5rem, min(26vh, 31cqi), 8.75rem);
       }
       .reps {
-        font-size: clamp(1.75rem, min(13vh, (44cqw - 40px) / (var(--chars, 15) * 0.6)), 4rem);
+        font-size: clamp(1.75rem, min(13vh, 100cqi / (var(--chars, 15) * 0.6)), 4rem);
       }
       .position {
         font-size: clamp(1.625rem, 8vh, 2.5rem);
