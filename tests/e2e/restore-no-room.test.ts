@@ -53,7 +53,7 @@ test('a restore too large for the browser is refused with the store as it was; a
   await backupWith(large, 42_000);
   await settings.getByTestId('backup-file').setInputFiles(large);
   await expect(dialog).toHaveAttribute('data-kind', 'confirm');
-  await expect(dialog.getByTestId('restore-runs')).toHaveText('42000');
+  await expect(dialog.getByTestId('restore-runs')).toHaveText('42,000');
   await dialog.getByTestId('restore-confirm').click();
   await expect(dialog).toHaveAttribute('data-kind', 'failed');
   await expect(dialog).toContainText('Nothing was restored');
