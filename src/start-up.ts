@@ -35,10 +35,9 @@ export async function startUp(): Promise<void> {
   const platform = createServices();
   const services = { ...platform, store: openStore(platform.store) };
   // Home's workout tiles lead to a workout's detail, which a first tap most likely opens: its
-  // code (the pushed screens' components and the screen's own). On a later start the device
-  // serves it, and it runs while the texts are read, so that a tap made as soon as home is
-  // whole finds it; on a first start it would share the network with home and the offline
-  // worker's download, and comes after both (phase 3).
+  // code (the pushed screens' components and the screen's own) comes after home is whole and
+  // after the offline worker (phase 3). Run before home on a later start, it made home whole
+  // about 200 ms later at 4x CPU (734 against 515 ms, floor 173-205 ms, same machine).
   let likelyNext: Promise<unknown> | undefined;
   const loadLikelyNext = (): Promise<unknown> =>
     (likelyNext ??= Promise.all([loadPushedComponents(), loadScreen('page-workout')]));
@@ -48,7 +47,6 @@ export async function startUp(): Promise<void> {
     void catalogueWorkerRuns.then(() => fetchPictures(shippedHomePictures()));
   } else {
     fetchHomeAhead(services.store);
-    loadLikelyNext().catch(() => undefined);
   }
   if (Capacitor.isNativePlatform()) {
     // before the first frame, so that the text does not grow under the user's eyes
