@@ -221,6 +221,24 @@ test.describe('the app shell', () => {
       expectNoErrors(watch);
     });
 
+    // the icon component comes in after home is whole: a tab pressed on its icon just before
+    // and let go just after still changes tab
+    test('a tab pressed on its icon as the icon component comes in opens its tab', async ({ page }) => {
+      const watch = watchErrors(page);
+      await page.goto('/index.html');
+      await expect(page.locator(loose).getByTestId('workout-tile').first()).toBeVisible();
+      const icon = tab(page, 'settings').locator('ion-icon');
+      const box = (await icon.boundingBox())!;
+      expect(await page.evaluate(() => !!customElements.get('ion-icon'))).toBe(false);
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.waitForFunction(() => !!customElements.get('ion-icon'), undefined, { timeout: 10_000 });
+      await page.mouse.up();
+      await expect(tab(page, 'settings')).toHaveAttribute('aria-selected', 'true');
+      await expect(page.locator('page-settings').getByTestId('toggle-music')).toBeVisible();
+      expectNoErrors(watch);
+    });
+
     test('a tap before the takeover opens the workout, and back brings home', async ({ page }) => {
       const watch = watchErrors(page);
       await page.goto('/index.html');
