@@ -375,6 +375,24 @@ export class PageCalendar extends ScreenView<CalendarScreen> {
           font-size: 0.875rem;
         }
       }
+      /* a tablet (see pageInset): a week's days in two columns, read row by row, under the
+         week's heading */
+      @media (min-height: 600px) {
+        @container screen (min-width: 48em) {
+          .banner {
+            max-height: 360px;
+          }
+          .week-group {
+            display: grid;
+            grid-template-columns: repeat(2, minmax(0, 1fr));
+            column-gap: 12px;
+            contain-intrinsic-size: auto 330px;
+          }
+          .week {
+            grid-column: 1 / -1;
+          }
+        }
+      }
       .footer.reset {
         background: var(--korvana-strong);
       }

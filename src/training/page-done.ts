@@ -173,36 +173,53 @@ export class PageDone extends ScreenView<DoneScreen> {
           margin-right: auto;
         }
       }
-      /* tablets upright and tall: the congratulation at the scale of the screen */
-      @media (min-width: 768px) and (min-height: 900px) {
+      /* tablets: the congratulation at the scale of the screen, its words, figures, trophy and
+         Continue grown with the height */
+      @media (min-width: 768px) and (min-height: 700px) {
+        .band,
+        .facts,
+        .trophy {
+          max-width: 720px;
+        }
         h1 {
-          font-size: 2.25rem;
+          font-size: clamp(1.625rem, 4.4vh, 3.25rem);
         }
         .day {
-          font-size: 1.375rem;
+          font-size: clamp(1rem, 2.2vh, 1.625rem);
         }
         .facts {
-          --fact-size: 2.75rem;
-          --label-size: 1rem;
-          margin-top: 24px;
-          padding: 22px 0;
+          --fact-size: clamp(1.875rem, 5.4vh, 4rem);
+          --label-size: clamp(0.75rem, 1.5vh, 1.125rem);
+          margin-top: 2.4vh;
+          padding: 2vh 0;
         }
         .trophy {
-          padding-top: 40px;
+          padding-top: 3vh;
+        }
+        .banner {
+          height: 27vh;
         }
         .trophy img {
-          width: min(260px, 22vh);
+          width: 22vh;
         }
         .trophy p {
-          font-size: 2.25rem;
+          margin-top: 2vh;
+          font-size: clamp(1.5rem, 4.4vh, 3.25rem);
+        }
+        .footer {
+          max-width: 640px;
+          padding-top: 1.4vh;
+          padding-bottom: calc(var(--ion-safe-area-bottom, 0px) + 3vh);
+        }
+        ion-button {
+          height: clamp(52px, 6.6vh, 88px);
+          font-size: clamp(1rem, 2.2vh, 1.625rem);
         }
       }
-      /* landscape phones (after the tablet rule, which their width also meets): the trophy
-         beside name and figures, all above the footer */
-      @media (orientation: landscape) and (max-height: 540px) {
-        .banner {
-          height: 24vh;
-        }
+      /* on its side, a phone or a tablet shows the trophy beside name and figures, all above
+         the footer (after the tablet rules, whose width a phone on its side also meets) */
+      @media (orientation: landscape) and (max-height: 540px),
+        (orientation: landscape) and (min-width: 768px) and (min-height: 700px) {
         .sheet {
           display: grid;
           grid-template-columns: minmax(0, 1fr) minmax(0, 1fr);
@@ -216,14 +233,43 @@ export class PageDone extends ScreenView<DoneScreen> {
         }
         .facts {
           grid-area: facts;
-          margin: 8px 24px 0;
         }
         .trophy {
           grid-area: trophy;
+        }
+      }
+      @media (orientation: landscape) and (max-height: 540px) {
+        .banner {
+          height: 24vh;
+        }
+        .facts {
+          margin: 8px 24px 0;
+        }
+        .trophy {
           padding: 8px 24px;
         }
         .trophy img {
           width: min(120px, 26vh);
+        }
+      }
+      /* a tablet on its side: the two columns at the scale of the screen */
+      @media (orientation: landscape) and (min-width: 768px) and (min-height: 700px) {
+        .banner {
+          height: 28vh;
+        }
+        .sheet {
+          max-width: 1120px;
+          padding-top: 2vh;
+        }
+        .band {
+          align-self: end;
+        }
+        .facts {
+          align-self: start;
+          width: calc(100% - 48px);
+        }
+        .trophy img {
+          width: 34vh;
         }
       }
     `,

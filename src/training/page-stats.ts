@@ -537,6 +537,29 @@ export class PageStats extends ScreenView<StatsScreen> {
           grid-template-columns: 1fr 1fr;
         }
       }
+      /* a tablet (see pageInset): the tablet's column, and the runs in two columns, read row
+         by row (a chunk of the run window is an even number of rows, two whole lines) */
+      @media (min-height: 600px) {
+        @container screen (min-width: 48em) {
+          ion-content {
+            --band-column: 1040px;
+            --heading-inset: max(16px, calc((100% - 1040px) / 2 + 16px));
+          }
+          .grid {
+            max-width: 1040px;
+          }
+          .card,
+          .runs,
+          .history-empty {
+            max-width: 1008px;
+          }
+          .runs {
+            display: grid;
+            grid-template-columns: repeat(2, minmax(0, 1fr));
+            column-gap: 12px;
+          }
+        }
+      }
     `,
   ];
 }

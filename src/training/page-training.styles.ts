@@ -559,7 +559,12 @@ export const trainingStyles = [
       .break-amount {
         font-size: 6.875rem;
       }
-      /* the break: what comes next beside the seconds left, so that Skip stays on screen */
+    }
+
+    /* on its side, a phone's or a tablet's break shows what comes next beside the seconds left,
+       so that Skip stays on screen and the width is used */
+    @media (orientation: landscape) and (max-height: 540px),
+      (orientation: landscape) and (min-width: 768px) and (min-height: 700px) {
       .overlay.break {
         display: grid;
         grid-template-areas: 'title title' 'next amount' 'skip skip';
@@ -629,6 +634,72 @@ export const trainingStyles = [
       }
       .next {
         right: 24px;
+      }
+      /* the break and the pause at the scale of the screen: picture, seconds, name and buttons
+         grow with its height, so that none of them sits small in a big field */
+      .overlay {
+        gap: 3vh;
+        padding-inline: 48px;
+      }
+      .overlay-title {
+        font-size: clamp(1.625rem, 3.4vh, 2.75rem);
+      }
+      .up-next {
+        gap: 0.6vh;
+        max-width: 100%;
+      }
+      .up-next-picture {
+        height: 32vh;
+        margin-bottom: 1.6vh;
+        border-radius: 24px;
+      }
+      .up-next-label {
+        font-size: calc(clamp(0.875rem, 1.6vh, 1.375rem) * 1.4);
+      }
+      .up-next-name {
+        font-size: clamp(1.75rem, 4.4vh, 3.5rem);
+      }
+      .break-amount {
+        font-size: clamp(220px, 26vh, 352px);
+      }
+      .round {
+        min-width: clamp(96px, 12vh, 160px);
+        height: clamp(96px, 12vh, 160px);
+        border-radius: 999px;
+        font-size: clamp(1.125rem, 2.6vh, 2rem);
+      }
+      .confirm .round {
+        min-width: clamp(120px, 16vh, 220px);
+        height: clamp(56px, 7vh, 88px);
+      }
+      .quote {
+        max-width: min(100%, 36em);
+        font-size: clamp(1.375rem, 3.2vh, 2.5rem);
+      }
+      .choices {
+        gap: 3vh 8vh;
+      }
+      .choice {
+        gap: 1.4vh;
+        font-size: clamp(0.9375rem, 2vh, 1.5rem);
+      }
+      .choice .round {
+        min-width: clamp(72px, 10vh, 132px);
+        width: clamp(72px, 10vh, 132px);
+        height: clamp(72px, 10vh, 132px);
+        font-size: clamp(2rem, 4.4vh, 3.5rem);
+      }
+    }
+    /* tablets on their side: the picture and the seconds as tall as the field allows */
+    @media (orientation: landscape) and (min-width: 768px) and (min-height: 700px) {
+      .overlay.break {
+        column-gap: 6vw;
+      }
+      .break .up-next-picture {
+        height: 44vh;
+      }
+      .break .break-amount {
+        font-size: clamp(220px, 36vh, 416px);
       }
     }
   `,

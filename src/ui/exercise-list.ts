@@ -45,6 +45,19 @@ export const exerciseRows = css`
   .amount {
     color: var(--korvana-muted);
   }
+  /* a tablet (see pageInset): two columns, read row by row */
+  @media (min-height: 600px) {
+    @container screen (min-width: 48em) {
+      .list {
+        display: grid;
+        grid-template-columns: repeat(2, minmax(0, 1fr));
+        column-gap: 32px;
+      }
+      .row:nth-child(odd):nth-last-child(2) {
+        border-bottom: 0;
+      }
+    }
+  }
 `;
 
 /** The picture of a row's exercise, when it names one; the name beside it says what it shows. */

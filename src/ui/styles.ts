@@ -10,8 +10,14 @@ import { styleMap } from 'lit/directives/style-map.js';
 import { imagePath } from '../core/format';
 
 /**
- * Side margin of a screen's content: 16 points on phones, a centred column of 720 points
- * from tablet width on. It resolves against the element it is used on.
+ * Side margin of a screen's content: 16 points on phones, a centred column of 720 points from
+ * 768 points wide on (a phone on its side too), and of 1040 points on a tablet. It resolves
+ * against the element it is used on.
+ *
+ * A tablet is a screen of at least 48 em, counted in the root font (so that 200 % text keeps
+ * the narrower forms, as on a phone), and at least 600 points high (a phone on its side is as
+ * wide, but too low for two columns): `@media (min-height: 600px) { @container screen
+ * (min-width: 48em) { … } }`, the rule the screens' two-column lists use as well.
  */
 export const pageInset = css`
   :host {
@@ -20,6 +26,14 @@ export const pageInset = css`
   @media (min-width: 768px) {
     :host {
       --page-inset: max(24px, calc((100% - 720px) / 2));
+    }
+  }
+  @media (min-height: 600px) {
+    @container screen (min-width: 48em) {
+      /* the screen's own parts: the screen itself is the container measured */
+      :host > * {
+        --page-inset: max(24px, calc((100% - 1040px) / 2));
+      }
     }
   }
 `;
@@ -535,9 +549,10 @@ export const pictureBand = css`
     font-size: min(1.375rem, 9cqi);
     font-weight: 800;
   }
+  /* in line with the screen's column, 720 points unless the screen sets --band-column */
   @media (min-width: 768px) {
     .band {
-      padding-inline: max(18px, calc((100% - 720px) / 2 + 16px));
+      padding-inline: max(18px, calc((100% - var(--band-column, 720px)) / 2 + 16px));
     }
   }
 `;

@@ -360,6 +360,21 @@ export class PageHome extends ScreenView<HomeScreen> {
           font-size: 1.375rem;
         }
       }
+      /* a tablet (see pageInset): the tiles sized by the screen's width, so that a row of two
+         programs spans it and a longer row shows its next tile at the edge, at any width */
+      @media (min-height: 600px) {
+        @container screen (min-width: 48em) {
+          ion-content {
+            --workout-size: max(12.5rem, (100cqi - 2 * var(--side) - 36px) / 3.8);
+            --program-width: max(18.75rem, (100cqi - 2 * var(--side) - 24px) / 2.3);
+            --program-height: max(9.375rem, var(--program-width) / 2);
+          }
+          .program:first-child:nth-last-child(2),
+          .program:first-child:nth-last-child(2) + .program {
+            --program-width: calc((100cqi - 2 * var(--side) - 12px) / 2);
+          }
+        }
+      }
     `,
   ];
 }

@@ -156,6 +156,23 @@ export class PageWorkout extends ScreenView<WorkoutScreen> {
           max-height: none;
         }
       }
+      /* a tablet (see pageInset): the steps in two columns under the words, which keep a
+         readable measure */
+      @media (min-height: 600px) {
+        @container screen (min-width: 48em) {
+          .facts,
+          .description {
+            max-width: 720px;
+            margin-inline: auto;
+          }
+          .row {
+            --thumb-height: 84px;
+          }
+          .picture {
+            height: 84px;
+          }
+        }
+      }
     `,
   ];
 }
