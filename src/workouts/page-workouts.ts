@@ -118,6 +118,17 @@ export class PageWorkouts extends ScreenView<WorkoutsScreen> {
           height: 340px;
         }
       }
+      /* a wide tablet (see pageInset): three columns, so that a card is not a wall of picture */
+      @media (min-height: 600px) {
+        @container screen (min-width: 75em) {
+          .cards {
+            grid-template-columns: repeat(3, minmax(0, 1fr));
+          }
+          .card {
+            height: 300px;
+          }
+        }
+      }
     `,
   ];
 }
