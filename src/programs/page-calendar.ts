@@ -13,6 +13,7 @@ import {
   plainButtons,
   progressBar,
   ruledHeading,
+  tabletColumn,
 } from '../ui/styles';
 import { DialogFocus, FocusFallback } from '../ui/focus';
 import { whenIdle } from '../core/idle';
@@ -187,6 +188,7 @@ export class PageCalendar extends ScreenView<CalendarScreen> {
 
   static override styles = [
     pageInset,
+    tabletColumn,
     floatingHeader,
     plainButtons,
     pictureGround,
@@ -194,7 +196,8 @@ export class PageCalendar extends ScreenView<CalendarScreen> {
     footerBar,
     actionButton,
     css`
-      :host {
+      /* where a tablet's column is set (see tabletColumn), so that the headings follow it */
+      :host > * {
         --heading-inset: var(--page-inset);
       }
       ion-content {
@@ -375,7 +378,7 @@ export class PageCalendar extends ScreenView<CalendarScreen> {
           font-size: 0.875rem;
         }
       }
-      /* a tablet (see pageInset): a week's days in two columns, read row by row, under the
+      /* a tablet (see tabletColumn): a week's days in two columns, read row by row, under the
          week's heading */
       @media (min-height: 600px) {
         @container screen (min-width: 48em) {

@@ -6,10 +6,11 @@ import {
   fact,
   factRow,
   floatingHeader,
-  footerButton,
   footerBar,
+  footerButton,
   pageInset,
   pictureGround,
+  tabletColumn,
 } from '../ui/styles';
 import { exerciseList, exerciseRows } from '../ui/exercise-list';
 import { ScreenView } from '../ui/view';
@@ -37,6 +38,7 @@ export class PageDay extends ScreenView<DayScreen> {
 
   static override styles = [
     pageInset,
+    tabletColumn,
     floatingHeader,
     pictureGround,
     factRow,

@@ -12,6 +12,7 @@ import {
   progressBar,
   ruledHeading,
   sideRow,
+  tabletColumn,
   tileButton,
 } from '../ui/styles';
 import { ScreenView } from '../ui/view';
@@ -77,6 +78,7 @@ export class PageProgram extends ScreenView<ProgramScreen> {
 
   static override styles = [
     pageInset,
+    tabletColumn,
     floatingHeader,
     plainButtons,
     pictureGround,
@@ -85,7 +87,8 @@ export class PageProgram extends ScreenView<ProgramScreen> {
     sideRow,
     actionButton,
     css`
-      :host {
+      /* where a tablet's column is set (see tabletColumn), so that rows and headings follow it */
+      :host > * {
         --row-inset: var(--page-inset);
         --heading-inset: var(--page-inset);
       }
@@ -231,6 +234,23 @@ export class PageProgram extends ScreenView<ProgramScreen> {
         .tile {
           width: 180px;
           height: 180px;
+        }
+      }
+      /* a tablet (see tabletColumn): the words at a readable measure in the wider banner, and
+         the other programs' tiles grown with it */
+      @media (min-height: 600px) {
+        @container screen (min-width: 48em) {
+          .description {
+            max-width: 720px;
+            font-size: 1.0625rem;
+          }
+          .tile {
+            width: 13.75rem;
+            height: 13.75rem;
+          }
+          .tile-name {
+            font-size: 1.0625rem;
+          }
         }
       }
     `,

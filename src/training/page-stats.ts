@@ -537,7 +537,7 @@ export class PageStats extends ScreenView<StatsScreen> {
           grid-template-columns: 1fr 1fr;
         }
       }
-      /* a tablet (see pageInset): the tablet's column, and the runs in two columns, read row
+      /* a tablet (see tabletColumn): the tablet's column, and the runs in two columns, read row
          by row (a chunk of the run window is an even number of rows, two whole lines) */
       @media (min-height: 600px) {
         @container screen (min-width: 48em) {

@@ -45,7 +45,7 @@ export const exerciseRows = css`
   .amount {
     color: var(--korvana-muted);
   }
-  /* a tablet (see pageInset): two columns, read row by row */
+  /* a tablet (see tabletColumn): two columns, read row by row */
   @media (min-height: 600px) {
     @container screen (min-width: 48em) {
       .list {

@@ -11,13 +11,7 @@ import { imagePath } from '../core/format';
 
 /**
  * Side margin of a screen's content: 16 points on phones, a centred column of 720 points from
- * 768 points wide on (a phone on its side too), and of 1040 points on a tablet. It resolves
- * against the element it is used on.
- *
- * A tablet is a screen of at least 48 em, counted in the root font (so that 200 % text keeps
- * the narrower forms, as on a phone), and at least 600 points high (a phone on its side is as
- * wide, but too low for two columns): `@media (min-height: 600px) { @container screen
- * (min-width: 48em) { … } }`, the rule the screens' two-column lists use as well.
+ * 768 points wide on (a phone on its side too). It resolves against the element it is used on.
  */
 export const pageInset = css`
   :host {
@@ -28,9 +22,22 @@ export const pageInset = css`
       --page-inset: max(24px, calc((100% - 720px) / 2));
     }
   }
+`;
+
+/**
+ * The wider column of 1040 points that a screen of lists takes on a tablet (after pageInset);
+ * forms keep the 720 points.
+ *
+ * A tablet is a screen of at least 48 em, counted in the root font (so that 200 % text keeps
+ * the narrower forms, as on a phone), and at least 600 points high (a phone on its side is as
+ * wide, but too low for two columns): `@media (min-height: 600px) { @container screen
+ * (min-width: 48em) { … } }`, the rule the screens' two-column lists use as well. The screen
+ * is the container measured, so the margin is set on its parts: a property derived from it is
+ * declared there too (`:host > *`), or it would keep the host's.
+ */
+export const tabletColumn = css`
   @media (min-height: 600px) {
     @container screen (min-width: 48em) {
-      /* the screen's own parts: the screen itself is the container measured */
       :host > * {
         --page-inset: max(24px, calc((100% - 1040px) / 2));
       }

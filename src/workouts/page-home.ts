@@ -360,7 +360,7 @@ export class PageHome extends ScreenView<HomeScreen> {
           font-size: 1.375rem;
         }
       }
-      /* a tablet (see pageInset): the tiles sized by the screen's width, so that a row of two
+      /* a tablet (see tabletColumn): the tiles sized by the screen's width, so that a row of two
          programs spans it and a longer row shows its next tile at the edge, at any width */
       @media (min-height: 600px) {
         @container screen (min-width: 48em) {

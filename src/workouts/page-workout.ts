@@ -8,12 +8,13 @@ import {
   fact,
   factRow,
   floatingHeader,
-  footerButton,
   footerBar,
+  footerButton,
   levelStars,
   pageInset,
   pictureGround,
   plainButtons,
+  tabletColumn,
 } from '../ui/styles';
 import { exerciseList, exerciseRows } from '../ui/exercise-list';
 import { ScreenView } from '../ui/view';
@@ -66,6 +67,7 @@ export class PageWorkout extends ScreenView<WorkoutScreen> {
 
   static override styles = [
     pageInset,
+    tabletColumn,
     floatingHeader,
     pictureGround,
     factRow,
@@ -156,7 +158,7 @@ export class PageWorkout extends ScreenView<WorkoutScreen> {
           max-height: none;
         }
       }
-      /* a tablet (see pageInset): the steps in two columns under the words, which keep a
+      /* a tablet (see tabletColumn): the steps in two columns under the words, which keep a
          readable measure */
       @media (min-height: 600px) {
         @container screen (min-width: 48em) {

@@ -118,7 +118,7 @@ export class PageWorkouts extends ScreenView<WorkoutsScreen> {
           height: 340px;
         }
       }
-      /* a wide tablet (see pageInset): three columns, so that a card is not a wall of picture */
+      /* a wide tablet (see tabletColumn): three columns, so that a card is not a wall of picture */
       @media (min-height: 600px) {
         @container screen (min-width: 75em) {
           .cards {

@@ -90,11 +90,13 @@ test.describe('the home screen', () => {
     expectNoErrors(watch);
   });
 
+  // on a tablet the tiles follow its width: the two two-week programs span it, 24 points in
+  // from each side, and the workouts' row shows its fourth tile cut at the edge
   for (const [width, workout, programWide, bannerShare] of [
     [320, 150, 225, 0.4],
     [390, 150, 225, 0.35],
-    [800, 200, 300, 0.35],
-    [1100, 250, 400, 0.35],
+    [800, 200, (800 - 48 - 12) / 2, 0.35],
+    [1100, (1100 - 48 - 36) / 3.8, (1100 - 48 - 12) / 2, 0.35],
   ] as const) {
     test(`tiles grow with the screen: ${width} points wide`, async ({ page }) => {
       await page.setViewportSize({ width, height: 900 });
@@ -102,7 +104,9 @@ test.describe('the home screen', () => {
       const tile = await home(page).getByTestId('workout-tile').first().boundingBox();
       const wide = await home(page).getByTestId('program-tile').first().boundingBox();
       const banner = await home(page).getByTestId('featured-banner').boundingBox();
-      expect([tile?.width, tile?.height, wide?.width]).toEqual([workout, workout, programWide]);
+      expect(tile?.width).toBeCloseTo(workout, 0);
+      expect(tile?.height).toBeCloseTo(workout, 0);
+      expect(wide?.width).toBeCloseTo(programWide, 0);
       expect(banner?.height).toBeCloseTo(900 * bannerShare, 0);
     });
   }
