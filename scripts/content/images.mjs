@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import sharp from 'sharp';
 import { EXERCISES } from './data/exercises.mjs';
 import { POSES } from './poses.mjs';
-import { coverSvg, exerciseSvg, SILHOUETTE, THEME } from './scene.mjs';
+import { coverSvg, DARK_ROOM, exerciseSvg, SILHOUETTE, THEME } from './scene.mjs';
 import { figureSvg, joints, bounds, lowest } from './figure.mjs';
 
 // Each cover: two colours for its gradient and the exercises shown on it
@@ -210,6 +210,10 @@ export async function buildImages(root) {
       throw new Error(`no pose for "${e.name}"`);
     }
     add(e.image, (file) => jpeg(exerciseSvg(entry), file, ZOOM.exercise, EXERCISE_JPEG));
+    // the same exercise in the dark room, shown in the dark theme
+    add(e.image.replace('.jpg', '__d.jpg'), (file) =>
+      jpeg(exerciseSvg(entry, 600, 400, DARK_ROOM), file, ZOOM.exercise, EXERCISE_JPEG),
+    );
   }
   Object.entries(COVERS).forEach(([name, cover], i) => {
     const figures = cover.figures.map((n) => {

@@ -26,8 +26,43 @@ export const FIGURE_STYLE = {
   shorts: '#2B3A4D',
 };
 
-const GHOST = 'rgba(239,83,80,0.26)';
-const GHOST_BESIDE = 'rgba(239,83,80,0.42)';
+/**
+ * The room an exercise is drawn in: the light one, and the dark one for the dark theme, whose
+ * ground is a card of the dark palette. On the dark ground the navy trousers and dark hair of
+ * the light figure would vanish, so the same person is drawn there in lighter blues and brown.
+ */
+export const LIGHT_ROOM = {
+  ground: ['#FFF8F6', '#FADAD4'],
+  halo: 0.95,
+  glow: 0.45,
+  floor: '#F6CCC5',
+  shadow: ['#7A2E2A', 0.28],
+  wall: '#D9C7C3',
+  ghost: 'rgba(239,83,80,0.26)',
+  ghostBeside: 'rgba(239,83,80,0.42)',
+  arrow: '#E53935',
+  figure: FIGURE_STYLE,
+};
+
+export const DARK_ROOM = {
+  ground: ['#283038', '#242A31'],
+  halo: 0.07,
+  glow: 0.3,
+  floor: '#3A2C30',
+  shadow: ['#000000', 0.5],
+  wall: '#46505A',
+  ghost: 'rgba(239,83,80,0.36)',
+  ghostBeside: 'rgba(239,83,80,0.5)',
+  arrow: '#FF7B76',
+  figure: {
+    ...FIGURE_STYLE,
+    hair: '#9A6A55',
+    leg: '#8DA3BE',
+    farLeg: '#6A7F99',
+    shoe: '#C3CFDC',
+    shorts: '#62768F',
+  },
+};
 
 const fmt = (n) => (Math.round(n * 10) / 10).toString();
 
@@ -55,7 +90,7 @@ function focusPoint(j, focus) {
 }
 
 /** A curved arrow from one end of a move to the other; `bowing` below 0 bows it the other way. */
-function arrowSvg([from, to], map, scale, bowing = 1) {
+function arrowSvg([from, to], map, scale, bowing = 1, colour = LIGHT_ROOM.arrow) {
   const [x0, y0] = map(from);
   const [x1, y1] = map(to);
   const dx = x1 - x0;
@@ -77,12 +112,12 @@ function arrowSvg([from, to], map, scale, bowing = 1) {
   const p2 = [ex + Math.cos(angle + 2.4) * head, ey + Math.sin(angle + 2.4) * head];
   const p3 = [ex + Math.cos(angle - 2.4) * head, ey + Math.sin(angle - 2.4) * head];
   return (
-    `<path d="M${fmt(sx)},${fmt(sy)} Q${fmt(cx)},${fmt(cy)} ${fmt(ex)},${fmt(ey)}" fill="none" stroke="#E53935" stroke-width="${fmt(4 * scale)}" stroke-linecap="round" stroke-dasharray="${fmt(2 * scale)} ${fmt(9 * scale)}"/>` +
-    `<path d="M${p1.map(fmt).join(',')} L${p2.map(fmt).join(',')} L${p3.map(fmt).join(',')} Z" fill="#E53935"/>`
+    `<path d="M${fmt(sx)},${fmt(sy)} Q${fmt(cx)},${fmt(cy)} ${fmt(ex)},${fmt(ey)}" fill="none" stroke="${colour}" stroke-width="${fmt(4 * scale)}" stroke-linecap="round" stroke-dasharray="${fmt(2 * scale)} ${fmt(9 * scale)}"/>` +
+    `<path d="M${p1.map(fmt).join(',')} L${p2.map(fmt).join(',')} L${p3.map(fmt).join(',')} Z" fill="${colour}"/>`
   );
 }
 
-function straightArrowSvg(from, to, map, scale) {
+function straightArrowSvg(from, to, map, scale, colour = LIGHT_ROOM.arrow) {
   const [x0, y0] = map(from);
   const [x1, y1] = map(to);
   const angle = Math.atan2(y1 - y0, x1 - x0);
@@ -91,13 +126,13 @@ function straightArrowSvg(from, to, map, scale) {
   const p2 = [x1 + Math.cos(angle + 2.5) * head, y1 + Math.sin(angle + 2.5) * head];
   const p3 = [x1 + Math.cos(angle - 2.5) * head, y1 + Math.sin(angle - 2.5) * head];
   return (
-    `<path d="M${fmt(x0)},${fmt(y0)} L${fmt(x1 - Math.cos(angle) * head * 0.6)},${fmt(y1 - Math.sin(angle) * head * 0.6)}" stroke="#E53935" stroke-width="${fmt(4 * scale)}" stroke-linecap="round" stroke-dasharray="${fmt(2 * scale)} ${fmt(9 * scale)}"/>` +
-    `<path d="M${tip.map(fmt).join(',')} L${p2.map(fmt).join(',')} L${p3.map(fmt).join(',')} Z" fill="#E53935"/>`
+    `<path d="M${fmt(x0)},${fmt(y0)} L${fmt(x1 - Math.cos(angle) * head * 0.6)},${fmt(y1 - Math.sin(angle) * head * 0.6)}" stroke="${colour}" stroke-width="${fmt(4 * scale)}" stroke-linecap="round" stroke-dasharray="${fmt(2 * scale)} ${fmt(9 * scale)}"/>` +
+    `<path d="M${tip.map(fmt).join(',')} L${p2.map(fmt).join(',')} L${p3.map(fmt).join(',')} Z" fill="${colour}"/>`
   );
 }
 
 /** A round arrow around a joint, for circling movements. */
-function spinSvg(centre, map, scale) {
+function spinSvg(centre, map, scale, colour = LIGHT_ROOM.arrow) {
   const [cx, cy] = map(centre);
   const r = 24 * scale;
   const a0 = -0.4;
@@ -111,8 +146,8 @@ function spinSvg(centre, map, scale) {
   const p3 = [ex - Math.cos(tangent + 0.5) * head, ey - Math.sin(tangent + 0.5) * head];
   const tip = [ex + Math.cos(tangent) * head * 0.5, ey + Math.sin(tangent) * head * 0.5];
   return (
-    `<path d="M${fmt(sx)},${fmt(sy)} A${fmt(r)},${fmt(r)} 0 1 1 ${fmt(ex)},${fmt(ey)}" fill="none" stroke="#E53935" stroke-width="${fmt(3.5 * scale)}" stroke-linecap="round" stroke-dasharray="${fmt(2 * scale)} ${fmt(8 * scale)}"/>` +
-    `<path d="M${tip.map(fmt).join(',')} L${p2.map(fmt).join(',')} L${p3.map(fmt).join(',')} Z" fill="#E53935"/>`
+    `<path d="M${fmt(sx)},${fmt(sy)} A${fmt(r)},${fmt(r)} 0 1 1 ${fmt(ex)},${fmt(ey)}" fill="none" stroke="${colour}" stroke-width="${fmt(3.5 * scale)}" stroke-linecap="round" stroke-dasharray="${fmt(2 * scale)} ${fmt(8 * scale)}"/>` +
+    `<path d="M${tip.map(fmt).join(',')} L${p2.map(fmt).join(',')} L${p3.map(fmt).join(',')} Z" fill="${colour}"/>`
   );
 }
 
@@ -131,7 +166,7 @@ function spinSvg(centre, map, scale) {
  * to the left of the figure instead of behind it), overhead (seen from above: the ghost
  * keeps the anchor's height too).
  */
-export function placedFigure(entry, box) {
+export function placedFigure(entry, box, room = LIGHT_ROOM) {
   let pose = joints(entry.pose);
   // the other end of the movement: drawn faded (ghost), or only where its arrows start (cue)
   const otherEnd = entry.ghost ?? entry.cue;
@@ -167,7 +202,7 @@ export function placedFigure(entry, box) {
     const top = box.ground - 250 * scale;
     const x = mirror > 0 ? wx - 36 * scale : wx;
     parts.push(
-      `<rect x="${fmt(x)}" y="${fmt(top)}" width="${fmt(36 * scale)}" height="${fmt(box.ground - top)}" rx="${fmt(4 * scale)}" fill="#D9C7C3"/>`,
+      `<rect x="${fmt(x)}" y="${fmt(top)}" width="${fmt(36 * scale)}" height="${fmt(box.ground - top)}" rx="${fmt(4 * scale)}" fill="${room.wall}"/>`,
     );
   }
   const focus = focusPoint(pose, entry.focus);
@@ -177,53 +212,59 @@ export function placedFigure(entry, box) {
   }
   if (entry.ghost) {
     // beside the figure nothing covers the ghost, so it can be stronger
-    parts.push(ghostSvg(ghost, map, scale, entry.beside === undefined ? GHOST : GHOST_BESIDE));
+    parts.push(ghostSvg(ghost, map, scale, entry.beside === undefined ? room.ghost : room.ghostBeside));
   }
-  parts.push(figureSvg(pose, map, scale, FIGURE_STYLE));
+  parts.push(figureSvg(pose, map, scale, room.figure));
   if (box.arrows !== false) {
     const moves =
       ghost && !entry.arrow
         ? (entry.moves?.map((at) => [pick(ghost, at), pick(pose, at)]) ?? [largestMove(ghost, pose)])
         : [];
     for (const move of moves.filter(Boolean)) {
-      parts.push(arrowSvg(move, map, scale, entry.bow));
+      parts.push(arrowSvg(move, map, scale, entry.bow, room.arrow));
     }
     for (const { at, by, from = [0, 0] } of [entry.arrow ?? []].flat()) {
       const start = add(pick(pose, at), from);
-      parts.push(straightArrowSvg(start, add(start, by), map, scale));
+      parts.push(straightArrowSvg(start, add(start, by), map, scale, room.arrow));
     }
     for (const at of entry.spin ?? []) {
-      parts.push(spinSvg(pick(pose, at), map, scale));
+      parts.push(spinSvg(pick(pose, at), map, scale, room.arrow));
     }
   }
   return { svg: parts.join(''), width: (b.x1 - b.x0) * scale, cx: box.cx };
 }
 
-const defs = `<defs>
-<linearGradient id="bg" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFF8F6"/><stop offset="1" stop-color="#FADAD4"/></linearGradient>
-<radialGradient id="halo" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="#FFFFFF" stop-opacity="0.95"/><stop offset="1" stop-color="#FFFFFF" stop-opacity="0"/></radialGradient>
-<radialGradient id="glow" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="#FF7043" stop-opacity="0.45"/><stop offset="1" stop-color="#FF7043" stop-opacity="0"/></radialGradient>
+/** The gradients of a room's pictures. */
+const roomDefs = (room) => `<defs>
+<linearGradient id="bg" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${room.ground[0]}"/><stop offset="1" stop-color="${room.ground[1]}"/></linearGradient>
+<radialGradient id="halo" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="#FFFFFF" stop-opacity="${room.halo}"/><stop offset="1" stop-color="#FFFFFF" stop-opacity="0"/></radialGradient>
+<radialGradient id="glow" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="#FF7043" stop-opacity="${room.glow}"/><stop offset="1" stop-color="#FF7043" stop-opacity="0"/></radialGradient>
 <linearGradient id="mat" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#F26A66"/><stop offset="1" stop-color="#D84340"/></linearGradient>
-<radialGradient id="shadow" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="#7A2E2A" stop-opacity="0.28"/><stop offset="1" stop-color="#7A2E2A" stop-opacity="0"/></radialGradient>
+<radialGradient id="shadow" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="${room.shadow[0]}" stop-opacity="${room.shadow[1]}"/><stop offset="1" stop-color="${room.shadow[0]}" stop-opacity="0"/></radialGradient>
 </defs>`;
+const defs = roomDefs(LIGHT_ROOM);
 
-/** Exercise picture, 600 × 400: the figure on a mat in a soft room. */
-export function exerciseSvg(entry, width = 600, height = 400) {
+/** Exercise picture, 600 × 400: the figure on a mat in a soft room, light or dark. */
+export function exerciseSvg(entry, width = 600, height = 400, room = LIGHT_ROOM) {
   const ground = height * 0.8;
   const matX = width * 0.08;
-  const placed = placedFigure(entry, {
-    cx: width / 2,
-    ground,
-    width: width * 0.84,
-    height: height * 0.74,
-    maxScale: 1.5,
-  });
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${defs}
+  const placed = placedFigure(
+    entry,
+    {
+      cx: width / 2,
+      ground,
+      width: width * 0.84,
+      height: height * 0.74,
+      maxScale: 1.5,
+    },
+    room,
+  );
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${roomDefs(room)}
 <rect width="${width}" height="${height}" fill="url(#bg)"/>
 <circle cx="${width * 0.9}" cy="${height * 0.08}" r="${height * 0.32}" fill="${THEME}" opacity="0.07"/>
 <circle cx="${width * 0.06}" cy="${height * 0.3}" r="${height * 0.14}" fill="${THEME}" opacity="0.06"/>
 <ellipse cx="${width / 2}" cy="${ground - height * 0.28}" rx="${width * 0.42}" ry="${height * 0.4}" fill="url(#halo)"/>
-<rect x="0" y="${ground + 6}" width="${width}" height="${height - ground}" fill="#F6CCC5" opacity="0.55"/>
+<rect x="0" y="${ground + 6}" width="${width}" height="${height - ground}" fill="${room.floor}" opacity="0.55"/>
 <rect x="${matX}" y="${ground - 2}" width="${width - 2 * matX}" height="16" rx="8" fill="url(#mat)"/>
 <rect x="${matX + 8}" y="${ground - 1}" width="${width - 2 * matX - 16}" height="3" rx="1.5" fill="#FF9E9A" opacity="0.8"/>
 <ellipse cx="${width / 2}" cy="${ground + 16}" rx="${Math.min(width * 0.4, placed.width * 0.55)}" ry="7" fill="url(#shadow)"/>

@@ -69,6 +69,11 @@ export function bannerName(file: string): string {
   return file.replace('.jpg', '__b.jpg');
 }
 
+/** The dark variant of an exercise picture, drawn on the dark theme's card: "__d.jpg". */
+export function darkName(file: string): string {
+  return file.replace('.jpg', '__d.jpg');
+}
+
 /** A picture as a style-sheet background value, as handed between screens; "" for none. */
 export function backgroundUrl(file: string): string {
   return isPlainPicture(file) ? `url(${imagePath(file)})` : '';

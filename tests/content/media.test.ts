@@ -4,6 +4,7 @@ import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
+import { darkName } from '../../src/core/format';
 import { cueSound } from '../../src/training/away-cues';
 import { LANGUAGES, ROOT, catalogue } from './shipped';
 
@@ -12,7 +13,10 @@ const AUDIO = join(ROOT, 'assets/audio');
 
 const banner = (image: string) => image.replace('.jpg', '__b.jpg');
 
-/** Every picture name the ten catalogues hold, with the banner variants of workouts and programs. */
+/**
+ * Every picture name the ten catalogues hold, with the dark variants of exercises and the banner
+ * variants of workouts and programs.
+ */
 function namedPictures() {
   const exercises = new Set<string>();
   const covers = new Set<string>();
@@ -20,6 +24,7 @@ function namedPictures() {
     const c = catalogue(lang);
     for (const row of [...c.exercises, ...c.workout_exercises, ...c.program_exercises]) {
       exercises.add(row.image);
+      exercises.add(darkName(row.image));
     }
     for (const item of [...c.workouts, ...c.programs]) {
       covers.add(item.image);
@@ -32,7 +37,7 @@ function namedPictures() {
 const { exercises, covers } = namedPictures();
 
 describe('pictures', () => {
-  it('exist for every picture a catalogue names, banners included', () => {
+  it('exist for every picture a catalogue names, dark exercises and banners included', () => {
     const missing = [...exercises, ...covers].filter((name) => !existsSync(join(IMGS, name)));
     expect(missing).toEqual([]);
     expect(covers).toHaveLength(30);
