@@ -114,19 +114,14 @@ export const trainingStyles = [
       mask-composite: intersect;
     }
     @media (prefers-color-scheme: dark) {
-      /* on the dark ground the picture in a rounded frame, dimmed as the detail screens'
-         banners are, rather than a bright card on black */
+      /* the picture drawn in the dark room is a card of the dark palette, raised on the
+         screen's ground with its own rounded edges rather than fading into it */
       .picture {
         width: min(100cqw - 32px, 150cqh);
         border-radius: 20px;
-        background: var(--korvana-placeholder);
-        filter: var(--korvana-banner-filter);
+        background: var(--korvana-picture);
         -webkit-mask-image: none;
         mask-image: none;
-      }
-      .up-next-picture {
-        background: var(--korvana-placeholder);
-        filter: var(--korvana-banner-filter);
       }
     }
     /*

@@ -2,8 +2,7 @@ import { html, nothing, svg } from 'lit';
 import { ifDefined } from 'lit/directives/if-defined.js';
 import { keyed } from 'lit/directives/keyed.js';
 import { DialogFocus, FocusFallback } from '../ui/focus';
-import { imagePath } from '../core/format';
-import { progressBar } from '../ui/styles';
+import { exercisePicture, progressBar } from '../ui/styles';
 import { trainingStyles } from './page-training.styles';
 import { ScreenView } from '../ui/view';
 import type { TrainingScreen } from './training-screen';
@@ -57,11 +56,7 @@ export class PageTraining extends ScreenView<TrainingScreen> {
           </header>
 
           <div class="stage ${run.countdownString ? 'counting' : ''}">
-            ${
-              imagePath(entry?.image ?? '')
-                ? html`<img class="picture" src=${imagePath(entry?.image ?? '')} alt="" />`
-                : nothing
-            }
+            ${exercisePicture(entry?.image ?? '', 'picture')}
             ${
               run.countdownString
                 ? keyed(
@@ -198,11 +193,7 @@ export class PageTraining extends ScreenView<TrainingScreen> {
         ${
           upNext
             ? html`<div class="up-next" data-testid="break-next">
-                ${
-                  upNext.image
-                    ? html`<img class="up-next-picture" src=${imagePath(upNext.image)} alt="" />`
-                    : nothing
-                }
+                ${exercisePicture(upNext.image, 'up-next-picture')}
                 <div class="up-next-label">${this.t('next_exercise')}</div>
                 <div class="up-next-name" data-testid="break-next-name">${upNext.name}</div>
               </div>`

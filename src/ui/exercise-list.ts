@@ -4,7 +4,7 @@
  */
 import { css, html, nothing, type TemplateResult } from 'lit';
 import { amountLine } from '../core/exercise-list';
-import { imagePath } from '../core/format';
+import { exercisePicture } from './styles';
 import type { TrainingExercise } from '../core/records';
 
 /**
@@ -62,8 +62,7 @@ export const exerciseRows = css`
 
 /** The picture of a row's exercise, when it names one; the name beside it says what it shows. */
 function thumbnail(image: string | undefined): TemplateResult | typeof nothing {
-  const src = imagePath(image ?? '');
-  return src ? html`<img class="thumb" src=${src} alt="" loading="lazy" />` : nothing;
+  return exercisePicture(image ?? '', 'thumb', true);
 }
 
 /**

@@ -1,6 +1,7 @@
 /** The Workouts tab's section of the user's own workouts, and the Undo offered after a delete. */
 import { css, html, nothing } from 'lit';
 import { imagePath } from '../core/format';
+import { exercisePicture } from './styles';
 import type { WorkoutsScreen } from '../workouts/workouts-screen';
 
 type T = (key: string) => string;
@@ -12,7 +13,6 @@ export function ownSection(logic: WorkoutsScreen, t: T) {
       ${logic.own.length === 0 ? html`<p class="own-hint">${t('own_workouts_hint')}</p>` : nothing}
       <ul class="own-list">
         ${logic.own.map((w) => {
-          const src = imagePath(w.image);
           return html`
             <li>
               <button
@@ -21,7 +21,7 @@ export function ownSection(logic: WorkoutsScreen, t: T) {
                 data-id=${w.id}
                 @click=${() => logic.toWorkout(w)}
               >
-                ${src ? html`<img class="own-thumb" src=${src} alt="" loading="lazy" />` : html`<span class="own-thumb"></span>`}
+                ${imagePath(w.image) ? exercisePicture(w.image, 'own-thumb', true) : html`<span class="own-thumb"></span>`}
                 <span class="own-about">
                   <span class="own-name">${w.name}</span>
                   <span class="own-length">${w.minutes} ${t('min_short')}</span>

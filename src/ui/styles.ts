@@ -7,7 +7,7 @@
 import { css, html, nothing, type TemplateResult } from 'lit';
 import { ifDefined } from 'lit/directives/if-defined.js';
 import { styleMap } from 'lit/directives/style-map.js';
-import { imagePath } from '../core/format';
+import { darkName, imagePath } from '../core/format';
 
 /**
  * Side margin of a screen's content: 16 points on phones, a centred column of 720 points from
@@ -118,6 +118,10 @@ export const screenBase = css`
   }
   [tabindex='-1']:focus-visible {
     outline: none;
+  }
+  /* an exercise picture's frame of sources: the picture itself lays out as if alone */
+  picture {
+    display: contents;
   }
   .visually-hidden {
     position: absolute;
@@ -289,9 +293,21 @@ export const pictureTile = css`
   }
   @media (prefers-color-scheme: dark) {
     /* the grey veil darkens the picture instead of washing it grey: at the workout tiles'
-       0.6 the picture keeps 0.66 of its light and its colours, as the dimmed banners do */
+       0.6 the picture keeps 0.66 of its light and its colours, about the 0.6 of the detail
+       screens' banners, and no scrim darkens it further. The type carries its own dark halo
+       instead, the ground right around every letter, for 4.5:1 where it crosses a white figure. */
     .tile {
       background-blend-mode: multiply, normal;
+    }
+    .tile::before {
+      background: none;
+    }
+    .tile,
+    .tile .on-picture {
+      text-shadow:
+        0 0 1px rgba(0, 0, 0, 0.9),
+        0 0 3px rgba(0, 0, 0, 0.85),
+        0 0 8px rgba(0, 0, 0, 0.6);
     }
   }
   .tile-tag {
@@ -563,6 +579,20 @@ export const pictureBand = css`
     }
   }
 `;
+
+/**
+ * An exercise's picture of class `kind`, drawn in the dark room in the dark theme; `nothing` for
+ * a name that is no shipped picture. `lazy` where a list holds many.
+ */
+export function exercisePicture(file: string, kind: string, lazy = false): TemplateResult | typeof nothing {
+  const src = imagePath(file);
+  return src
+    ? html`<picture>
+        <source media="(prefers-color-scheme: dark)" srcset=${darkName(src)} />
+        <img class=${kind} src=${src} alt="" loading=${lazy ? 'lazy' : 'eager'} />
+      </picture>`
+    : nothing;
+}
 
 /** The picture `file` from the shipped pictures, then the band with `title` and `aside`. */
 export function bandHeader(file: string, title: string, aside: unknown = nothing): TemplateResult {

@@ -5,7 +5,14 @@ import { CustomLimits } from '../core/custom-workouts';
 import { imagePath } from '../core/format';
 import { confirmDialog, confirmDialogStyles, showDialogs } from '../ui/confirm-dialog';
 import { DialogFocus } from '../ui/focus';
-import { actionButton, footerBar, footerButton, pageInset, plainButtons } from '../ui/styles';
+import {
+  actionButton,
+  exercisePicture,
+  footerBar,
+  footerButton,
+  pageInset,
+  plainButtons,
+} from '../ui/styles';
 import { ScreenView } from '../ui/view';
 import type { EditorScreen, EditorStep, NumberField } from './editor-screen';
 
@@ -22,10 +29,7 @@ const numberOf = (e: Event): number => Number((e.target as HTMLInputElement).val
 
 /** The thumbnail of an exercise; the name beside it says what it shows. */
 const thumb = (image: string) => {
-  const src = imagePath(image);
-  return src
-    ? html`<img class="thumb" src=${src} alt="" loading="lazy" />`
-    : html`<span class="thumb"></span>`;
+  return imagePath(image) ? exercisePicture(image, 'thumb', true) : html`<span class="thumb"></span>`;
 };
 
 export class PageEditor extends ScreenView<EditorScreen> {

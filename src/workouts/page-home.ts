@@ -195,6 +195,8 @@ export class PageHome extends ScreenView<HomeScreen> {
         height: 100%;
         object-fit: cover;
         object-position: center;
+        /* dimmed in the dark theme as the detail screens' banners are */
+        filter: var(--korvana-banner-filter);
       }
       .banner::before {
         /* the featured veil over the picture: grey (110, 110, 110) at 0.3 */
