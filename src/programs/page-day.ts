@@ -50,6 +50,8 @@ export class PageDay extends ScreenView<DayScreen> {
         --background: var(--korvana-ground);
       }
       .banner {
+        /* dimmed in the dark theme as the other detail screens' banners are */
+        box-shadow: inset 0 0 0 100vmax var(--korvana-banner-veil);
         height: 32vh;
         min-height: 190px;
         max-height: 300px;

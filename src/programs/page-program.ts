@@ -109,6 +109,13 @@ export class PageProgram extends ScreenView<ProgramScreen> {
         color: #fff;
         box-shadow: 0 6px 18px rgba(var(--korvana-shadow-rgb), 0.18);
       }
+      @media (prefers-color-scheme: dark) {
+        /* the grey veil darkens the picture, as on the tiles, instead of washing it grey; the
+           shade under the type stays, for its lines of running text */
+        .highlight {
+          background-blend-mode: multiply, normal;
+        }
+      }
       /* on the shaded picture that carries white type: a white ring */
       .highlight ion-button::part(native):focus-visible {
         outline-color: #fff;

@@ -293,14 +293,14 @@ export const pictureTile = css`
   }
   @media (prefers-color-scheme: dark) {
     /* the grey veil darkens the picture instead of washing it grey: at the workout tiles'
-       0.6 the picture keeps 0.66 of its light and its colours, about the 0.6 of the detail
-       screens' banners, and no scrim darkens it further. The type carries its own dark halo
-       instead, the ground right around every letter, for 4.5:1 where it crosses a white figure. */
+       0.6 the picture keeps 0.66 of its light and its colours, and a light shade brings the
+       tiles to the 0.6 of the detail screens' banners. The type carries its own dark halo,
+       the ground right around every letter, for 4.5:1 where it crosses a white figure. */
     .tile {
       background-blend-mode: multiply, normal;
     }
     .tile::before {
-      background: none;
+      background: rgba(0, 0, 0, 0.1);
     }
     .tile,
     .tile .on-picture {

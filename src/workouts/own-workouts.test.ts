@@ -194,7 +194,15 @@ describe('an own workout on the Workouts tab and its detail', () => {
     const fake = fakes({ [Keys.customWorkouts]: JSON.stringify([mine(100000, 'Mine')]) });
     const detail = new WorkoutScreen(fake.services, { id: 100000, name: 'Mine' });
     await settle();
-    expect(detail).toMatchObject({ own: true, minutes: 3, calories: 42, image: 'ex2.jpg' });
+    expect(detail).toMatchObject({
+      own: true,
+      minutes: 3,
+      calories: 42,
+      image: 'ex2.jpg',
+      // its banner is its first exercise's picture, in the dark room for the dark theme
+      workoutImage: 'url(assets/imgs/ex2.jpg)',
+      darkWorkoutImage: 'url(assets/imgs/ex2__d.jpg)',
+    });
     expect(detail.exercises.map((e) => [e.name, e.realTime, e.reps, e.sets, e.rest])).toEqual([
       ['Crunches', 40, 0, 0, 0],
       ['Jumping Jacks', 0, 12, 3, 20],

@@ -40,7 +40,10 @@ export class PageWorkout extends ScreenView<WorkoutScreen> {
     return html`
       ${backHeader(this.t('back'))}
       <ion-content ?inert=${w.askingDelete}>
-        <div class="banner ground" style=${styleMap({ backgroundImage: w.workoutImage })}></div>
+        <div
+          class="banner ground"
+          style=${styleMap({ '--light-picture': w.workoutImage, '--dark-picture': w.darkWorkoutImage })}
+        ></div>
         <div class="sheet">
           <h1 class="title">${w.workoutName}</h1>
           <div class="facts">
@@ -83,9 +86,15 @@ export class PageWorkout extends ScreenView<WorkoutScreen> {
       }
       .banner {
         width: 100%;
+        background-image: var(--light-picture);
         box-shadow: inset 0 0 0 100vmax var(--korvana-banner-veil);
         height: 31vh;
         max-height: 207px;
+      }
+      @media (prefers-color-scheme: dark) {
+        .banner {
+          background-image: var(--dark-picture);
+        }
       }
       .sheet {
         position: relative;

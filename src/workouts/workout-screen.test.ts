@@ -67,6 +67,7 @@ describe('the workout detail', () => {
       description: 'Line one<br />line two',
       image: 'workout1.jpg',
       workoutImage: 'url(assets/imgs/workout1.jpg)',
+      darkWorkoutImage: 'url(assets/imgs/workout1.jpg)',
     });
   });
 

@@ -1,4 +1,4 @@
-import { backgroundUrl } from '../core/format';
+import { backgroundUrl, darkName } from '../core/format';
 import { Keys, Topics } from '../core/keys';
 import { ExerciseListScreen, trainingExercise } from '../core/exercise-list';
 import type { ScreenParamMap } from '../core/navigation';
@@ -20,6 +20,10 @@ export class WorkoutScreen extends ExerciseListScreen {
   description = '';
   image = '';
   workoutImage = '';
+  /** The banner in the dark theme: an own workout's is its first exercise's dark picture. */
+  get darkWorkoutImage(): string {
+    return this.own ? backgroundUrl(darkName(this.image)) : this.workoutImage;
+  }
   /** An own workout of the user's (its id in their range), not a shipped one. */
   readonly own: boolean;
   /** The own workout as stored; null until read, or when it is gone. */
