@@ -3,11 +3,12 @@
 //   node scripts/content/sheet.mjs out.png "Plank" "Crunches" ...
 //   node scripts/content/sheet.mjs out.png all          (every exercise)
 //   node scripts/content/sheet.mjs out.png --app "Plank" ...
-// With --app each picture is shown as the app shows it, in the light and the dark theme: on the
-// training screen (the light stage fades its edges, the dark one frames it as a card) and as a
+// With --app each picture is shown as the app shows it, in the light and the dark theme (each
+// drawn in its own room): on the training screen (the light stage fades its edges, the dark one
+// frames it as a card) and as a
 // list row's thumbnail, 70 and 48 points high, at a phone's twice scale.
 import sharp from 'sharp';
-import { exerciseSvg } from './scene.mjs';
+import { DARK_ROOM, exerciseSvg, LIGHT_ROOM } from './scene.mjs';
 import { EXERCISES } from './data/exercises.mjs';
 import { POSES } from './poses.mjs';
 
@@ -31,8 +32,8 @@ const list =
 const escape = (s) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;');
 
 /** The picture as the app ships it: rendered 1.5 times and stored as a JPEG of quality 60. */
-const shipped = (e) =>
-  sharp(Buffer.from(exerciseSvg(POSES[e.name])), { density: 108 })
+const shipped = (e, room = LIGHT_ROOM) =>
+  sharp(Buffer.from(exerciseSvg(POSES[e.name], 600, 400, room)), { density: 108 })
     .jpeg({ quality: 60, mozjpeg: true, chromaSubsampling: '4:2:0' })
     .toBuffer();
 
@@ -64,8 +65,8 @@ async function plainSheet() {
 
 // the grounds of the two themes (src/theme.css): the training stage, and the cards of a list
 const THEMES = [
-  { stage: '#FFFFFF', surface: '#FFFFFF', text: '#263238', card: false },
-  { stage: '#0D1114', surface: '#1B2025', text: '#E8ECEF', card: true },
+  { stage: '#FFFFFF', surface: '#FFFFFF', text: '#263238', card: false, room: LIGHT_ROOM },
+  { stage: '#0D1114', surface: '#1B2025', text: '#E8ECEF', card: true, room: DARK_ROOM },
 ];
 const STAGE = [450, 300];
 const THUMBS = [140, 96];
@@ -77,14 +78,18 @@ async function appSheet() {
   const themeWidth = STAGE[0] + 3 * GAP + thumbWidth;
   const width = THEMES.length * themeWidth;
   const height = list.length * (rowHeight + 20);
-  const images = await Promise.all(list.map(async (e) => (await shipped(e)).toString('base64')));
+  const images = await Promise.all(
+    THEMES.map((theme) =>
+      Promise.all(list.map(async (e) => (await shipped(e, theme.room)).toString('base64'))),
+    ),
+  );
   const parts = [];
   THEMES.forEach((theme, k) => {
     const x0 = k * themeWidth;
     parts.push(`<rect x="${x0}" y="0" width="${themeWidth}" height="${height}" fill="${theme.stage}"/>`);
     list.forEach((e, i) => {
       const y0 = i * (rowHeight + 20);
-      const href = `data:image/jpeg;base64,${images[i]}`;
+      const href = `data:image/jpeg;base64,${images[k]?.[i]}`;
       parts.push(
         `<text x="${x0 + GAP}" y="${y0 + 15}" font-size="14" font-family="sans-serif" fill="${theme.text}">${e.id} ${escape(e.name)}</text>`,
       );
