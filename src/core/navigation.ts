@@ -12,6 +12,8 @@ export interface TrainingParams {
   calories: number;
   exercises: TrainingExercise[];
   image: string;
+  /** The picture in the dark theme, where it is drawn apart (an own workout's exercise). */
+  darkImage?: string;
   name: string;
   /**
    * Each entry runs in its own mode, timed or counted (an own workout's steps may mix them);
@@ -26,6 +28,8 @@ export interface DoneParams {
   calories: number;
   name: string;
   image: string;
+  /** As in the training's parameters. */
+  darkImage?: string;
   day: number;
 }
 

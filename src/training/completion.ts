@@ -7,6 +7,7 @@ export interface RunSummary {
   calories: number;
   name: string;
   image: string;
+  darkImage: string | undefined;
   day: number;
 }
 
@@ -17,6 +18,7 @@ export function doneParams(run: RunSummary): DoneParams {
     calories: run.calories,
     name: run.name,
     image: run.image,
+    ...(run.darkImage === undefined ? {} : { darkImage: run.darkImage }),
     day: run.day,
   };
 }

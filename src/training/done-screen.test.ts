@@ -21,6 +21,19 @@ describe('the done screen', () => {
   });
 
   it.each([
+    ['a cover, dimmed in the dark theme', workout, 'workout1.jpg', false],
+    [
+      "an own workout's exercise, drawn dark",
+      { ...workout, image: 'ex2.jpg', darkImage: 'ex2__d.jpg' },
+      'ex2__d.jpg',
+      true,
+    ],
+  ])('shows %s', (_case, params, dark, drawnDark) => {
+    const screen = new DoneScreen(fakeScreen().services, params);
+    expect([screen.darkImage, screen.drawnDark]).toEqual([dark, drawnDark]);
+  });
+
+  it.each([
     ['Continue', (s: DoneScreen) => s.continue()],
     ['the back action', (s: DoneScreen) => expect(s.back()).toBe(true)],
   ])('%s makes home the root of the tab, once however often it is tapped', (_name, act) => {

@@ -9,6 +9,8 @@ export class DoneScreen extends Reactive implements ScreenLifecycle {
   readonly calories: number;
   readonly name: string;
   readonly image: string;
+  /** The picture in the dark theme: its own dark drawing, or the same picture dimmed. */
+  readonly darkImage: string;
   readonly day: number;
   private leaving = false;
 
@@ -22,7 +24,13 @@ export class DoneScreen extends Reactive implements ScreenLifecycle {
     this.calories = params.calories;
     this.name = params.name;
     this.image = params.image;
+    this.darkImage = params.darkImage ?? params.image;
     this.day = params.day;
+  }
+
+  /** The dark theme shows a picture drawn for it as it is, not dimmed. */
+  get drawnDark(): boolean {
+    return this.darkImage !== this.image;
   }
 
   /** A day line belongs to program days only. */

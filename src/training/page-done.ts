@@ -10,7 +10,14 @@ export class PageDone extends ScreenView<DoneScreen> {
     return html`
       <ion-content fullscreen>
         <div class="banner">
-          ${imagePath(done.image) ? html`<img src=${imagePath(done.image)} alt="" />` : nothing}
+          ${
+            imagePath(done.image)
+              ? html`<picture>
+                  <source media="(prefers-color-scheme: dark)" srcset=${imagePath(done.darkImage)} />
+                  <img class=${done.drawnDark ? 'drawn-dark' : ''} src=${imagePath(done.image)} alt="" />
+                </picture>`
+              : nothing
+          }
         </div>
         <div class="sheet">
           <div class="band">
@@ -64,6 +71,9 @@ export class PageDone extends ScreenView<DoneScreen> {
         width: 100%;
         height: 100%;
         object-fit: cover;
+      }
+      .banner img.drawn-dark {
+        filter: none;
       }
       .band {
         padding: 20px 24px 8px;

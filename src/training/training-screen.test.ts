@@ -297,6 +297,17 @@ describe('progress of the exercise and of the run', () => {
     expect(run.nav.last).toMatchObject({ op: 'push', screen: 'page-done' });
   });
 
+  it.each([
+    ['a cover', {}, undefined],
+    ["an own workout's exercise drawn dark", { image: 'ex2.jpg', darkImage: 'ex2__d.jpg' }, 'ex2__d.jpg'],
+  ])('hands the done screen its picture in the dark theme: %s', async (_case, picture, dark) => {
+    const run = startRun({ exercises: [entry('a', 2)], params: picture });
+    await run.toGo();
+    await run.tick(2);
+    expect(run.nav.last?.screen).toBe('page-done');
+    expect((run.nav.last?.params as { darkImage?: string }).darkImage).toBe(dark);
+  });
+
   it('ends an entry without a time on its first tick', async () => {
     const run = startRun({
       exercises: [entry('a', 0), { ...entry('b', 5), realTime: undefined as unknown as number }],

@@ -77,6 +77,7 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
   calories: number;
   exercises: readonly TrainingExercise[];
   image: string;
+  darkImage: string | undefined;
   name: string;
   /**
    * Each entry runs in its own mode (an own workout's steps mix timed and counted ones): a
@@ -119,6 +120,7 @@ export class TrainingScreen extends Reactive implements ScreenLifecycle {
     this.calories = params.calories;
     this.exercises = Array.isArray(params.exercises) ? params.exercises : [];
     this.image = params.image;
+    this.darkImage = params.darkImage;
     this.name = params.name;
     this.perEntry = params.perEntry === true;
 

@@ -208,7 +208,14 @@ describe('an own workout on the Workouts tab and its detail', () => {
       ['Jumping Jacks', 0, 12, 3, 20],
     ]);
     detail.start();
-    expect(fake.nav.last?.params).toMatchObject({ type: 1, workout_id: 100000, perEntry: true, minutes: 3 });
+    expect(fake.nav.last?.params).toMatchObject({
+      type: 1,
+      workout_id: 100000,
+      perEntry: true,
+      minutes: 3,
+      image: 'ex2.jpg',
+      darkImage: 'ex2__d.jpg',
+    });
   });
 
   it('deletes after asking, and the list brings the workout back on Undo within its seconds', async () => {

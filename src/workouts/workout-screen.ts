@@ -169,7 +169,7 @@ export class WorkoutScreen extends ExerciseListScreen {
       calories: this.calories ?? 0,
       name: this.workoutName,
       image: this.image,
-      ...(this.own ? { perEntry: true } : {}),
+      ...(this.own ? { perEntry: true, darkImage: darkName(this.image) } : {}),
     });
   }
 }
