@@ -3,6 +3,7 @@ import { offlineOrder } from './offline-order';
 
 const listed = [
   'assets/imgs/ex1.jpg',
+  'assets/imgs/ex1__d.jpg',
   'assets/json/da.json',
   'assets/audio/start.wav',
   'assets/imgs/workout1__b.jpg',
@@ -38,9 +39,9 @@ describe('the order in which the offline worker keeps the app', () => {
   });
 
   it.each([
-    ['da', ['assets/json/en.json', 'assets/json/de.json', 'icons/icon-192.png']],
-    ['en', ['assets/json/da.json', 'assets/json/de.json', 'icons/icon-192.png']],
-  ])('leaves the other catalogues and the icons for later (%s)', (language, later) => {
+    ['da', ['assets/imgs/ex1__d.jpg', 'assets/json/en.json', 'assets/json/de.json', 'icons/icon-192.png']],
+    ['en', ['assets/imgs/ex1__d.jpg', 'assets/json/da.json', 'assets/json/de.json', 'icons/icon-192.png']],
+  ])('leaves the other catalogues, the icons and the dark drawings for later (%s)', (language, later) => {
     const order = offlineOrder(listed, language);
     expect(urls(order.later)).toEqual(later);
     // every file is kept, once

@@ -25,13 +25,16 @@ const catalogue = /(^|\/)assets\/json\/([a-z]+)\.json$/;
 // the installed app's icons: the system keeps its own copies when the app is installed, and the
 // page's link to one only matters online
 const icon = /(^|\/)icons\//;
+// the exercise pictures' dark drawings: a worker cannot tell the device's theme, and a light
+// device never shows them, so they wait with the icons instead of slowing every install
+const darkDrawing = /(^|\/)assets\/imgs\/[^/]+__d\.jpg$/;
 
 /**
  * The order in which the worker keeps the app's files: the catalogue of the language in use
  * first (the app copies it on a first start), then code, texts, sounds and pictures; the other
- * languages' catalogues and the icons only once the app works offline (`later`), since the
- * catalogues are read only when the device's language changes before the first copy, or a
- * damaged table is copied again.
+ * languages' catalogues, the icons and the pictures' dark drawings only once the app works
+ * offline (`later`), since the catalogues are read only when the device's language changes
+ * before the first copy, or a damaged table is copied again.
  */
 export function offlineOrder<T extends ListedFile>(
   files: readonly T[],
@@ -45,7 +48,7 @@ export function offlineOrder<T extends ListedFile>(
   };
   for (const file of files) {
     const lang = catalogue.exec(file.url)?.[2];
-    if ((lang !== undefined && lang !== language) || icon.test(file.url)) {
+    if ((lang !== undefined && lang !== language) || icon.test(file.url) || darkDrawing.test(file.url)) {
       later.push(file);
     } else {
       now.push(file);

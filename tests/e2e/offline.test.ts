@@ -108,16 +108,20 @@ async function untilAllKept(page: Page): Promise<void> {
     .toEqual([]);
 }
 
-/** What the worker keeps only once the app works offline: other languages' catalogues, the icons. */
+/**
+ * What the worker keeps only once the app works offline: other languages' catalogues, the
+ * icons, the pictures' dark drawings.
+ */
 const keptLater = (file: string): boolean =>
-  /^assets\/json\/(?!en\.json)\w+\.json$/.test(file) || file.startsWith('icons/');
+  /^assets\/json\/(?!en\.json)\w+\.json$/.test(file) || file.startsWith('icons/') || /__d\.jpg$/.test(file);
 
 test('after one visit the app starts and trains with no network', async ({ context, page, baseURL }) => {
   test.setTimeout(120_000);
   const problems = watchRequests(context, new URL(baseURL!).origin);
 
   // the first visit, online, installs the worker with everything the app needs in this
-  // language; the other languages' catalogues and the icons follow once the app is idle
+  // language; the other languages' catalogues, the icons and the dark drawings follow once
+  // the app is idle
   await openApp(page);
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
   const wanted = builtFiles().filter((f) => f !== 'sw.js');
