@@ -55,6 +55,18 @@ function keyTiming() {
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
 }
 
+/**
+ * Where a tap on `control` lands, found before the measured step: the tap itself is then the
+ * driver's own input there, with no script of the driver's running in the page while it is
+ * measured (a locator's click checks its target in the page, inside the task it measures).
+ */
+async function tapPlace(control) {
+  await control.scrollIntoViewIfNeeded();
+  await control.page().waitForTimeout(300);
+  const box = await control.boundingBox();
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
 /** The longest task while `step` runs and the screen settles. */
 async function longestTask(page, step) {
   await page.evaluate(() => (globalThis.__bench.longTasks = []));
@@ -86,16 +98,18 @@ export async function ownWorkoutsSection({ browser, url, runs }) {
   for (let i = 0; i < runs; i++) {
     const floor = await opened(browser, url, false);
     const idle = await longestTask(floor.page, () => Promise.resolve());
+    const floorTab = await tapPlace(floor.page.getByTestId('tab-workouts'));
     const shipped = await longestTask(floor.page, async () => {
-      await floor.page.getByTestId('tab-workouts').click();
+      await floor.page.mouse.click(floorTab.x, floorTab.y);
       await floor.page.locator('#tab-panel-tab2 [data-testid="new-workout"]').waitFor({ timeout: 15_000 });
     });
     await floor.context.close();
 
     const { context, page } = await opened(browser, url, true);
     const tab = page.locator('#tab-panel-tab2');
+    const tabPlace = await tapPlace(page.getByTestId('tab-workouts'));
     const list = await longestTask(page, async () => {
-      await page.getByTestId('tab-workouts').click();
+      await page.mouse.click(tabPlace.x, tabPlace.y);
       await tab
         .locator('[data-testid="own-workout-card"]')
         .nth(count - 1)
@@ -104,8 +118,9 @@ export async function ownWorkoutsSection({ browser, url, runs }) {
     await tab.locator('[data-testid="own-workout-card"]').first().click();
     await tab.locator('page-workout [data-testid="edit-workout"]').waitFor({ timeout: 15_000 });
     await page.waitForTimeout(1000);
+    const edit = await tapPlace(tab.locator('page-workout [data-testid="edit-workout"]'));
     const editor = await longestTask(page, async () => {
-      await tab.locator('page-workout [data-testid="edit-workout"]').click();
+      await page.mouse.click(edit.x, edit.y);
       await tab
         .locator('page-editor [data-testid="editor-step"]')
         .nth(stepsEach - 1)

@@ -72,9 +72,12 @@ export function decodeStep(value: unknown): CustomStep | null {
   if (!isRecord(value)) {
     return null;
   }
-  const [exercise_id, time, reps, sets, rest] = ['exercise_id', 'time', 'reps', 'sets', 'rest'].map((n) =>
-    field(value, n),
-  );
+  // read one by one: a long list has thousands of steps
+  const exercise_id = field(value, 'exercise_id');
+  const time = field(value, 'time');
+  const reps = field(value, 'reps');
+  const sets = field(value, 'sets');
+  const rest = field(value, 'rest');
   const { time: t, reps: r, sets: s, rest: b } = CustomLimits;
   if (!wholeIn(exercise_id, 1, Number.MAX_SAFE_INTEGER) || !wholeIn(rest, b.min, b.max)) {
     return null;
@@ -122,17 +125,34 @@ export function decodeCustomWorkout(value: unknown, exerciseIds?: ReadonlySet<nu
   return { id, name, steps, created_at, updated_at };
 }
 
+/**
+ * A stored list decoded row by row, in stored order: each row's workout, or null when it is
+ * left out (unreadable, or of an id an earlier row has). A reader may pause between rows.
+ */
+export function* eachCustomWorkout(
+  rows: readonly StoredRow[] | readonly unknown[],
+  exerciseIds?: ReadonlySet<number>,
+): Generator<CustomWorkout | null> {
+  const ids = new Set<number>();
+  for (const row of rows) {
+    const workout = decodeCustomWorkout(row, exerciseIds);
+    if (workout && !ids.has(workout.id)) {
+      ids.add(workout.id);
+      yield workout;
+    } else {
+      yield null;
+    }
+  }
+}
+
 /** The workouts of a stored list that decode, in stored order; of two with one id, the first. */
 export function decodeCustomWorkouts(
   rows: readonly StoredRow[] | readonly unknown[],
   exerciseIds?: ReadonlySet<number>,
 ): CustomWorkout[] {
   const out: CustomWorkout[] = [];
-  const ids = new Set<number>();
-  for (const row of rows) {
-    const workout = decodeCustomWorkout(row, exerciseIds);
-    if (workout && !ids.has(workout.id)) {
-      ids.add(workout.id);
+  for (const workout of eachCustomWorkout(rows, exerciseIds)) {
+    if (workout) {
       out.push(workout);
     }
   }

@@ -10,7 +10,7 @@ export function ownSection(logic: WorkoutsScreen, t: T) {
   return html`
     <section class="own" aria-labelledby="own-heading">
       <h2 class="own-heading" id="own-heading">${t('your_workouts')}</h2>
-      ${logic.own.length === 0 ? html`<p class="own-hint">${t('own_workouts_hint')}</p>` : nothing}
+      ${logic.ownRead && logic.own.length === 0 ? html`<p class="own-hint">${t('own_workouts_hint')}</p>` : nothing}
       <ul class="own-list">
         ${logic.own.map((w) => {
           return html`
@@ -78,6 +78,12 @@ export const ownSectionStyles = css`
     display: grid;
     grid-template-columns: repeat(auto-fill, minmax(min(100%, 20rem), 1fr));
     gap: 10px;
+  }
+  /* a long list: the tiles out of view are not laid out nor painted until they scroll near,
+     and stay in the page for the keyboard and screen readers */
+  .own-list > li {
+    content-visibility: auto;
+    contain-intrinsic-size: auto 76px;
   }
   .own-tile {
     display: flex;

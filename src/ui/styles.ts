@@ -582,14 +582,21 @@ export const pictureBand = css`
 
 /**
  * An exercise's picture of class `kind`, drawn in the dark room in the dark theme; `nothing` for
- * a name that is no shipped picture. `lazy` where a list holds many.
+ * a name that is no shipped picture. `lazy` where a list holds many: each also decoded apart from
+ * the frame that shows it.
  */
 export function exercisePicture(file: string, kind: string, lazy = false): TemplateResult | typeof nothing {
   const src = imagePath(file);
   return src
     ? html`<picture>
         <source media="(prefers-color-scheme: dark)" srcset=${darkName(src)} />
-        <img class=${kind} src=${src} alt="" loading=${lazy ? 'lazy' : 'eager'} />
+        <img
+          class=${kind}
+          src=${src}
+          alt=""
+          loading=${lazy ? 'lazy' : 'eager'}
+          decoding=${lazy ? 'async' : 'auto'}
+        />
       </picture>`
     : nothing;
 }

@@ -14,6 +14,7 @@ import type { Exercise } from '../core/records';
 import type { ScreenLifecycle, ScreenServices } from '../core/screen';
 import { stampOf } from '../core/stamp';
 import { readRecords } from '../core/state';
+import { nextSlice } from '../core/idle';
 
 /** A step as the editor holds it: its exercise shown, both amounts kept while the user switches. */
 export interface EditorStep {
@@ -34,6 +35,9 @@ export type EditorDialog = 'leave' | null;
 export type NumberField = 'time' | 'reps' | 'sets' | 'rest';
 
 const defaults = { time: 30, reps: 12, sets: 1, rest: 15 } as const;
+
+/** Steps drawn in one task: the first slice fills a phone's screen, the rest follow a slice per task. */
+export const stepSlice = 4;
 
 /** A whole number kept within its range; a value that is no number keeps `fallback`. */
 function within(value: number, range: { min: number; max: number }, fallback: number): number {
@@ -64,6 +68,8 @@ export class EditorScreen extends Reactive implements ScreenLifecycle {
   saving = false;
   /** The save could not be written; the editor stays, the change is completed later. */
   saveFailed = false;
+  /** How many steps are drawn while a long workout opens; the rest follow slice by slice. */
+  drawn = stepSlice;
 
   private nextKey = 1;
   private readonly created_at: string | null;
@@ -80,6 +86,7 @@ export class EditorScreen extends Reactive implements ScreenLifecycle {
     this.created_at = params.created_at ?? null;
     this.steps = params.steps.map((s) => this.fromStored(s));
     this.initial = this.snapshot();
+    void this.drawInSlices();
     void readRecords(services.store, Keys.exercises, decodeExercise).then((table) => {
       this.exercises = table ?? [];
       this.searchIndex = this.exercises.map((exercise) => ({ exercise, form: searchForm(exercise.name) }));
@@ -89,6 +96,21 @@ export class EditorScreen extends Reactive implements ScreenLifecycle {
         return exercise ? { ...s, name: exercise.name, image: exercise.image } : s;
       });
     });
+  }
+
+  /** The steps drawn so far, in order; all of them once the slices are in. */
+  get drawnSteps(): EditorStep[] {
+    return this.drawn >= this.steps.length ? this.steps : this.steps.slice(0, this.drawn);
+  }
+
+  /** A long workout opens at once: its steps are drawn a slice per task, the first ones first. */
+  private async drawInSlices(): Promise<void> {
+    while (this.drawn < this.steps.length) {
+      await nextSlice();
+      this.drawn += stepSlice;
+    }
+    // steps added later are drawn at once
+    this.drawn = Number.POSITIVE_INFINITY;
   }
 
   get isNew(): boolean {

@@ -1,4 +1,5 @@
 import { css, html, nothing } from 'lit';
+import { guard } from 'lit/directives/guard.js';
 import { live } from 'lit/directives/live.js';
 import { repeat } from 'lit/directives/repeat.js';
 import { CustomLimits } from '../core/custom-workouts';
@@ -35,10 +36,24 @@ const thumb = (image: string) => {
 export class PageEditor extends ScreenView<EditorScreen> {
   /** The step being dragged by its handle and where it would land. */
   private drag: { from: number; to: number; pointer: number; startY: number; dy: number } | null = null;
+  /** Counts the arrivals of texts: the rows kept from the last drawing are drawn again in the new words. */
+  private texts = 0;
+  private endTexts: (() => void) | null = null;
 
   constructor() {
     super();
     new DialogFocus(this);
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    this.endTexts = this.services.i18n.onChange(() => this.texts++);
+  }
+
+  override disconnectedCallback(): void {
+    this.endTexts?.();
+    this.endTexts = null;
+    super.disconnectedCallback();
   }
 
   override render() {
@@ -71,11 +86,16 @@ export class PageEditor extends ScreenView<EditorScreen> {
           <h2 class="heading">${this.t('steps')}</h2>
           ${e.steps.length === 0 ? html`<p class="empty">${this.t('no_steps_yet')}</p>` : nothing}
           <ol class="steps">
-            ${repeat(
-              e.steps,
-              (s) => s.key,
-              (s, i) => this.step(s, i),
-            )}
+            ${
+              // a keystroke in the name or the picker leaves the rows as they are
+              guard([e.drawnSteps, this.drag, this.texts], () =>
+                repeat(
+                  e.drawnSteps,
+                  (s) => s.key,
+                  (s, i) => this.step(s, i),
+                ),
+              )
+            }
           </ol>
           <button class="add" data-testid="editor-add" @click=${() => e.openPicker()}>
             <span aria-hidden="true">+</span> ${this.t('add_exercise')}
@@ -434,9 +454,6 @@ export class PageEditor extends ScreenView<EditorScreen> {
         gap: 10px;
       }
       .step {
-        /* a long workout: the steps out of view are not laid out until they scroll near */
-        content-visibility: auto;
-        contain-intrinsic-size: auto 260px;
         padding: 10px 12px 12px;
         border-radius: 14px;
         background: var(--korvana-surface);

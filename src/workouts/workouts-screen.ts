@@ -4,20 +4,12 @@ import { Reactive } from '../core/reactive';
 import type { Workout } from '../core/records';
 import type { ScreenServices } from '../core/screen';
 import { LatestRead } from '../core/state';
-import { workoutMinutes, type CustomWorkout } from '../core/custom-workouts';
+import type { CustomWorkout } from '../core/custom-workouts';
 import { writeChange } from '../core/changes/queue';
 import type { TimerHandle } from '../platform';
 import { nextTask } from '../core/idle';
-import { readOwnWorkouts } from './own-workouts';
+import { readOwnWorkouts, type OwnTile } from './own-workouts';
 import { readWorkoutTiles, type WorkoutTile } from './workout-tiles';
-
-/** An own workout's tile: its name, its length and its first step's picture. */
-export interface OwnTile {
-  id: number;
-  name: string;
-  minutes: number;
-  image: string;
-}
 
 /** Own workouts drawn in one task. */
 const ownSlice = 25;
@@ -36,6 +28,8 @@ export class WorkoutsScreen extends Reactive {
   private found = false;
   private readonly load = new LatestRead();
   own: OwnTile[] = [];
+  /** Whether the own workouts have been read: until then the section says nothing about them. */
+  ownRead = false;
   /** The workout just deleted, while Undo is offered. */
   deleted: CustomWorkout | null = null;
   private undoTimer: TimerHandle | null = null;
@@ -74,16 +68,11 @@ export class WorkoutsScreen extends Reactive {
 
   /** The latest read's tiles; a long list a slice per task, so that the tab answers while it fills. */
   private async showOwnWorkouts(load: number): Promise<void> {
-    const { workouts, exercises } = await readOwnWorkouts(this.services.store);
+    const { tiles } = await readOwnWorkouts(this.services.store);
     if (load !== this.ownLoads) {
       return;
     }
-    const tiles = workouts.map((w) => ({
-      id: w.id,
-      name: w.name,
-      minutes: workoutMinutes(w.steps),
-      image: exercises.get(w.steps[0]?.exercise_id ?? 0)?.image ?? '',
-    }));
+    this.ownRead = true;
     for (let shown = ownSlice; ; shown += ownSlice) {
       this.own = tiles.slice(0, shown);
       if (shown >= tiles.length) {
