@@ -2,7 +2,8 @@
 // slowdown: the longest task while the Workouts tab opens and while an own workout's editor opens,
 // and how long each keystroke in the editor's picker takes until the next frame (Event Timing:
 // from the key to the frame that shows its answer). The floor in the same run: the Workouts tab
-// opened with no own workout, and the page left idle for as long.
+// opened with no own workout, the editor of a new workout opened from it, a keystroke in its
+// name field, and the page left idle for as long.
 // seed() and the observers run in the page
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -76,6 +77,17 @@ async function longestTask(page, step) {
   return Math.max(0, ...tasks.map((t) => t.ms));
 }
 
+/** The slowest of the keystrokes of "plank" typed into `field`, from the key to its frame. */
+async function slowestKey(page, field) {
+  await field.click();
+  await page.waitForTimeout(1000);
+  await page.evaluate(() => (globalThis.__keys = []));
+  await page.keyboard.type('plank', { delay: 150 });
+  await page.waitForTimeout(1000);
+  const keys = await page.evaluate(() => globalThis.__keys);
+  return Math.max(0, ...keys.map((k) => k.ms));
+}
+
 async function opened(browser, url, seeded) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
   await context.addInitScript(observe);
@@ -103,6 +115,18 @@ export async function ownWorkoutsSection({ browser, url, runs }) {
       await floor.page.mouse.click(floorTab.x, floorTab.y);
       await floor.page.locator('#tab-panel-tab2 [data-testid="new-workout"]').waitFor({ timeout: 15_000 });
     });
+    await floor.page.waitForTimeout(1000);
+    const newWorkout = await tapPlace(floor.page.locator('#tab-panel-tab2 [data-testid="new-workout"]'));
+    const emptyEditor = await longestTask(floor.page, async () => {
+      await floor.page.mouse.click(newWorkout.x, newWorkout.y);
+      await floor.page
+        .locator('#tab-panel-tab2 page-editor [data-testid="editor-name"]')
+        .waitFor({ timeout: 15_000 });
+    });
+    const nameKeyMax = await slowestKey(
+      floor.page,
+      floor.page.locator('page-editor [data-testid="editor-name"]'),
+    );
     await floor.context.close();
 
     const { context, page } = await opened(browser, url, true);
@@ -127,13 +151,8 @@ export async function ownWorkoutsSection({ browser, url, runs }) {
         .waitFor({ state: 'attached', timeout: 15_000 });
     });
     await tab.locator('page-editor [data-testid="editor-add"]').click();
-    await tab.locator('page-editor [data-testid="picker-search"]').click();
-    await page.waitForTimeout(1000);
-    await page.evaluate(() => (globalThis.__keys = []));
-    await page.keyboard.type('plank', { delay: 150 });
-    await page.waitForTimeout(1000);
-    const keys = await page.evaluate(() => globalThis.__keys);
-    samples.push({ idle, shipped, list, editor, keyMax: Math.max(0, ...keys.map((k) => k.ms)) });
+    const keyMax = await slowestKey(page, tab.locator('page-editor [data-testid="picker-search"]'));
+    samples.push({ idle, shipped, emptyEditor, nameKeyMax, list, editor, keyMax });
     await context.close();
   }
   const ms = (n) => `${Math.round(n)} ms`;
@@ -146,6 +165,7 @@ export async function ownWorkoutsSection({ browser, url, runs }) {
   for (const [name, field] of [
     ['floor: page idle', 'idle'],
     ['floor: Workouts tab, no own workout', 'shipped'],
+    ['floor: editor of a new workout', 'emptyEditor'],
     ['Workouts tab opened', 'list'],
     ['editor opened (30 steps)', 'editor'],
   ]) {
@@ -154,8 +174,16 @@ export async function ownWorkoutsSection({ browser, url, runs }) {
     );
   }
   console.log(
-    `    picker search, slowest keystroke to its frame: ${ms(of('keyMax'))} (Event Timing reports only those of 16 ms or more, in steps of 8 ms; 0 means every key under 16 ms)`,
+    '    slowest keystroke to its frame (Event Timing reports only those of 16 ms or more, in steps of 8 ms; 0 means every key under 16 ms)',
   );
+  for (const [name, field] of [
+    ["floor: the new workout's name field", 'nameKeyMax'],
+    ['picker search, 30-step editor', 'keyMax'],
+  ]) {
+    console.log(
+      `    ${name.padEnd(38)} ${ms(of(field))}   samples ${samples.map((s) => Math.round(s[field])).join(', ')}`,
+    );
+  }
   console.log(
     `            targets: Workouts tab <= 70 ms ${verdict(of('list') <= 70)}, editor <= 70 ms ${verdict(of('editor') <= 70)}, each keystroke within a frame (${frameMs.toFixed(1)} ms) ${verdict(of('keyMax') <= frameMs)}`,
   );

@@ -79,11 +79,17 @@ export function afterPainted(picture: HTMLImageElement, run: () => void): void {
   }
 }
 
-/** Settles in the task after the second frame from now: what was laid out now has been painted. */
-export function afterFrames(): Promise<void> {
-  return new Promise((resolve) =>
-    requestAnimationFrame(() => requestAnimationFrame(() => void nextTask().then(resolve))),
-  );
+/**
+ * Settles in the task after the `frames`-th frame from now (the second by default): what was
+ * laid out now has been painted.
+ */
+export function afterFrames(frames = 2): Promise<void> {
+  return new Promise((resolve) => {
+    const frame = (left: number): void => {
+      requestAnimationFrame(() => (left > 1 ? frame(left - 1) : void nextTask().then(resolve)));
+    };
+    frame(frames);
+  });
 }
 
 /**

@@ -166,7 +166,12 @@ export class EditorScreen extends Reactive implements ScreenLifecycle {
 
   /** The exercises whose names, as shown, hold what has been typed. */
   get matches(): Exercise[] {
-    const q = searchForm(this.query);
+    return this.matching(this.query);
+  }
+
+  /** The exercises whose names, as shown, hold `query`. */
+  matching(query: string): Exercise[] {
+    const q = searchForm(query);
     return q === ''
       ? this.exercises
       : this.searchIndex.filter((e) => e.form.includes(q)).map((e) => e.exercise);

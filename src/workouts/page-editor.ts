@@ -4,6 +4,7 @@ import { live } from 'lit/directives/live.js';
 import { repeat } from 'lit/directives/repeat.js';
 import { CustomLimits } from '../core/custom-workouts';
 import { imagePath } from '../core/format';
+import { afterFrames } from '../core/idle';
 import { confirmDialog, confirmDialogStyles, showDialogs } from '../ui/confirm-dialog';
 import { DialogFocus } from '../ui/focus';
 import {
@@ -39,6 +40,14 @@ export class PageEditor extends ScreenView<EditorScreen> {
   /** Counts the arrivals of texts: the rows kept from the last drawing are drawn again in the new words. */
   private texts = 0;
   private endTexts: (() => void) | null = null;
+  /**
+   * What the picker's list is drawn for: it follows the search field a frame later, so that a
+   * keystroke shows in the field in the next frame and the list in the one after (keystrokes
+   * typed meanwhile make one drawing). The picker opens with its list drawn for what is typed.
+   */
+  private listQuery = '';
+  private listFollows = false;
+  private pickerDrawn = false;
 
   constructor() {
     super();
@@ -238,10 +247,25 @@ export class PageEditor extends ScreenView<EditorScreen> {
     `;
   }
 
+  protected override willUpdate(changed: Map<PropertyKey, unknown>): void {
+    super.willUpdate(changed);
+    const e = this.logic;
+    if (!e.pickerOpen || !this.pickerDrawn) {
+      this.listQuery = e.query;
+    } else if (this.listQuery !== e.query && !this.listFollows) {
+      this.listFollows = true;
+      void afterFrames(1).then(() => {
+        this.listFollows = false;
+        this.listQuery = this.logic.query;
+        this.requestUpdate();
+      });
+    }
+    this.pickerDrawn = e.pickerOpen;
+  }
+
   private picker() {
     const e = this.logic;
-    const matches = e.matches;
-    const shown = new Set(matches.map((x) => x.id));
+    const matches = e.matching(this.listQuery);
     return html`
       <dialog
         class="picker"
@@ -277,18 +301,21 @@ export class PageEditor extends ScreenView<EditorScreen> {
           @input=${(ev: Event) => e.search((ev.target as HTMLInputElement).value)}
         />
         <ul class="choices">
-          ${repeat(
-            e.exercises,
-            (x) => x.id,
-            // every exercise stays in the list and only shows or hides, so that a keystroke changes little
-            (x) => html`
-              <li ?hidden=${!shown.has(x.id)}>
-                <button class="choice" data-testid="picker-item" @click=${() => e.add(x.id)}>
-                  ${thumb(x.image)}<span>${x.name}</span>
-                </button>
-              </li>
-            `,
-          )}
+          ${guard([e.exercises, this.listQuery], () => {
+            const shown = new Set(matches.map((x) => x.id));
+            return repeat(
+              e.exercises,
+              (x) => x.id,
+              // every exercise stays in the list and only shows or hides, so that a keystroke changes little
+              (x) => html`
+                <li ?hidden=${!shown.has(x.id)}>
+                  <button class="choice" data-testid="picker-item" @click=${() => e.add(x.id)}>
+                    ${thumb(x.image)}<span>${x.name}</span>
+                  </button>
+                </li>
+              `,
+            );
+          })}
         </ul>
         ${matches.length === 0 ? html`<p class="empty" role="status">${this.t('no_matches')}</p>` : nothing}
       </dialog>
@@ -626,6 +653,11 @@ export class PageEditor extends ScreenView<EditorScreen> {
         margin: 0;
         padding: 0 8px 12px;
         list-style: none;
+      }
+      /* the rows out of view are neither laid out nor painted: a keystroke redraws the few in view */
+      .choices > li {
+        content-visibility: auto;
+        contain-intrinsic-size: auto 60px;
       }
       .choice {
         display: flex;

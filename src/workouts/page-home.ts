@@ -109,7 +109,7 @@ export class PageHome extends ScreenView<HomeScreen> {
       return;
     }
     this.workoutPictures = picturesLoaded(tilePictureAddresses(workouts));
-    void this.workoutPictures.then(afterFrames).then(() => this.logic.workoutsShown());
+    void this.workoutPictures.then(() => afterFrames()).then(() => this.logic.workoutsShown());
   }
 
   private workoutTile(workout: WorkoutTile, picture: boolean) {
