@@ -93,6 +93,14 @@ export function afterFrames(frames = 2): Promise<void> {
 }
 
 /**
+ * Settles in the task after the next frame, where the page draws frames; else in a task of its
+ * own. Work cut into slices with it lays out one slice a frame.
+ */
+export function nextFrame(): Promise<void> {
+  return typeof requestAnimationFrame === 'function' ? afterFrames(1) : nextTask();
+}
+
+/**
  * Settles once every picture has loaded or failed (or is not a plain file): the same
  * addresses shown as backgrounds then come from the memory cache.
  */

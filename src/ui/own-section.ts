@@ -79,12 +79,6 @@ export const ownSectionStyles = css`
     grid-template-columns: repeat(auto-fill, minmax(min(100%, 20rem), 1fr));
     gap: 10px;
   }
-  /* a long list: the tiles out of view are not laid out nor painted until they scroll near,
-     and stay in the page for the keyboard and screen readers */
-  .own-list > li {
-    content-visibility: auto;
-    contain-intrinsic-size: auto 76px;
-  }
   .own-tile {
     display: flex;
     align-items: center;

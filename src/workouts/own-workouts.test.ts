@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import en from '../../assets/i18n/en.json';
-import type { CustomWorkout } from '../core/custom-workouts';
+import { decodeCustomWorkouts, type CustomWorkout } from '../core/custom-workouts';
 import { Keys, Topics } from '../core/keys';
 import type { ScreenParamMap } from '../core/navigation';
 import { fakeScreen } from '../core/testing';
 import { settle } from '../platform/fakes';
-import { EditorScreen } from './editor-screen';
+import { EditorScreen, stepSlice } from './editor-screen';
+import { readOwnWorkouts } from './own-workouts';
 import { WorkoutScreen } from './workout-screen';
 import { undoSeconds, WorkoutsScreen } from './workouts-screen';
 
@@ -35,6 +36,13 @@ function fakes(store: Record<string, string | number> = {}) {
   fake.i18n.setDefaultLang('en');
   void fake.i18n.use('en');
   return fake;
+}
+
+/** Lets the tasks queued meanwhile run, `tasks` of them at most. */
+async function laterTasks(tasks = 60): Promise<void> {
+  for (let i = 0; i < tasks; i++) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
 }
 
 const storedList = (store: { data: Map<string, string | number> }) =>
@@ -94,6 +102,34 @@ describe('the editor', () => {
     expect(editor.steps.map((s) => s.exercise_id)).toEqual([3, 3, 2]);
     expect(editor.stored.map((s) => s.rest)).toEqual([0, 15, 15]);
     expect(new Set(editor.steps.map((s) => s.key)).size).toBe(3);
+  });
+
+  it('draws a long workout a slice of steps at a time; a move, a duplicate and an add meanwhile land in place', async () => {
+    const steps = Array.from({ length: 30 }, (_, i) => ({
+      exercise_id: (i % 3) + 1,
+      time: 10 + i,
+      reps: 0,
+      sets: 0,
+      rest: i === 0 ? 0 : 15,
+    }));
+    const { editor } = await open({ id: 100000, name: 'Long', steps, created_at: stamp });
+    expect(editor.drawnSteps).toHaveLength(stepSlice);
+    // the last step, not drawn yet, to the top; then its copy, and a new step at the end
+    editor.move(29, 0);
+    editor.duplicate(0);
+    editor.add(3);
+    expect(editor.drawnSteps.map((s) => s.time)).toEqual([39, 39, 10, 11].slice(0, stepSlice));
+    await laterTasks();
+    expect(editor.drawnSteps.map((s) => s.time)).toEqual([
+      39,
+      39,
+      ...steps.slice(0, 29).map((s) => s.time),
+      30,
+    ]);
+    expect(new Set(editor.drawnSteps.map((s) => s.key)).size).toBe(32);
+    // once all are in, a step added is drawn at once
+    editor.add(1);
+    expect(editor.drawnSteps).toHaveLength(33);
   });
 
   it('shows the total length as the steps change', async () => {
@@ -180,6 +216,25 @@ describe('an own workout on the Workouts tab and its detail', () => {
     const list = new WorkoutsScreen(fake.services, {});
     await settle();
     expect(list.own).toEqual([{ id: 100000, name: 'A', minutes: 3, image: 'ex2.jpg' }]);
+  });
+
+  it('decodes a long list over several tasks as it decodes a short one, and the same stored text only once', async () => {
+    const list: unknown[] = Array.from({ length: 120 }, (_, i) => mine(100000 + i, `W${i}`, (i % 3) + 1));
+    // late in the list, beyond the first slices: an id seen before, and an entry of the wrong shape
+    list[90] = mine(100003, 'Again');
+    list[100] = { ...mine(100100, 'No steps'), steps: [] };
+    const text = JSON.stringify(list);
+    const fake = fakes({ [Keys.customWorkouts]: text });
+    const own = await readOwnWorkouts(fake.store);
+    const expected = decodeCustomWorkouts(list, new Set([1, 2, 3]));
+    expect(own.workouts).toEqual(expected);
+    expect(own.workouts).toHaveLength(118);
+    expect(own.tiles.map((t) => [t.id, t.name, t.minutes])).toEqual(expected.map((w) => [w.id, w.name, 3]));
+    expect(own.tiles[4]?.image).toBe('ex2.jpg');
+    expect(await readOwnWorkouts(fake.store)).toBe(own);
+    fake.store.data.set(Keys.customWorkouts, JSON.stringify(list.slice(1)));
+    const changed = await readOwnWorkouts(fake.store);
+    expect(changed.workouts.map((w) => w.id)).toEqual(expected.slice(1).map((w) => w.id));
   });
 
   it.each(['[{"id":', '"not a list"', '{}'])('shows none and does not fail with %s stored', async (text) => {

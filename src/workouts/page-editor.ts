@@ -654,11 +654,6 @@ export class PageEditor extends ScreenView<EditorScreen> {
         padding: 0 8px 12px;
         list-style: none;
       }
-      /* the rows out of view are neither laid out nor painted: a keystroke redraws the few in view */
-      .choices > li {
-        content-visibility: auto;
-        contain-intrinsic-size: auto 60px;
-      }
       .choice {
         display: flex;
         background: transparent;

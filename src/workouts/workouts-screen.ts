@@ -7,11 +7,11 @@ import { LatestRead } from '../core/state';
 import type { CustomWorkout } from '../core/custom-workouts';
 import { writeChange } from '../core/changes/queue';
 import type { TimerHandle } from '../platform';
-import { nextTask } from '../core/idle';
+import { nextFrame } from '../core/idle';
 import { readOwnWorkouts, type OwnTile } from './own-workouts';
 import { readWorkoutTiles, type WorkoutTile } from './workout-tiles';
 
-/** Own workouts drawn in one task. */
+/** Own workouts drawn in one frame. */
 const ownSlice = 25;
 
 /** How long a deleted workout can be brought back, in seconds. */
@@ -66,7 +66,7 @@ export class WorkoutsScreen extends Reactive {
     void this.showOwnWorkouts(++this.ownLoads);
   }
 
-  /** The latest read's tiles; a long list a slice per task, so that the tab answers while it fills. */
+  /** The latest read's tiles; a long list a slice per frame, so that the tab answers while it fills. */
   private async showOwnWorkouts(load: number): Promise<void> {
     const { tiles } = await readOwnWorkouts(this.services.store);
     if (load !== this.ownLoads) {
@@ -78,7 +78,7 @@ export class WorkoutsScreen extends Reactive {
       if (shown >= tiles.length) {
         return;
       }
-      await nextTask();
+      await nextFrame();
       if (load !== this.ownLoads) {
         return;
       }
