@@ -295,6 +295,7 @@ export class PageEditor extends ScreenView<EditorScreen> {
           data-testid="picker-search"
           type="search"
           autocomplete="off"
+          spellcheck="false"
           aria-label=${this.t('search_exercises')}
           placeholder=${this.t('search_exercises')}
           .value=${live(e.query)}
