@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { afterHome } from './core/after-home';
 import { AppRoot, cataloguePath } from './core/app-root';
 import { openStore } from './core/app-store';
-import { nextTask, whenIdle } from './core/idle';
+import { afterFrames, nextTask, whenIdle } from './core/idle';
 import { chooseLanguage } from './core/language';
 import { loadPushedComponents, setUpApp, setUpIcons, setUpIonic } from './ui/ionic';
 import { CatalogueTables, Topics } from './core/keys';
@@ -35,8 +35,8 @@ export async function startUp(): Promise<void> {
   const platform = createServices();
   const services = { ...platform, store: openStore(platform.store) };
   // Home's workout tiles lead to a workout's detail, which a first tap most likely opens: its
-  // code (the pushed screens' components and the screen's own) comes after home is whole and
-  // after the offline worker (phase 3). Run before home on a later start, it made home whole
+  // code (the pushed screens' components and the screen's own) comes once home is whole, or
+  // at the first press on it (phase 3). Run before home on a later start, it made home whole
   // about 200 ms later at 4x CPU (734 against 515 ms, floor 173-205 ms, same machine).
   let likelyNext: Promise<unknown> | undefined;
   const loadLikelyNext = (): Promise<unknown> =>
@@ -70,6 +70,20 @@ export async function startUp(): Promise<void> {
   await nextTask();
   const shell = document.createElement('tabs-shell') as TabsShell;
   shell.services = services;
+  // A screen the user opens while the start's later steps are under way: they wait until it
+  // is drawn (or a while, should no frame come: a page sent to the background draws none). A
+  // press on home brings the likely next screen's code at once, fetched while the finger is
+  // down, instead of once the tap has set up home's page stack.
+  let opening: Promise<unknown> = Promise.resolve();
+  const held = (until: Promise<unknown>): void => {
+    const drawn = atMost(until.then(afterFrames, afterFrames), openingWaitMs);
+    opening = Promise.all([opening, drawn]);
+  };
+  const pressed = (event: Event): void => {
+    if (event.composedPath().some((target) => (target as Element).localName === 'page-home')) {
+      held(loadLikelyNext());
+    }
+  };
   shell.loadScreen = (screen) => {
     // a run plays the sounds: they come with its screen if that is asked for before home is whole
     if (screen === 'page-training') {
@@ -79,7 +93,11 @@ export async function startUp(): Promise<void> {
     if (screen !== 'page-home') {
       setUpApp();
     }
-    return loadScreen(screen);
+    const loaded = loadScreen(screen);
+    if (screen !== 'page-home') {
+      held(loaded);
+    }
+    return loaded;
   };
   shell.nextScreens = nextScreens;
   // the code of the next screens waits for the idle phase: sooner, it would share the network
@@ -93,17 +111,28 @@ export async function startUp(): Promise<void> {
   app.classList.add('ion-page');
   app.append(shell);
   document.body.append(app);
+  // from the shell's first drawing on: home may be whole on screen a while before its
+  // pictures' paint is reported
+  addEventListener('pointerdown', pressed, pressOptions);
 
   // 3. Home whole: the sounds, the app frame, the icon component, the manifest, the offline
-  // worker, the likely next screen's code and the reminders, which home needs none of.
-  await afterHome(homeWhole, runScreenAsked.given, {
-    sounds: soundsWanted.give,
-    appFrame: setUpApp,
-    icons: () => void setUpIcons().catch(() => undefined),
-    pageLinks: linkManifest,
-    offlineWorker: () => registerOfflineWorker(whenIdle),
-    likelyNext: loadLikelyNext,
-  });
+  // worker, the likely next screen's code and the reminders, which home needs none of. Where the
+  // app's code is on the device already (a phone, or a later start served by the offline
+  // worker), the likely next screen's code comes first: it holds no download up there.
+  await afterHome(
+    homeWhole,
+    runScreenAsked.given,
+    {
+      sounds: soundsWanted.give,
+      appFrame: setUpApp,
+      icons: () => void setUpIcons().catch(() => undefined),
+      pageLinks: linkManifest,
+      offlineWorker: () => registerOfflineWorker(whenIdle),
+      likelyNext: loadLikelyNext,
+    },
+    { likelyNextFirst: codeOnDevice(), opening: () => opening },
+  );
+  removeEventListener('pointerdown', pressed, pressOptions);
   // on a phone, the reminders scheduled afresh (their texts may have changed since) and a
   // tapped one opening its program; a browser loads none of it
   if (services.notifications.available) {
@@ -121,6 +150,17 @@ export async function startUp(): Promise<void> {
       .catch(() => undefined);
   }
 }
+
+/** A press anywhere, seen before the element pressed sees it. */
+const pressOptions: AddEventListenerOptions = { capture: true, passive: true };
+
+/** Whether the app's code comes from the device: a phone's bundle, or the offline worker's copy. */
+function codeOnDevice(): boolean {
+  return Capacitor.isNativePlatform() || Boolean(navigator.serviceWorker?.controller);
+}
+
+/** How long the steps after home wait at most for a screen being opened to be drawn. */
+const openingWaitMs = 2000;
 
 /** How long the first drawing waits for the texts at most. */
 const textsWaitMs = 1500;

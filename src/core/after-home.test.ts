@@ -1,11 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { afterHome } from './after-home';
+import { afterHome, type AfterHomeTurns } from './after-home';
 
 /**
  * A start's later steps, recorded in the order asked for, with home and a run's screen under
- * the test's control; `slice` is when each slice may begin.
+ * the test's control; `turns` says when each slice may begin and what it waits for.
  */
-function start(slice?: () => Promise<void>, likelyNext: () => Promise<unknown> = () => Promise.resolve()) {
+function start(
+  slice?: () => Promise<void>,
+  likelyNext: () => Promise<unknown> = () => Promise.resolve(),
+  turns: AfterHomeTurns = {},
+) {
   const asked: string[] = [];
   let homeWhole = (): void => undefined;
   let runAsked = (): void => undefined;
@@ -23,7 +27,7 @@ function start(slice?: () => Promise<void>, likelyNext: () => Promise<unknown> =
         return likelyNext();
       },
     },
-    slice,
+    { ...turns, slice },
   );
   return { asked, homeWhole: () => homeWhole(), runAsked: () => runAsked(), done };
 }
@@ -80,6 +84,62 @@ describe('what a first start asks for that home does not show', () => {
     await settle();
     expect(s.asked).toEqual(['sounds']);
     s.homeWhole();
+    await s.done;
+    expect(s.asked).toEqual(order);
+  });
+
+  it('asks for the likely next screen first where the code is on the device, and the rest once it is in', async () => {
+    let codeIn = (): void => undefined;
+    const s = start(undefined, () => new Promise<void>((resolve) => (codeIn = resolve)), {
+      likelyNextFirst: true,
+    });
+    s.homeWhole();
+    await settle();
+    expect(s.asked).toEqual(['likely next']);
+    codeIn();
+    await s.done;
+    expect(s.asked).toEqual(['likely next', ...order.slice(0, -1)]);
+  });
+
+  it('holds the next step while a screen opened meanwhile is drawn, and goes on when it is (or fails)', async () => {
+    let drawn: (() => void)[] = [];
+    let opening: Promise<void> = Promise.resolve();
+    const open = (fails = false): void => {
+      opening = new Promise<void>((resolve, reject) =>
+        drawn.push(() => (fails ? reject(new Error('no screen')) : resolve())),
+      );
+    };
+    const slices: (() => void)[] = [];
+    const s = start(
+      () => new Promise<void>((resolve) => slices.push(resolve)),
+      () => Promise.resolve(),
+      { opening: () => opening },
+    );
+    s.homeWhole();
+    await settle();
+    slices.shift()?.();
+    await settle();
+    expect(s.asked).toEqual(['sounds']);
+    // a tap opens a screen as the next slice comes
+    open();
+    slices.shift()?.();
+    await settle();
+    expect(s.asked).toEqual(['sounds']);
+    drawn.shift()?.();
+    await settle();
+    expect(s.asked).toEqual(['sounds', 'app frame']);
+    open(true);
+    slices.shift()?.();
+    await settle();
+    expect(s.asked).toEqual(['sounds', 'app frame']);
+    drawn.shift()?.();
+    await settle();
+    expect(s.asked).toEqual(['sounds', 'app frame', 'icons']);
+    drawn = [];
+    for (let i = 0; i < 3; i++) {
+      slices.shift()?.();
+      await settle();
+    }
     await s.done;
     expect(s.asked).toEqual(order);
   });
