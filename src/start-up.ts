@@ -75,7 +75,11 @@ export async function startUp(): Promise<void> {
   // press on home brings the likely next screen's code at once, fetched while the finger is
   // down, instead of once the tap has set up home's page stack.
   let opening: Promise<unknown> = Promise.resolve();
+  let stepsLeft = true;
   const held = (until: Promise<unknown>): void => {
+    if (!stepsLeft) {
+      return;
+    }
     const drawn = atMost(until.then(afterFrames, afterFrames), openingWaitMs);
     opening = Promise.all([opening, drawn]);
   };
@@ -132,6 +136,7 @@ export async function startUp(): Promise<void> {
     },
     { likelyNextFirst: codeOnDevice(), opening: () => opening },
   );
+  stepsLeft = false;
   removeEventListener('pointerdown', pressed, pressOptions);
   // on a phone, the reminders scheduled afresh (their texts may have changed since) and a
   // tapped one opening its program; a browser loads none of it
