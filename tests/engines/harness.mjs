@@ -206,8 +206,12 @@ class Page {
    * and nothing covers its centre: the page gives the point, the engine taps there.
    */
   async tap(selector, within = null) {
-    const point = await this.until(
-      `${findInPage};
+    // still means the same point in two looks in a row: a layout change moves an element with
+    // no animation running (the tab bar coming back after a pop lifts what sits above it)
+    let last = null;
+    const look = () =>
+      this.run(
+        `${findInPage};
        const el = find(arguments[0], arguments[1]);
        if (!el || document.getAnimations().some((a) => a.playState === 'running')) return null;
        el.scrollIntoView({ block: 'nearest' });
@@ -224,9 +228,15 @@ class Page {
          if (at === el) return { x: Math.round(x), y: Math.round(y) };
        }
        return null;`,
-      [selector, within],
-      `${selector} to show, still and uncovered`,
-    );
+        selector,
+        within,
+      ).catch(() => null);
+    const point = await eventually(async () => {
+      const seen = await look();
+      const still = seen && last && seen.x === last.x && seen.y === last.y;
+      last = seen;
+      return still ? seen : null;
+    }, `${selector} to show, still and uncovered`);
     await this.engine.tapAt(point.x, point.y);
   }
 

@@ -542,6 +542,8 @@ export const journeys = [
       );
       await page.tapTestid('delete-workout', workoutsTab);
       await page.tapTestid('delete-dialog-yes', workoutsTab);
+      // back on the list once its tab bar is back, which lifts the undo bar
+      await page.shows('tab-workouts');
       await page.tapTestid('undo-delete', workoutsTab);
       await page.shows('own-workout-card', workoutsTab);
       assert.match(await page.text('[data-testid="own-workout-card"]', workoutsTab), /Engine core, edited/);
