@@ -17,6 +17,7 @@ import {
 } from '../ui/styles';
 import { DialogFocus, FocusFallback } from '../ui/focus';
 import { whenIdle } from '../core/idle';
+import { FirstView } from '../ui/first-view';
 import { ScreenView } from '../ui/view';
 import { isDone, isRest, weeks, type CalendarDay, type CalendarScreen } from './calendar-screen';
 
@@ -44,7 +45,10 @@ const openMark = html`<svg class="mark" data-mark="open" viewBox="0 0 24 24" ari
   />
 </svg>`;
 
-/** Weeks drawn with the screen; the others follow a few at a time while the app is idle. */
+/**
+ * Weeks drawn with the screen: one before its first frame, two after it; the others follow a
+ * few at a time while the app is idle.
+ */
 const firstWeeks = 2;
 const weeksPerStep = 3;
 
@@ -52,6 +56,7 @@ export class PageCalendar extends ScreenView<CalendarScreen> {
   /** How many weeks are drawn so far: a long program's cells would hold up the slide-in. */
   private weeksShown = firstWeeks;
   private moreWeeksPending = false;
+  private readonly firstView = new FirstView(this);
 
   constructor() {
     super();
@@ -74,7 +79,7 @@ export class PageCalendar extends ScreenView<CalendarScreen> {
         </p>
         <div class="days">
           ${weeks(c.days)
-            .slice(0, this.weeksShown)
+            .slice(0, this.firstView.whole ? this.weeksShown : 1)
             .map((week) => this.week(week))}
         </div>
       </ion-content>

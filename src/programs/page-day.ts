@@ -13,10 +13,16 @@ import {
   tabletColumn,
 } from '../ui/styles';
 import { exerciseList, exerciseRows } from '../ui/exercise-list';
+import { FirstView } from '../ui/first-view';
 import { ScreenView } from '../ui/view';
 import type { DayScreen } from './day-screen';
 
+/** Rows of the list drawn before the screen's first frame: those a phone shows at first. */
+const firstRows = 4;
+
 export class PageDay extends ScreenView<DayScreen> {
+  private readonly firstView = new FirstView(this);
+
   override render() {
     const d = this.logic;
     return html`
@@ -29,7 +35,7 @@ export class PageDay extends ScreenView<DayScreen> {
             ${fact(d.day, this.t('day'))} ${fact(d.minutes, this.t('minutes'))}
             ${fact(d.calories, this.t('calories'))}
           </div>
-          ${exerciseList(d.exercises, (key) => this.t(key), 'day-exercise', true)}
+          ${exerciseList(this.firstView.shown(d.exercises, firstRows), (key) => this.t(key), 'day-exercise', true)}
         </div>
       </ion-content>
       ${footerButton('day-start-button', this.t('start'), () => d.start(), !d.canStart)}

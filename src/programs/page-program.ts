@@ -15,10 +15,13 @@ import {
   tabletColumn,
   tileButton,
 } from '../ui/styles';
+import { FirstView } from '../ui/first-view';
 import { ScreenView } from '../ui/view';
 import type { ProgramCard, ProgramScreen } from './program-screen';
 
 export class PageProgram extends ScreenView<ProgramScreen> {
+  private readonly firstView = new FirstView(this);
+
   override render() {
     const p = this.logic;
     const label = p.buttonLabel;
@@ -51,7 +54,7 @@ export class PageProgram extends ScreenView<ProgramScreen> {
           }
         </div>
         <h2 class="heading"><span>${this.t('other_programs')}</span></h2>
-        <div class="row">${p.programs.map((entry) => this.tile(entry))}</div>
+        <div class="row">${this.firstView.shown(p.programs, 0).map((entry) => this.tile(entry))}</div>
       </ion-content>
     `;
   }

@@ -20,10 +20,16 @@ import { exerciseList, exerciseRows } from '../ui/exercise-list';
 import { ScreenView } from '../ui/view';
 import { confirmDialogStyles, showDialogs } from '../ui/confirm-dialog';
 import { DialogFocus } from '../ui/focus';
+import { FirstView } from '../ui/first-view';
 import { deleteQuestion, ownActions, ownActionStyles } from '../ui/own-actions';
 import type { WorkoutScreen } from './workout-screen';
 
+/** Rows of the list drawn before the screen's first frame: those a phone shows at first. */
+const firstRows = 3;
+
 export class PageWorkout extends ScreenView<WorkoutScreen> {
+  private readonly firstView = new FirstView(this);
+
   constructor() {
     super();
     new DialogFocus(this);
@@ -59,8 +65,8 @@ export class PageWorkout extends ScreenView<WorkoutScreen> {
           <h2 class="count" data-testid="exercise-count">
             ${`${w.exercises.length} ${this.t('exercises')}`}
           </h2>
-          ${exerciseList(w.exercises, (key) => this.t(key), 'exercise-row')}
-          ${ownActions(w, (key) => this.t(key))}
+          ${exerciseList(this.firstView.shown(w.exercises, firstRows), (key) => this.t(key), 'exercise-row')}
+          ${this.firstView.whole ? ownActions(w, (key) => this.t(key)) : nothing}
         </div>
       </ion-content>
       ${deleteQuestion(w, (key) => this.t(key))}

@@ -1,0 +1,41 @@
+import type { ReactiveController, ReactiveControllerHost } from 'lit';
+import { nextTask } from '../core/idle';
+
+/**
+ * A pushed screen's first view before the rest: until the screen's first frame is drawn,
+ * `whole` is false and the view leaves out what lies below its first view (a list's further
+ * rows, a row of pictures); in the task after that frame it is true and the view draws itself
+ * whole. A tap then waits for the part in view only; the rest follows a frame later, well
+ * inside the slide-in, and from then on find-in-page, the keyboard and screen readers see it
+ * all.
+ */
+export class FirstView implements ReactiveController {
+  whole = false;
+  private asked = false;
+
+  constructor(private readonly host: ReactiveControllerHost) {
+    host.addController(this);
+  }
+
+  /** How many of `entries` to draw now: `first` before the first frame, all after it. */
+  shown<T>(entries: readonly T[], first: number): readonly T[] {
+    return this.whole ? entries : entries.slice(0, first);
+  }
+
+  hostUpdated(): void {
+    if (this.asked) {
+      return;
+    }
+    this.asked = true;
+    const drawWhole = (): void => {
+      if (!this.whole) {
+        this.whole = true;
+        this.host.requestUpdate();
+      }
+    };
+    // a frame callback comes just before the frame is drawn; the task after it, once it is. A
+    // hidden page draws no frames: the timer makes it whole all the same
+    requestAnimationFrame(() => void nextTask().then(drawWhole));
+    setTimeout(drawWhole, 500);
+  }
+}
