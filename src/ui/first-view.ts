@@ -13,7 +13,7 @@ export class FirstView implements ReactiveController {
   whole = false;
   private asked = false;
 
-  constructor(private readonly host: ReactiveControllerHost) {
+  constructor(private readonly host: ReactiveControllerHost & HTMLElement) {
     host.addController(this);
   }
 
@@ -33,9 +33,18 @@ export class FirstView implements ReactiveController {
         this.host.requestUpdate();
       }
     };
-    // a frame callback comes just before the frame is drawn; the task after it, once it is. A
-    // hidden page draws no frames: the timer makes it whole all the same
-    requestAnimationFrame(() => void nextTask().then(drawWhole));
+    // A frame callback comes just before its frame is drawn, the task after it once it is. The
+    // page stack keeps a page it takes in invisible until its slide starts, a frame or two
+    // later: the frames before that show nothing of it. A hidden page draws no frames at all:
+    // the timer makes it whole all the same.
+    const inView = (): void => {
+      if (this.host.isConnected && this.host.classList.contains('ion-page-invisible')) {
+        requestAnimationFrame(inView);
+      } else {
+        void nextTask().then(drawWhole);
+      }
+    };
+    requestAnimationFrame(inView);
     setTimeout(drawWhole, 500);
   }
 }
