@@ -80,7 +80,8 @@ export async function startUp(): Promise<void> {
     if (!stepsLeft) {
       return;
     }
-    const drawn = atMost(until.then(afterFrames, afterFrames), openingWaitMs);
+    const framesLater = (): Promise<void> => afterFrames();
+    const drawn = atMost(until.then(framesLater, framesLater), openingWaitMs);
     opening = Promise.all([opening, drawn]);
   };
   const pressed = (event: Event): void => {
