@@ -29,7 +29,7 @@ export function confirmDialog(q: Question): TemplateResult {
   };
   return html`
     <dialog
-      class="question"
+      class="modal question"
       role="dialog"
       aria-modal="true"
       aria-labelledby="question-title"
@@ -57,14 +57,14 @@ export function showDialogs(root: ParentNode): void {
   }
 }
 
-export const confirmDialogStyles = css`
-  .question {
+/** The frame of the app's modal dialogs (class `modal`): a card in the middle over a dimmed page. */
+export const modalFrame = css`
+  .modal {
     box-sizing: border-box;
     width: min(420px, 100% - 40px);
     max-width: none;
     max-height: calc(100% - 40px);
     margin: auto;
-    overflow-y: auto;
     padding: 24px 20px 16px;
     border: 0;
     border-radius: 20px;
@@ -72,56 +72,65 @@ export const confirmDialogStyles = css`
     color: var(--korvana-text);
     box-shadow: 0 12px 40px rgba(0, 0, 0, 0.35);
   }
-  .question::backdrop {
+  .modal::backdrop {
     background: rgba(0, 0, 0, 0.5);
   }
-  .question h2 {
-    margin: 0 0 12px;
-    font-size: 1.25rem;
-    font-weight: 800;
-    line-height: 1.25;
-    overflow-wrap: break-word;
-  }
-  .question p {
-    margin: 0 0 18px;
-    font-size: 0.9375rem;
-    line-height: 1.5;
-    color: var(--korvana-text-soft);
-  }
-  .answers {
-    display: flex;
-    flex-wrap: wrap;
-    gap: 10px;
-  }
-  .answer {
-    flex: 1 1 8em;
-    min-height: 48px;
-    padding: 10px 14px;
-    border-radius: 14px;
-    font-weight: 700;
-    text-align: center;
-    overflow-wrap: break-word;
-  }
-  .answer.yes {
-    background: var(--korvana-strong);
-    color: var(--korvana-on-strong);
-  }
-  .answer.no {
-    background: var(--korvana-sunken);
-    color: var(--korvana-text);
-  }
-  /* 200 % text: the dialog takes the screen's width */
-  @media (max-width: 18.75em) {
+`;
+
+export const confirmDialogStyles = [
+  modalFrame,
+  css`
     .question {
-      width: calc(100% - 8px);
-      max-height: calc(100% - 8px);
-      padding: 16px 10px 10px;
+      overflow-y: auto;
     }
     .question h2 {
-      font-size: 1rem;
+      margin: 0 0 12px;
+      font-size: 1.25rem;
+      font-weight: 800;
+      line-height: 1.25;
+      overflow-wrap: break-word;
     }
     .question p {
-      font-size: 0.875rem;
+      margin: 0 0 18px;
+      font-size: 0.9375rem;
+      line-height: 1.5;
+      color: var(--korvana-text-soft);
     }
-  }
-`;
+    .answers {
+      display: flex;
+      flex-wrap: wrap;
+      gap: 10px;
+    }
+    .answer {
+      flex: 1 1 8em;
+      min-height: 48px;
+      padding: 10px 14px;
+      border-radius: 14px;
+      font-weight: 700;
+      text-align: center;
+      overflow-wrap: break-word;
+    }
+    .answer.yes {
+      background: var(--korvana-strong);
+      color: var(--korvana-on-strong);
+    }
+    .answer.no {
+      background: var(--korvana-sunken);
+      color: var(--korvana-text);
+    }
+    /* 200 % text: the dialog takes the screen's width */
+    @media (max-width: 18.75em) {
+      .question {
+        width: calc(100% - 8px);
+        max-height: calc(100% - 8px);
+        padding: 16px 10px 10px;
+      }
+      .question h2 {
+        font-size: 1rem;
+      }
+      .question p {
+        font-size: 0.875rem;
+      }
+    }
+  `,
+];

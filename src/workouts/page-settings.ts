@@ -3,6 +3,7 @@ import { ifDefined } from 'lit/directives/if-defined.js';
 import { keyed } from 'lit/directives/keyed.js';
 import { live } from 'lit/directives/live.js';
 import { AppVersion } from '../core/backup-file';
+import { modalFrame } from '../ui/confirm-dialog';
 import { DialogFocus } from '../ui/focus';
 import { bandHeader, pictureBand, plainButtons, ruledHeading } from '../ui/styles';
 import { ScreenView } from '../ui/view';
@@ -308,7 +309,7 @@ export class PageSettings extends ScreenView<SettingsScreen> {
       dialog.kind,
       html`
         <dialog
-          class="dialog"
+          class="modal dialog"
           role="dialog"
           aria-modal="true"
           aria-labelledby="backup-title"
@@ -391,6 +392,7 @@ export class PageSettings extends ScreenView<SettingsScreen> {
   }
 
   static override styles = [
+    modalFrame,
     pictureBand,
     ruledHeading,
     plainButtons,
@@ -616,21 +618,7 @@ export class PageSettings extends ScreenView<SettingsScreen> {
       /* title and buttons always in view; only the text between them scrolls, its edge marked
          by the buttons' rule */
       .dialog {
-        box-sizing: border-box;
-        width: min(420px, 100% - 40px);
-        max-width: none;
-        max-height: calc(100% - 40px);
-        margin: auto;
         overflow: hidden;
-        padding: 24px 20px 16px;
-        border: 0;
-        border-radius: 20px;
-        background: var(--korvana-surface);
-        color: var(--korvana-text);
-        box-shadow: 0 12px 40px rgba(0, 0, 0, 0.35);
-      }
-      .dialog::backdrop {
-        background: rgba(0, 0, 0, 0.5);
       }
       .dialog h2 {
         margin: 0 0 14px;
