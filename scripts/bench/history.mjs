@@ -3,7 +3,7 @@
 // then the list scrolled to its middle and to its end. Median of `runs` fresh profiles.
 // seed() and the scrolling run in the page
 /* global document */
-import { median, observe, slowDown } from './startup.mjs';
+import { median, openedIdle } from './startup.mjs';
 
 const cpuSlowdown = 4;
 const days = 3650;
@@ -65,16 +65,7 @@ const scrollTo = (page, where) =>
 export async function historySection({ browser, url, runs }) {
   const samples = [];
   for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
-    await context.addInitScript(observe);
-    await context.addInitScript(seed, days);
-    const page = await context.newPage();
-    page.on('pageerror', (e) => console.error(`page error: ${e.message}`));
-    page.on('console', (m) => m.type() === 'error' && console.error(`console error: ${m.text()}`));
-    await page.goto(url);
-    await page.waitForFunction(() => globalThis.__bench?.homeAt >= 0, null, { timeout: 30_000 });
-    await page.waitForTimeout(1500);
-    await slowDown(page);
+    const { context, page } = await openedIdle(browser, url, [[seed, days]]);
     const open = await measure(page, async () => {
       await page.getByTestId('tab-stats').click();
       await page.locator('page-stats [data-testid="history-run"]').first().waitFor({ timeout: 15_000 });

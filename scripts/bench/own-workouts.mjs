@@ -7,7 +7,7 @@
 // seed() and the observers run in the page
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { median, observe, slowDown } from './startup.mjs';
+import { median, openedIdle } from './startup.mjs';
 
 // the catalogue's exercise ids, which are not every number up to 147
 const [catalogue] = JSON.parse(
@@ -88,21 +88,9 @@ async function slowestKey(page, field) {
   return Math.max(0, ...keys.map((k) => k.ms));
 }
 
-async function opened(browser, url, seeded) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
-  await context.addInitScript(observe);
-  await context.addInitScript(keyTiming);
-  if (seeded) {
-    await context.addInitScript(seed, { count, stepsEach, ids: exerciseIds });
-  }
-  const page = await context.newPage();
-  page.on('pageerror', (e) => console.error(`page error: ${e.message}`));
-  page.on('console', (m) => m.type() === 'error' && console.error(`console error: ${m.text()}`));
-  await page.goto(url);
-  await page.waitForFunction(() => globalThis.__bench?.homeAt >= 0, null, { timeout: 30_000 });
-  await page.waitForTimeout(1500);
-  await slowDown(page);
-  return { context, page };
+function opened(browser, url, seeded) {
+  const seeding = seeded ? [[seed, { count, stepsEach, ids: exerciseIds }]] : [];
+  return openedIdle(browser, url, [[keyTiming], ...seeding]);
 }
 
 export async function ownWorkoutsSection({ browser, url, runs }) {

@@ -84,6 +84,26 @@ export const median = (xs) => {
   return s.length === 0 ? NaN : s[Math.floor((s.length - 1) / 2)];
 };
 
+/**
+ * A phone-sized page of the app in a fresh profile, with the page's observer and `scripts` (each
+ * `[fn, arg]`) run before its own; handed back once home is whole, the app idle and the CPU slowed.
+ */
+export async function openedIdle(browser, url, scripts = []) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+  await context.addInitScript(observe);
+  for (const [script, arg] of scripts) {
+    await context.addInitScript(script, arg);
+  }
+  const page = await context.newPage();
+  page.on('pageerror', (e) => console.error(`page error: ${e.message}`));
+  page.on('console', (m) => m.type() === 'error' && console.error(`console error: ${m.text()}`));
+  await page.goto(url);
+  await page.waitForFunction(() => globalThis.__bench?.homeAt >= 0, null, { timeout: 30_000 });
+  await page.waitForTimeout(1500);
+  await slowDown(page);
+  return { context, page };
+}
+
 export async function slowDown(page) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
